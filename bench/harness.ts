@@ -1,0 +1,42 @@
+// Minimal measuring helpers: run a function many times and print median and p99.
+export interface Stats {
+  name: string;
+  runs: number;
+  medianMs: number;
+  p99Ms: number;
+}
+
+export function quantile(sorted: number[], q: number): number {
+  if (sorted.length === 0) return NaN;
+  const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1));
+  return sorted[i];
+}
+
+export function summarize(name: string, samples: number[]): Stats {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return {
+    name,
+    runs: samples.length,
+    medianMs: quantile(sorted, 0.5),
+    p99Ms: quantile(sorted, 0.99),
+  };
+}
+
+export function measure(name: string, fn: () => void, runs = 200, warmup = 20): Stats {
+  for (let i = 0; i < warmup; i++) fn();
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const t = performance.now();
+    fn();
+    samples.push(performance.now() - t);
+  }
+  return summarize(name, samples);
+}
+
+export function report(rows: Stats[]): void {
+  for (const r of rows) {
+    console.log(
+      `${r.name.padEnd(60)} median ${r.medianMs.toFixed(4)} ms   p99 ${r.p99Ms.toFixed(4)} ms   (${r.runs} runs)`,
+    );
+  }
+}

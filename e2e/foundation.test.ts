@@ -1,0 +1,71 @@
+import { createHash } from 'node:crypto';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { BrowserContext } from 'playwright-core';
+import { baseURL, openApp } from './browser';
+
+const contexts: BrowserContext[] = [];
+afterAll(async () => Promise.all(contexts.map((c) => c.close())));
+
+describe('the built app', () => {
+  it('starts in Hebrew, right to left', async () => {
+    const { context, page } = await openApp();
+    contexts.push(context);
+    expect(await page.locator('html').getAttribute('lang')).toBe('he');
+    expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
+    await expect.poll(() => page.getByTestId('startup-report').isVisible()).toBe(true);
+  });
+
+  it('reloads with the network off after one visit', async () => {
+    const { context, page } = await openApp();
+    contexts.push(context);
+    await page.evaluate(async () => {
+      const reg = await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise<void>((r) =>
+          navigator.serviceWorker.addEventListener('controllerchange', () => r(), { once: true }),
+        );
+      }
+      return reg.active?.state;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
+    expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
+    // Packaged assets are precached too.
+    const status = await page.evaluate(
+      async () => (await fetch('assets/asset_manifest.json')).status,
+    );
+    expect(status).toBe(200);
+    // The sync server's paths are never answered from the cache.
+    const sync = await page.evaluate(async () => {
+      try {
+        return (await fetch('/v1/ping')).status;
+      } catch {
+        return 'network';
+      }
+    });
+    expect(sync).toBe('network');
+  });
+
+  it('serves an asset manifest and a content index whose hashes match the served bytes', async () => {
+    const manifest = (await (
+      await fetch(new URL('assets/asset_manifest.json', baseURL()))
+    ).json()) as string[];
+    const bundle = (await (
+      await fetch(new URL('assets/content/bundle.json', baseURL()))
+    ).json()) as {
+      version: number;
+      files: Record<string, string>;
+    };
+    expect(Number.isInteger(bundle.version)).toBe(true);
+    expect(manifest).toContain('assets/content/bundle.json');
+    expect(manifest).toContain('assets/legal/heebo-OFL.txt');
+    for (const [path, sha] of Object.entries(bundle.files)) {
+      expect(manifest).toContain('assets/' + path);
+      const bytes = new Uint8Array(
+        await (await fetch(new URL('assets/' + path, baseURL()))).arrayBuffer(),
+      );
+      expect(createHash('sha256').update(bytes).digest('hex'), path).toBe(sha);
+    }
+  });
+});

@@ -1,0 +1,54 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+const ui = { group: ['**/ui/**', '../ui', '../ui/*'], message: 'ui is above this layer' };
+const app = { group: ['**/app/**', '../app', '../app/*'], message: 'app is above this layer' };
+const react = {
+  group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
+  message: 'this layer has no React',
+};
+const stateful = {
+  group: ['**/core/**', '**/host/**', '**/sync/**'],
+  message: 'pure layers use no store, host or sync',
+};
+const storeInternals = {
+  group: ['**/core/sqlite_*', '**/core/memory_store*', '**/core/store_worker*'],
+  message: 'screens reach data only through AppState',
+};
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'test-results', 'public', 'e2e/lint_fixtures'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+    },
+  },
+  {
+    files: ['src/data/**', 'src/search/**', 'src/sos/**', 'src/sun/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ui, app, react, stateful] }] },
+  },
+  {
+    files: ['src/core/**', 'src/sync/**', 'src/host/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ui, app, react] }] },
+  },
+  {
+    files: ['src/ui/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [storeInternals] }] },
+  },
+);

@@ -1,0 +1,39 @@
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const eslint = new ESLint({ cwd: process.cwd() });
+
+async function importErrors(filePath: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath });
+  return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+}
+
+describe('layer import rules', () => {
+  it.each([
+    ['src/core/x.ts', "import { PButton } from '../ui/kit';\nexport const a = PButton;\n", true],
+    ['src/core/x.ts', "import { useState } from 'react';\nexport const a = useState;\n", true],
+    [
+      'src/search/x.ts',
+      "import { AppState } from '../core/app_state';\nexport const a = AppState;\n",
+      true,
+    ],
+    [
+      'src/data/x.ts',
+      "import { SearchEngine } from '../search/search_engine';\nexport const a = SearchEngine;\n",
+      false,
+    ],
+    [
+      'src/ui/x.ts',
+      "import { SqliteStore } from '../core/sqlite_store';\nexport const a = SqliteStore;\n",
+      true,
+    ],
+    [
+      'src/ui/x.ts',
+      "import { AppState } from '../core/app_state';\nexport const a = AppState;\n",
+      false,
+    ],
+  ])('%s: %s rejected=%s', async (file, source, rejected) => {
+    const errors = await importErrors(file, source);
+    expect(errors.length > 0).toBe(rejected);
+  });
+});

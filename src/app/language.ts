@@ -1,0 +1,7 @@
+export type LangCode = 'he' | 'en';
+
+/** Points the document's language and direction at the interface language. */
+export function applyDocumentLanguage(lang: LangCode, doc: Document = document): void {
+  doc.documentElement.lang = lang;
+  doc.documentElement.dir = lang === 'he' ? 'rtl' : 'ltr';
+}
