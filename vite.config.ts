@@ -1,8 +1,18 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 // Sync server paths must always reach the network, never the precache or the app shell.
+// Development pages (controls gallery, test harness pages) are tools for tests, built beside the app
+// but never precached.
+const devPages = Object.fromEntries(
+  readdirSync(resolve(import.meta.dirname, 'devpages'))
+    .filter((f) => f.endsWith('.html'))
+    .map((f) => [`devpages/${f.slice(0, -5)}`, resolve(import.meta.dirname, 'devpages', f)]),
+);
+
 const networkOnly = [/^\/v1\//, /^\/update\//];
 
 export default defineConfig({
@@ -30,6 +40,7 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,wasm,woff2,png,webp,jpg,json,txt,svg}'],
+        globIgnores: ['devpages/**'],
         maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: networkOnly,
@@ -41,6 +52,12 @@ export default defineConfig({
   ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', assetsDir: 'app', sourcemap: false, chunkSizeWarningLimit: 2000 },
+  build: {
+    target: 'es2022',
+    assetsDir: 'app',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+    rollupOptions: { input: { main: resolve(import.meta.dirname, 'index.html'), ...devPages } },
+  },
   server: { host: '127.0.0.1' },
 });
