@@ -40,7 +40,7 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,wasm,woff2,png,webp,jpg,json,txt,svg}'],
-        globIgnores: ['devpages/**'],
+        globIgnores: ['devpages/**', 'app/devpages/**'],
         maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: networkOnly,
