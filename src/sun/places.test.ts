@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson, type JsonObject } from '../data/json_reader';
+import { parseJson, type JsonObject } from '../data/json_reader';
 import { ShootPlace, cityPlaces, latLngLabel, parseLatLng, photoSpots } from './places';
 
 describe('parseLatLng', () => {
@@ -41,7 +41,7 @@ describe('latLngLabel', () => {
 describe('ShootPlace', () => {
   it('writes five keys and reads back as a saved spot', () => {
     const p = new ShootPlace('mine-1700000000000', 'חוף', 'Beach', 32.1, 34.8);
-    const text = stringifyJson(p.toJson());
+    const text = JSON.stringify(p.toJson());
     expect(text).toBe('{"id":"mine-1700000000000","he":"חוף","en":"Beach","lat":32.1,"lng":34.8}');
     const back = ShootPlace.fromJson(parseJson(text) as JsonObject);
     expect(back).toEqual(new ShootPlace(p.id, p.he, p.en, p.lat, p.lng, true));

@@ -1,7 +1,7 @@
 // Places the sun tools compute the light for: the cities, the photo spots, the phone's
 // position and spots the user saved from pasted coordinates or a map link.
 import { cities } from './cities';
-import { JsonNumber, type JsonObject, type JsonValue } from '../data/json_reader';
+import { JsonNumber, type JsonObject } from '../data/json_reader';
 
 export class ShootPlace {
   constructor(
@@ -15,14 +15,8 @@ export class ShootPlace {
     readonly mine: boolean = false,
   ) {}
 
-  toJson(): JsonObject {
-    return new Map<string, JsonValue>([
-      ['id', this.id],
-      ['he', this.he],
-      ['en', this.en],
-      ['lat', new JsonNumber(this.lat, false)],
-      ['lng', new JsonNumber(this.lng, false)],
-    ]);
+  toJson(): { id: string; he: string; en: string; lat: number; lng: number } {
+    return { id: this.id, he: this.he, en: this.en, lat: this.lat, lng: this.lng };
   }
 
   /** Reads what `toJson` wrote; only saved spots are stored, so `mine` is always true. */
