@@ -35,12 +35,17 @@ const fontLicenses: readonly (readonly [name: string, key: string])[] = [
   ['IBM Plex Mono', 'assets/legal/ibm-plex-mono-OFL.txt'],
 ];
 
-/** Packaged assets only: the licences are never taken from downloaded content. */
-export const packagedText: TextLoader = async (key) => {
-  const res = await fetch(new URL(key, document.baseURI));
-  if (!res.ok) throw new Error(`${key}: ${res.status}`);
-  return new TextDecoder('utf-8').decode(await res.arrayBuffer());
-};
+/**
+ * Reads packaged assets relative to the app's root (the main page's folder by default).
+ * The licences are never taken from downloaded content.
+ */
+export function packagedText(root: string = document.baseURI): TextLoader {
+  return async (key) => {
+    const res = await fetch(new URL(key, root));
+    if (!res.ok) throw new Error(`${key}: ${res.status}`);
+    return new TextDecoder('utf-8').decode(await res.arrayBuffer());
+  };
+}
 
 const paragraphsOf = (text: string): string[] =>
   text
@@ -54,7 +59,7 @@ const paragraphsOf = (text: string): string[] =>
  * then kept for the run; a text that cannot be read ends the entries with that error.
  */
 export function registerLicenses(
-  load: TextLoader = packagedText,
+  load: TextLoader = packagedText(),
   registry: LicenseRegistry = licenseRegistry,
 ): void {
   const cache = new Map<string, string>();
