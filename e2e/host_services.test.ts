@@ -11,7 +11,7 @@ async function hostPage(opts: BrowserContextOptions = {}): Promise<Page> {
   return page;
 }
 
-type Test = Record<string, (...args: never[]) => Promise<unknown>>;
+type Test = Record<string, (...args: number[]) => Promise<unknown>>;
 
 describe('the web host', () => {
   it('makes the three directories in the origin-private file system', async () => {

@@ -27,7 +27,7 @@ export function encodeBase64(src: Uint8Array): Uint8Array {
     out[o++] = enc[n >> 18];
     out[o++] = enc[(n >> 12) & 63];
     out[o++] = rest === 2 ? enc[(n >> 6) & 63] : 61;
-    out[o++] = 61;
+    out[o] = 61;
   }
   return out;
 }

@@ -35,7 +35,7 @@ export function webBackupChannel(files: HostFiles): BackupChannel {
     async dirs() {
       for (const d of Object.values(dirNames)) await files.mkdirs(d);
       // Ask the browser not to evict the user's data under storage pressure.
-      void navigator.storage?.persist?.().catch(() => false);
+      if (typeof navigator !== 'undefined') void navigator.storage?.persist?.().catch(() => false);
       return { ...dirNames };
     },
 
