@@ -119,6 +119,10 @@ describe('Backup.build', () => {
     await expect(Backup.build(asStore(new TableStore()), ['photos/a.jpg'])).rejects.toThrow(
       'io error',
     );
+    await expect(
+      Backup.build(asStore(new TableStore()), ['photos/a.jpg'], 'cache/b.json'),
+    ).rejects.toThrow('io error');
+    expect(await fake.files.exists('cache/b.json')).toBe(false);
   });
 });
 
@@ -333,6 +337,7 @@ describe('Backup.apply', () => {
   });
 
   it('round-trips a build into an empty store and directory', async () => {
+    vi.useFakeTimers({ now: new Date('2026-05-06T07:08:09.010Z'), toFake: ['Date'] });
     const store = storeWith({
       lang: 'en',
       myAlbums: JSON.stringify([
@@ -345,7 +350,19 @@ describe('Backup.apply', () => {
     const big = new Uint8Array(3 * (3 << 18) + 5).map((_, i) => (i * 31) & 255);
     await fake.files.write('photos/1.jpg', big);
     await fake.files.write('photos/2.png', new Uint8Array([9]));
-    const file = await Backup.build(asStore(store), ['photos/1.jpg', 'photos/2.png']);
+    const file = await Backup.build(
+      asStore(store),
+      ['photos/1.jpg', 'photos/2.png'],
+      'cache/b.json',
+    );
+    expect(await fake.files.isFile('cache/b.json')).toBe(true);
+    const inMemory = await Backup.build(asStore(store), ['photos/1.jpg', 'photos/2.png']);
+    expect(
+      Buffer.compare(
+        new Uint8Array(await inMemory.arrayBuffer()),
+        new Uint8Array(await file.arrayBuffer()),
+      ),
+    ).toBe(0);
     const photos = fake.files.list('photos');
     await fake.files.remove('photos');
     const target = new TableStore();

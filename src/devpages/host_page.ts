@@ -132,8 +132,11 @@ window.vantriTest = {
         ended_at: 9,
       },
     ]);
-    const file = await Backup.build(store as unknown as Store, [...paths, 'photos/gone.jpg']);
-    await opfsFiles.write(`${dirs.cache}/backup.json`, file);
+    await Backup.build(
+      store as unknown as Store,
+      [...paths, 'photos/gone.jpg'],
+      `${dirs.cache}/backup.json`,
+    );
     // Only the download is left here, so the outcome is not known.
     Object.defineProperty(window, 'showSaveFilePicker', { value: undefined });
     Object.defineProperty(navigator, 'share', { value: undefined });
@@ -173,8 +176,7 @@ window.vantriTest = {
       },
     ]);
     const t = performance.now();
-    const file = await Backup.build(store as unknown as Store, paths);
-    await opfsFiles.write('cache/bench.json', file);
+    const file = await Backup.build(store as unknown as Store, paths, 'cache/bench.json');
     return { ms: performance.now() - t, bytes: file.size };
   },
 
