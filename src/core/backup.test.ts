@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../host/fake_host';
 import { setHost } from '../host/host';
 import { Backup, BackupContentError, BackupFormatError, deviceLocalKeys } from './backup';
+import { MemoryStore } from './memory_store';
 import { storeTables, type Row, type Store } from './store';
 
 // The three operations that Backup uses, over plain tables; restore is all or nothing.
@@ -399,5 +400,39 @@ describe('the host calls', () => {
     expect(await Backup.saveAs('cache/b.json', 'x')).toBe(false);
     fake.missing('backup.save');
     expect(await Backup.saveAs('cache/b.json', 'x')).toBe(false);
+  });
+});
+
+describe('with the in-memory store', () => {
+  it('lists "checks" before "sessions", notes with "updated_at" 0, and restores like any other', async () => {
+    const src = new MemoryStore();
+    await src.putKv('lang', 'en');
+    await src.putKv('deviceId', 'a');
+    await src.putNote('p1', 'soft light');
+    await src.putCounter('checks', 'c1', 1);
+    await src.upsertSession({
+      id: 's-1-0',
+      name: 'Beach',
+      context: '{}',
+      status: 'ended',
+      created_at: 3,
+      ended_at: null,
+    });
+    await src.setShot('s-1-0', 'p1', true);
+    const file = await Backup.build(src, []);
+    const b = JSON.parse(await text(file));
+    const keys = Object.keys(b.db);
+    expect(keys.indexOf('checks')).toBeLessThan(keys.indexOf('sessions'));
+    expect(b.db.notes).toEqual([{ pose_id: 'p1', text: 'soft light', updated_at: 0 }]);
+    expect(b.db.kv).toEqual([{ key: 'lang', value: 'en' }]);
+
+    const dst = new MemoryStore();
+    await dst.putKv('deviceId', 'b');
+    await dst.putKv('opens', '7');
+    await Backup.apply(dst, file, 'photos');
+    expect(await dst.loadKv()).toEqual({ lang: 'en', deviceId: 'b', opens: '7' });
+    expect(await dst.loadNotes()).toEqual({ p1: 'soft light' });
+    expect(await dst.loadCounters('checks')).toEqual({ c1: 1 });
+    expect(await dst.loadShots()).toEqual({ 's-1-0': new Set(['p1']) });
   });
 });
