@@ -62,7 +62,7 @@ export function usePopGuard(guard: () => boolean): void {
 }
 
 export interface VantriNavigatorProps {
-  /** The first page; it is never closed. */
+  /** The first page, rendered as given on every render; it is never closed. */
   first: ReactNode;
   /** Follow the browser's session history (true in the app). */
   history?: boolean;
@@ -88,6 +88,7 @@ export function VantriNavigator({ first, history = true }: VantriNavigatorProps)
             key={e.key}
             nav={nav}
             entry={e}
+            element={i === 0 ? first : e.element}
             index={i}
             hidden={i < lastPage}
             inert={i < top}
@@ -101,12 +102,14 @@ export function VantriNavigator({ first, history = true }: VantriNavigatorProps)
 function Route({
   nav,
   entry,
+  element,
   index,
   hidden,
   inert,
 }: {
   nav: NavStack;
   entry: NavEntry;
+  element: ReactNode;
   index: number;
   hidden: boolean;
   inert: boolean;
@@ -128,7 +131,7 @@ function Route({
         inert={inert}
         aria-hidden={hidden || undefined}
       >
-        {entry.element}
+        {element}
       </div>
     </RouteContext.Provider>
   );

@@ -128,7 +128,13 @@ export interface MasonryProps<T> {
 }
 
 /** Pictures of mixed shapes in columns, each to the shortest column so far. */
-export function Masonry<T>({ items, aspectOf, itemBuilder, columns, spacing = 6 }: MasonryProps<T>) {
+export function Masonry<T>({
+  items,
+  aspectOf,
+  itemBuilder,
+  columns,
+  spacing = 6,
+}: MasonryProps<T>) {
   const ratios = items.map(aspectOf);
   const cols = masonryColumns(ratios, columns);
   return (

@@ -141,11 +141,7 @@ export function ShutterButton({
         onTap();
       }}
     >
-      <div
-        className="v-shutter__ring"
-        data-glow={glow}
-        style={{ borderWidth: 0.045 * size }}
-      />
+      <div className="v-shutter__ring" data-glow={glow} style={{ borderWidth: 0.045 * size }} />
       <div
         className="v-shutter__disc"
         data-pressed={pressed}
@@ -172,7 +168,13 @@ export interface RoundButtonProps {
 }
 
 /** A round icon button; its tooltip is also its accessible name. */
-export function RoundButton({ icon: IconView, onTap, color, tooltip, size = 40 }: RoundButtonProps) {
+export function RoundButton({
+  icon: IconView,
+  onTap,
+  color,
+  tooltip,
+  size = 40,
+}: RoundButtonProps) {
   return (
     <Tap
       className="v-iconbtn"

@@ -23,11 +23,6 @@ export function masonryColumns(ratios: readonly number[], columns: number): numb
 }
 
 /** The extra side padding that keeps a reading column at most `maxWidth` wide, centred. */
-export function readingExtra(
-  width: number,
-  start: number,
-  end: number,
-  maxWidth = 760,
-): number {
+export function readingExtra(width: number, start: number, end: number, maxWidth = 760): number {
   return width > maxWidth + start + end ? (width - maxWidth - start - end) / 2 : 0;
 }

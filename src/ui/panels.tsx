@@ -24,7 +24,11 @@ export interface HairCardOptions {
 }
 
 /** The card decoration: a faint top light in the dark palettes, a hairline border, two shadows. */
-export function hairCard({ border, radius = 18, shadow = true }: HairCardOptions = {}): CSSProperties {
+export function hairCard({
+  border,
+  radius = 18,
+  shadow = true,
+}: HairCardOptions = {}): CSSProperties {
   return {
     background: 'var(--k-card-fill)',
     border: `1px solid ${border ?? 'var(--k-card-line)'}`,

@@ -31,9 +31,7 @@ function animateScroll(s: Element, by: number, ms: number): void {
 export function scrollBottomIntoView(el: Element, ms: number): void {
   for (const s of scrollers(el)) {
     const view =
-      s === document.scrollingElement
-        ? { bottom: window.innerHeight }
-        : s.getBoundingClientRect();
+      s === document.scrollingElement ? { bottom: window.innerHeight } : s.getBoundingClientRect();
     const over = el.getBoundingClientRect().bottom - view.bottom;
     if (over > 0.5) animateScroll(s, over, ms);
   }

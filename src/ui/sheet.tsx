@@ -107,7 +107,11 @@ function ConfirmBody({
             onTap={() => route?.close(true)}
           />
         ) : (
-          <PButton label={confirmLabel} variant={PVariant.primary} onTap={() => route?.close(true)} />
+          <PButton
+            label={confirmLabel}
+            variant={PVariant.primary}
+            onTap={() => route?.close(true)}
+          />
         )}
       </div>
     </div>

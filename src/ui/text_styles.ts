@@ -97,8 +97,7 @@ export interface LabelOptions {
 export function labelStyle({ color, dir }: LabelOptions = {}): TextStyle {
   return {
     ...ts(11.5, { color: color ?? 'var(--v-muted)', w: 600 }),
-    letterSpacing:
-      dir === 'rtl' ? 0.2 : dir === 'ltr' ? 1.1 : 'var(--v-label-spacing, 1.1px)',
+    letterSpacing: dir === 'rtl' ? 0.2 : dir === 'ltr' ? 1.1 : 'var(--v-label-spacing, 1.1px)',
   };
 }
 
