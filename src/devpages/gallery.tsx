@@ -177,7 +177,7 @@ function Home({ palette, onPalette }: { palette: Palette; onPalette: (p: Palette
               variant={v}
             />
           ))}
-          <div style={{ position: 'relative', padding: 12, borderRadius: 14, overflow: 'hidden' }}>
+          <div style={{ position: 'relative', height: 74, borderRadius: 14, overflow: 'hidden' }}>
             {photo(30)}
             <div style={{ position: 'absolute', inset: 12 }}>
               <PButton
