@@ -3,30 +3,98 @@ import { poseSeeds } from './pose_seeds.mjs';
 import * as B from './pose_blocks.mjs';
 
 export const categories = [
-  { id: 'couples', he: 'זוגות', en: 'Couples', icon_pose: 'couple-back-hug-001', subs: [
-    { id: 'walk', he: 'הליכה', en: 'Walking' }, { id: 'romantic', he: 'רומנטי', en: 'Romantic' },
-    { id: 'playful', he: 'שובבי', en: 'Playful' }, { id: 'seated', he: 'בישיבה', en: 'Seated' }] },
-  { id: 'wedding', he: 'חתונה', en: 'Wedding', icon_pose: 'bride-veil-019', subs: [
-    { id: 'bride', he: 'כלה', en: 'Bride' }, { id: 'groom', he: 'חתן', en: 'Groom' },
-    { id: 'first_look', he: 'מבט ראשון', en: 'First look' }, { id: 'chuppah', he: 'חופה', en: 'Chuppah' },
-    { id: 'party', he: 'מסיבה', en: 'Party' }, { id: 'henna', he: 'חינה', en: 'Henna' }] },
-  { id: 'family', he: 'משפחה', en: 'Family', icon_pose: 'family-walk-033', subs: [
-    { id: 'outdoor', he: 'בחוץ', en: 'Outdoors' }, { id: 'home', he: 'בבית', en: 'At home' },
-    { id: 'generations', he: 'דורות', en: 'Generations' }, { id: 'parents', he: 'הורה וילד', en: 'Parent and child' }] },
-  { id: 'kids', he: 'ילדים', en: 'Kids', icon_pose: 'kid-bubbles-050', subs: [
-    { id: 'play', he: 'משחק', en: 'Play' }, { id: 'toddlers', he: 'פעוטות', en: 'Toddlers' },
-    { id: 'siblings', he: 'אחים', en: 'Siblings' }] },
-  { id: 'portraits', he: 'פורטרטים', en: 'Portraits', icon_pose: 'portrait-shoulder-053', subs: [
-    { id: 'women', he: 'נשים', en: 'Women' }, { id: 'men', he: 'גברים', en: 'Men' },
-    { id: 'business', he: 'עסקי', en: 'Business' }] },
-  { id: 'maternity', he: 'הריון', en: 'Maternity', icon_pose: 'maternity-profile-067', subs: [
-    { id: 'outdoor', he: 'בחוץ', en: 'Outdoors' }, { id: 'studio', he: 'סטודיו ובית', en: 'Studio and home' }] },
-  { id: 'groups', he: 'קבוצות', en: 'Groups', icon_pose: 'group-pyramid-073', subs: [
-    { id: 'small', he: 'קבוצה קטנה', en: 'Small group' }, { id: 'large', he: 'קבוצה גדולה', en: 'Large group' },
-    { id: 'team', he: 'צוותים', en: 'Teams' }] },
-  { id: 'mitzvah', he: 'בר ובת מצווה', en: 'Bar & bat mitzvah', icon_pose: 'barmitzvah-tallit-078', subs: [
-    { id: 'kotel', he: 'בכותל', en: 'At the Kotel' }, { id: 'synagogue', he: 'בית כנסת', en: 'Synagogue' },
-    { id: 'party', he: 'מסיבה', en: 'Party' }] },
+  {
+    id: 'couples',
+    he: 'זוגות',
+    en: 'Couples',
+    icon_pose: 'couple-back-hug-001',
+    subs: [
+      { id: 'walk', he: 'הליכה', en: 'Walking' },
+      { id: 'romantic', he: 'רומנטי', en: 'Romantic' },
+      { id: 'playful', he: 'שובבי', en: 'Playful' },
+      { id: 'seated', he: 'בישיבה', en: 'Seated' },
+    ],
+  },
+  {
+    id: 'wedding',
+    he: 'חתונה',
+    en: 'Wedding',
+    icon_pose: 'bride-veil-019',
+    subs: [
+      { id: 'bride', he: 'כלה', en: 'Bride' },
+      { id: 'groom', he: 'חתן', en: 'Groom' },
+      { id: 'first_look', he: 'מבט ראשון', en: 'First look' },
+      { id: 'chuppah', he: 'חופה', en: 'Chuppah' },
+      { id: 'party', he: 'מסיבה', en: 'Party' },
+      { id: 'henna', he: 'חינה', en: 'Henna' },
+    ],
+  },
+  {
+    id: 'family',
+    he: 'משפחה',
+    en: 'Family',
+    icon_pose: 'family-walk-033',
+    subs: [
+      { id: 'outdoor', he: 'בחוץ', en: 'Outdoors' },
+      { id: 'home', he: 'בבית', en: 'At home' },
+      { id: 'generations', he: 'דורות', en: 'Generations' },
+      { id: 'parents', he: 'הורה וילד', en: 'Parent and child' },
+    ],
+  },
+  {
+    id: 'kids',
+    he: 'ילדים',
+    en: 'Kids',
+    icon_pose: 'kid-bubbles-050',
+    subs: [
+      { id: 'play', he: 'משחק', en: 'Play' },
+      { id: 'toddlers', he: 'פעוטות', en: 'Toddlers' },
+      { id: 'siblings', he: 'אחים', en: 'Siblings' },
+    ],
+  },
+  {
+    id: 'portraits',
+    he: 'פורטרטים',
+    en: 'Portraits',
+    icon_pose: 'portrait-shoulder-053',
+    subs: [
+      { id: 'women', he: 'נשים', en: 'Women' },
+      { id: 'men', he: 'גברים', en: 'Men' },
+      { id: 'business', he: 'עסקי', en: 'Business' },
+    ],
+  },
+  {
+    id: 'maternity',
+    he: 'הריון',
+    en: 'Maternity',
+    icon_pose: 'maternity-profile-067',
+    subs: [
+      { id: 'outdoor', he: 'בחוץ', en: 'Outdoors' },
+      { id: 'studio', he: 'סטודיו ובית', en: 'Studio and home' },
+    ],
+  },
+  {
+    id: 'groups',
+    he: 'קבוצות',
+    en: 'Groups',
+    icon_pose: 'group-pyramid-073',
+    subs: [
+      { id: 'small', he: 'קבוצה קטנה', en: 'Small group' },
+      { id: 'large', he: 'קבוצה גדולה', en: 'Large group' },
+      { id: 'team', he: 'צוותים', en: 'Teams' },
+    ],
+  },
+  {
+    id: 'mitzvah',
+    he: 'בר ובת מצווה',
+    en: 'Bar & bat mitzvah',
+    icon_pose: 'barmitzvah-tallit-078',
+    subs: [
+      { id: 'kotel', he: 'בכותל', en: 'At the Kotel' },
+      { id: 'synagogue', he: 'בית כנסת', en: 'Synagogue' },
+      { id: 'party', he: 'מסיבה', en: 'Party' },
+    ],
+  },
 ];
 
 const lensWord = (mm) => [`${mm} מ״מ`, `${mm}mm`];
@@ -43,7 +111,10 @@ function composePose(seed, i, all) {
     [he.s, en.s],
     B.stepByPos[s.pos],
     ...(min > 1 || s.touch !== 'none' ? [B.stepByTouch[s.touch]] : [B.stepByTouch.none]),
-    [`המצלמה ${cam[0]}, עדשת ${lensHe} מ״מ, במרחק ${d1}-${d2} מ׳`, `Camera ${cam[1]}, ${lensEn}mm lens, ${d1}-${d2} m away`],
+    [
+      `המצלמה ${cam[0]}, עדשת ${lensHe} מ״מ, במרחק ${d1}-${d2} מ׳`,
+      `Camera ${cam[1]}, ${lensEn}mm lens, ${d1}-${d2} m away`,
+    ],
   ];
   const mood = s.mood[0];
   const prompts = [[he.p, en.p], B.promptsByMood[mood][who]];
@@ -119,7 +190,11 @@ export function poses() {
 
 // [concepts, primary words, synonyms]; Hebrew and English side by side
 const lex = [
-  [['cat:couples'], ['זוגות', 'זוג', 'couples', 'couple'], ['בני זוג', 'אוהבים', 'partners', 'lovers']],
+  [
+    ['cat:couples'],
+    ['זוגות', 'זוג', 'couples', 'couple'],
+    ['בני זוג', 'אוהבים', 'partners', 'lovers'],
+  ],
   [['cat:wedding'], ['חתונה', 'wedding'], ['חתונות', 'נישואין', 'weddings', 'marriage']],
   [['cat:family'], ['משפחה', 'family'], ['משפחות', 'משפחתי', 'families', 'familial']],
   [['cat:kids'], ['ילדים', 'kids'], ['ילד', 'ילדה', 'children', 'child']],
@@ -136,7 +211,11 @@ const lex = [
   [['sub:family/generations'], ['דורות', 'generations'], ['סבא וסבתא', 'grandparents']],
   [['sub:kids/toddlers'], ['פעוט', 'toddler'], ['תינוק', 'תינוקת', 'baby', 'infant']],
   [['sub:kids/siblings'], ['אחים', 'siblings'], ['אחיות', 'brothers', 'sisters']],
-  [['sub:portraits/business'], ['עסקי', 'business'], ['תדמית', 'לינקדאין', 'corporate', 'linkedin']],
+  [
+    ['sub:portraits/business'],
+    ['עסקי', 'business'],
+    ['תדמית', 'לינקדאין', 'corporate', 'linkedin'],
+  ],
   [['sub:groups/team'], ['צוות', 'team'], ['עובדים', 'staff', 'colleagues']],
   [['grp:couple'], ['זוגי', 'pair'], ['שניים', 'שתיים', 'two people', 'duo']],
   [['alone'], ['לבד', 'solo'], ['יחיד', 'יחידה', 'alone', 'single']],
@@ -158,13 +237,29 @@ const lex = [
   [['ori:portrait'], ['לאורך', 'vertical'], ['אנכי', 'upright']],
   [['ori:landscape'], ['לרוחב', 'horizontal'], ['רוחבי', 'wide frame']],
   [['ori:square'], ['ריבוע', 'square'], ['ריבועי', 'squared']],
-  [['camh:high', 'angle:high_angle'], ['מלמעלה', 'from above'], ['סולם', 'מבט על', 'ladder', 'overhead']],
-  [['camh:low', 'angle:low_angle'], ['מלמטה', 'from below'], ['זווית נמוכה', 'low angle', 'worm view']],
-  [['camh:eye', 'angle:eye_level'], ['גובה העיניים', 'eye level'], ['בגובה העיניים', 'level']],
+  [
+    ['camh:high', 'angle:high_angle'],
+    ['מלמעלה', 'from above'],
+    ['סולם', 'מבט על', 'ladder', 'overhead'],
+  ],
+  [
+    ['camh:low', 'angle:low_angle'],
+    ['מלמטה', 'from below'],
+    ['זווית נמוכה', 'low angle', 'worm view'],
+  ],
+  [
+    ['camh:eye', 'angle:eye_level'],
+    ['גובה העיניים', 'eye level'],
+    ['בגובה העיניים', 'level'],
+  ],
   [['angle:overhead'], ['ישר מלמעלה', 'top down'], ['flat lay']],
   [['lens:24'], ['רחבה', 'wide angle'], ['עדשה רחבה', 'wide']],
   [['lens:85'], ['עדשת פורטרט', 'portrait lens'], []],
-  [['lens:200', 'lens:135'], ['טלה', 'telephoto'], ['זום ארוך', 'long lens']],
+  [
+    ['lens:200', 'lens:135'],
+    ['טלה', 'telephoto'],
+    ['זום ארוך', 'long lens'],
+  ],
   [['loc:studio'], ['סטודיו', 'studio'], ['רקע', 'backdrop']],
   [['loc:nature'], ['טבע', 'nature'], ['פארק', 'יער', 'park', 'forest']],
   [['loc:beach'], ['חוף', 'beach'], ['ים', 'חוף הים', 'sea', 'seaside']],
@@ -177,9 +272,21 @@ const lex = [
   [['loc:stairs'], ['מדרגות', 'stairs'], ['גרם מדרגות', 'staircase', 'steps']],
   [['loc:car'], ['רכב', 'car'], ['אוטו', 'מכונית', 'vehicle']],
   [['loc:office'], ['משרד', 'office'], ['workplace']],
-  [['loc:window_room', 'light:window'], ['חלון', 'window'], ['ליד החלון', 'by the window', 'windowsill']],
-  [['light:golden_hour'], ['שעת זהב', 'golden hour'], ['שקיעה', 'שעה הזהובה', 'sunset', 'magic hour']],
-  [['light:backlight'], ['תאורה אחורית', 'backlight'], ['אור אחורי', 'קונטרה', 'backlit', 'rim light']],
+  [
+    ['loc:window_room', 'light:window'],
+    ['חלון', 'window'],
+    ['ליד החלון', 'by the window', 'windowsill'],
+  ],
+  [
+    ['light:golden_hour'],
+    ['שעת זהב', 'golden hour'],
+    ['שקיעה', 'שעה הזהובה', 'sunset', 'magic hour'],
+  ],
+  [
+    ['light:backlight'],
+    ['תאורה אחורית', 'backlight'],
+    ['אור אחורי', 'קונטרה', 'backlit', 'rim light'],
+  ],
   [['light:open_shade'], ['צל פתוח', 'open shade'], ['צל', 'shade']],
   [['light:studio'], ['תאורת סטודיו', 'studio light'], ['סופטבוקס', 'softbox']],
   [['light:night_flash'], ['פלאש', 'flash'], ['לילה', 'night']],
@@ -215,7 +322,41 @@ const lex = [
 export function lexicon() {
   return {
     entries: lex.map(([concepts, primary, synonyms]) => ({ concepts, primary, synonyms })),
-    stopwords: ['של', 'עם', 'את', 'על', 'גם', 'או', 'זה', 'פוזה', 'פוזות', 'תמונה', 'צילום', 'the', 'a', 'an', 'of', 'with', 'for', 'and', 'in', 'pose', 'poses', 'photo', 'shot'],
-    people_words: ['אנשים', 'איש', 'נפשות', 'משתתפים', 'people', 'persons', 'person', 'pax', 'guests'],
+    stopwords: [
+      'של',
+      'עם',
+      'את',
+      'על',
+      'גם',
+      'או',
+      'זה',
+      'פוזה',
+      'פוזות',
+      'תמונה',
+      'צילום',
+      'the',
+      'a',
+      'an',
+      'of',
+      'with',
+      'for',
+      'and',
+      'in',
+      'pose',
+      'poses',
+      'photo',
+      'shot',
+    ],
+    people_words: [
+      'אנשים',
+      'איש',
+      'נפשות',
+      'משתתפים',
+      'people',
+      'persons',
+      'person',
+      'pax',
+      'guests',
+    ],
   };
 }
