@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { openApp } from './browser';
+import { newContext, openApp } from './browser';
 import { masonryColumns } from '../src/ui/layout_math';
 
 const contexts: BrowserContext[] = [];
@@ -305,16 +305,29 @@ describe('controls gallery', () => {
     await toast.waitFor({ state: 'detached', timeout: 5000 });
   });
 
-  it('grain without its texture paints nothing and asks for no picture', async () => {
-    const { page, errors, requests } = await gallery('dark', 'en');
+  it('grain paints its texture when the picture is packaged', async () => {
+    const { page, errors } = await gallery('dark', 'en');
     const grain = page.locator('.v-grain');
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          performance.getEntriesByType('resource').some((r) => r.name.includes('asset_manifest')),
-        ),
-      )
-      .toBe(true);
+    await expect.poll(() => grain.getAttribute('data-texture')).toBe('true');
+    expect(await grain.evaluate((e) => getComputedStyle(e).backgroundImage)).toContain('grain.png');
+    expect(errors).toEqual([]);
+  });
+
+  it('grain without its texture paints nothing and asks for no picture', async () => {
+    const context = await newContext({ serviceWorkers: 'block' });
+    contexts.push(context);
+    await context.route('**/assets/asset_manifest.json', (route) =>
+      route.fulfill({ contentType: 'application/json', body: '["assets/content/bundle.json"]' }),
+    );
+    const page = await context.newPage();
+    const requests: string[] = [];
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('request', (r) => requests.push(r.url()));
+    await page.goto('devpages/gallery.html?palette=dark&lang=en');
+    await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
+    const grain = page.locator('.v-grain');
+    await expect.poll(() => requests.some((r) => r.includes('asset_manifest'))).toBe(true);
     expect(await grain.getAttribute('data-texture')).toBe('false');
     expect(await grain.evaluate((e) => getComputedStyle(e).backgroundImage)).toBe('none');
     expect(requests.filter((r) => r.includes('grain.png'))).toEqual([]);
