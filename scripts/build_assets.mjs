@@ -32,6 +32,7 @@ export function buildAssets() {
       .update(readFileSync(join(assetsDir, p)))
       .digest('hex');
   }
+  // A fresh clone has no content folder until content files are packaged.
   mkdirSync(dirname(join(assetsDir, BUNDLE)), { recursive: true });
   writeFileSync(join(assetsDir, BUNDLE), JSON.stringify({ version, files: hashes }));
   const keys = [...files, BUNDLE].sort().map((p) => 'assets/' + p);
