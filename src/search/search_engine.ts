@@ -164,6 +164,8 @@ export class SearchEngine {
     // in library order, instead of sorting them all.
     const groups = new Map<number, { favorites: number[]; others: number[] }>();
     const inOrder: number[] = [];
+    let lastTotal = NaN;
+    let group: { favorites: number[]; others: number[] } | undefined;
     for (let p = 0; p < n; p++) {
       if (!alive[p]) continue;
       const pose = this.poses[p];
@@ -174,9 +176,13 @@ export class SearchEngine {
         inOrder.push(p);
         continue;
       }
-      let g = groups.get(total[p]);
-      if (!g) groups.set(total[p], (g = { favorites: [], others: [] }));
-      (fav ? g.favorites : g.others).push(p);
+      const t = total[p];
+      if (t !== lastTotal) {
+        lastTotal = t;
+        group = groups.get(t);
+        if (!group) groups.set(t, (group = { favorites: [], others: [] }));
+      }
+      (fav ? group!.favorites : group!.others).push(p);
     }
     const hits: SearchHit[] = [];
     if (terms.length === 0) {
