@@ -61,7 +61,7 @@ export class TextNorm {
       .trim();
     if (s.length === 0) return '';
     const out: string[] = [];
-    for (const piece of s.split(' ')) if (piece !== '') out.push(TextNorm.canonToken(piece));
+    for (const word of s.split(' ')) if (word !== '') out.push(TextNorm.canonToken(word));
     return out.join(' ');
   }
 
