@@ -1,0 +1,198 @@
+// The web host and the device services, reached by browser tests through `window.vantriTest`.
+import { Backup } from '../core/backup';
+import { LocationFailure, headingStream, myLocation } from '../core/sensors';
+import { encodeBase64 } from '../core/base64';
+import type { Row, Store } from '../core/store';
+import { opfsFiles } from '../host/opfs';
+
+// The three store operations a backup uses, over plain tables.
+class PageStore {
+  tables = new Map<string, Row[]>();
+  async loadKv() {
+    return Object.fromEntries((this.tables.get('kv') ?? []).map((r) => [r.key, r.value]));
+  }
+  async dump() {
+    return Object.fromEntries(this.tables);
+  }
+  async restore(given: Record<string, Row[]>) {
+    this.tables = new Map(Object.entries(given));
+  }
+}
+
+const b64 = async (blob: Blob) =>
+  new TextDecoder().decode(encodeBase64(new Uint8Array(await blob.arrayBuffer())));
+
+/** A small real picture, different for each seed. */
+async function picture(seed: number, type: string): Promise<Blob> {
+  const c = new OffscreenCanvas(64 + seed, 48);
+  const g = c.getContext('2d')!;
+  g.fillStyle = `hsl(${seed * 47}, 70%, 50%)`;
+  g.fillRect(0, 0, c.width, c.height);
+  g.fillStyle = '#fff';
+  g.fillText(String(seed), 8, 24);
+  return c.convertToBlob({ type });
+}
+
+async function photosIn(dir: string): Promise<Record<string, string>> {
+  const out: Record<string, string> = {};
+  for (const e of await opfsFiles.list(dir)) {
+    if (e.kind === 'file') out[e.name] = await b64(await opfsFiles.read(`${dir}/${e.name}`));
+  }
+  return out;
+}
+
+/** Random bytes in pieces of 64 KiB, the most getRandomValues gives at once. */
+function noise(size: number): Blob {
+  const parts: Uint8Array<ArrayBuffer>[] = [];
+  for (let off = 0; off < size; off += 65536) {
+    parts.push(crypto.getRandomValues(new Uint8Array(Math.min(65536, size - off))));
+  }
+  return new Blob(parts);
+}
+
+declare global {
+  interface Window {
+    vantriTest: Record<string, unknown>;
+  }
+}
+
+async function rootEntries(): Promise<string[]> {
+  const root = await navigator.storage.getDirectory();
+  const names: string[] = [];
+  for await (const [name, h] of (
+    root as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+  ).entries()) {
+    names.push(`${name}:${h.kind}`);
+  }
+  return names.sort();
+}
+
+window.vantriTest = {
+  dirs: () => Backup.dirs(),
+  rootEntries,
+  async location() {
+    try {
+      return { ok: await myLocation() };
+    } catch (err) {
+      return { failure: err instanceof LocationFailure ? err.code : String(err) };
+    }
+  },
+  heading(lat: number, lng: number, count: number, waitMs: number) {
+    return new Promise((resolve) => {
+      const got: { degrees: number; needsCalibration: boolean }[] = [];
+      const timer = setTimeout(() => {
+        cancel();
+        resolve({ got, ended: false });
+      }, waitMs);
+      const cancel = headingStream(lat, lng).listen(
+        (h) => {
+          got.push({ degrees: h.degrees, needsCalibration: h.needsCalibration });
+          if (got.length >= count) {
+            clearTimeout(timer);
+            cancel();
+            resolve({ got, ended: false });
+          }
+        },
+        () => {
+          clearTimeout(timer);
+          resolve({ got, ended: true });
+        },
+      );
+    });
+  },
+  files: opfsFiles,
+
+  /** A store with albums and real pictures, its backup saved through the host. */
+  async makeBackup(name: string) {
+    const dirs = (await Backup.dirs())!;
+    const paths: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      const path = `${dirs.photos}/p-${i}.${i === 2 ? 'jpg' : 'png'}`;
+      await opfsFiles.write(path, await picture(i, i === 2 ? 'image/jpeg' : 'image/png'));
+      paths.push(path);
+    }
+    const store = new PageStore();
+    const albums = [
+      { id: 'album-1-0', name: 'חתונה', category: 'couples', photos: paths.slice(0, 2) },
+      { id: 'album-1-1', name: 'Studio', category: null, photos: [paths[2], 'photos/gone.jpg'] },
+    ];
+    store.tables.set('kv', [
+      { key: 'lang', value: 'en' },
+      { key: 'deviceId', value: 'device-a' },
+      { key: 'myAlbums', value: JSON.stringify(albums) },
+    ]);
+    store.tables.set('favorites', [{ pose_id: 'p-12', created_at: 1700000000000 }]);
+    store.tables.set('sessions', [
+      {
+        id: 's-1-0',
+        name: 'Beach',
+        context: '{"people":2}',
+        status: 'ended',
+        created_at: 5,
+        ended_at: 9,
+      },
+    ]);
+    const file = await Backup.build(store as unknown as Store, [...paths, 'photos/gone.jpg']);
+    await opfsFiles.write(`${dirs.cache}/backup.json`, file);
+    // Only the download is left here, so the outcome is not known.
+    Object.defineProperty(window, 'showSaveFilePicker', { value: undefined });
+    Object.defineProperty(navigator, 'share', { value: undefined });
+    const saved = await Backup.saveAs(`${dirs.cache}/backup.json`, name);
+    return { saved, dump: await store.dump(), photos: await photosIn(dirs.photos) };
+  },
+
+  /** Picks a backup file, restores it into an empty store, and reports what came back. */
+  async restorePicked() {
+    const dirs = (await Backup.dirs())!;
+    const path = await Backup.pick();
+    if (!path) return null;
+    const store = new PageStore();
+    store.tables.set('kv', [{ key: 'deviceId', value: 'device-b' }]);
+    await Backup.apply(store as unknown as Store, await opfsFiles.read(path), dirs.photos);
+    await opfsFiles.remove(path);
+    return { dump: await store.dump(), photos: await photosIn(dirs.photos) };
+  },
+
+  /** Writes n photos of the given size of random bytes. */
+  async makePhotos(n: number, size: number) {
+    const paths: string[] = [];
+    for (let i = 0; i < n; i++) {
+      const path = `photos/bench-${i}.jpg`;
+      await opfsFiles.write(path, noise(size));
+      paths.push(path);
+    }
+    return paths;
+  },
+
+  async benchBuild(paths: string[]) {
+    const store = new PageStore();
+    store.tables.set('kv', [
+      {
+        key: 'myAlbums',
+        value: JSON.stringify([{ id: 'a', name: 'A', category: null, photos: paths }]),
+      },
+    ]);
+    const t = performance.now();
+    const file = await Backup.build(store as unknown as Store, paths);
+    await opfsFiles.write('cache/bench.json', file);
+    return { ms: performance.now() - t, bytes: file.size };
+  },
+
+  async benchApply() {
+    const store = new PageStore();
+    const t = performance.now();
+    await Backup.apply(
+      store as unknown as Store,
+      await opfsFiles.read('cache/bench.json'),
+      'restored',
+    );
+    const ms = performance.now() - t;
+    const n = (await opfsFiles.list('restored')).length;
+    return { ms, photos: n };
+  },
+
+  async clear() {
+    for (const d of ['photos', 'restored', 'cache']) await opfsFiles.remove(d);
+  },
+};
+document.documentElement.dataset.ready = 'true';

@@ -1,0 +1,52 @@
+// The native host: every channel the app reaches, gathered in one place. The app uses the web
+// host; tests put a fake in its place.
+import { webBackupChannel, type BackupChannel } from './backup_channel';
+import type { HostFiles } from './files';
+import { webHeadingChannel, type HeadingChannel } from './heading_channel';
+import { webLocationChannel, type LocationChannel } from './location_channel';
+import { opfsFiles } from './opfs';
+import { webOpenChannel, type OpenChannel } from './open_channel';
+import { webPhotosChannel, type PhotosChannel } from './photos_channel';
+import { webScreenChannel, type ScreenChannel } from './screen_channel';
+
+export interface Host {
+  /** The private storage that the directories of "vantri/backup" live in. */
+  files: HostFiles;
+  /** "vantri/backup" */
+  backup: BackupChannel;
+  /** "vantri/open" */
+  open: OpenChannel;
+  /** "vantri/photos" */
+  photos: PhotosChannel;
+  /** "vantri/screen" */
+  screen: ScreenChannel;
+  /** "vantri/location" */
+  location: LocationChannel;
+  /** "vantri/heading" */
+  heading: HeadingChannel;
+}
+
+export function webHost(files: HostFiles = opfsFiles): Host {
+  return {
+    files,
+    backup: webBackupChannel(files),
+    open: webOpenChannel(),
+    photos: webPhotosChannel(files),
+    screen: webScreenChannel(),
+    location: webLocationChannel(),
+    heading: webHeadingChannel(),
+  };
+}
+
+let current: Host | undefined;
+
+/** The host that the app's services call; the web host unless one was set. */
+export function host(): Host {
+  current ??= webHost();
+  return current;
+}
+
+/** Puts a host in place (a fake in tests); undefined goes back to the web host. */
+export function setHost(h: Host | undefined): void {
+  current = h;
+}
