@@ -9,13 +9,7 @@ import { Forecast } from '../sun/weather';
 import { ShootPlace } from '../sun/places';
 import { isJsonObject, parseJson } from '../data/json_reader';
 import { MyAlbum } from './photos';
-import {
-  GroupList,
-  Session,
-  ShootDay,
-  readChecklists,
-  type MyChecklist,
-} from './personal_records';
+import { GroupList, Session, ShootDay, readChecklists, type MyChecklist } from './personal_records';
 import { decodeJson, type Store } from './store';
 
 export type Listener = () => void;
@@ -118,7 +112,7 @@ export class AppState {
    */
   async init(): Promise<void> {
     const kv = await this.store.loadKv();
-    const get = (k: string): string | undefined => kv.get(k);
+    const get = (k: string): string | undefined => (Object.hasOwn(kv, k) ? kv[k] : undefined);
     const guard = (read: () => void) => {
       try {
         read();
@@ -195,7 +189,7 @@ export class AppState {
       });
     }
     this.weatherOk = get('weatherOk') === 'true';
-    for (const [k, v] of kv) {
+    for (const [k, v] of Object.entries(kv)) {
       if (!k.startsWith('wx:')) continue;
       const f = Forecast.fromJson(v);
       if (f) this.forecasts.set(k.slice(3), f);
@@ -208,15 +202,18 @@ export class AppState {
         // A damaged day stays in the store but is not shown.
       }
     }
-    for (const [k, v] of await this.store.loadCounters('checks')) this.checks.set(k, v);
-    for (const [k, v] of await this.store.loadAnswers()) this.answers.set(k, v);
-    for (const [k, v] of await this.store.loadFavorites()) this.favorites.set(k, v);
+    for (const [k, v] of Object.entries(await this.store.loadCounters('checks')))
+      this.checks.set(k, v);
+    for (const [k, v] of Object.entries(await this.store.loadAnswers())) this.answers.set(k, v);
+    for (const [k, v] of Object.entries(await this.store.loadFavorites())) this.favorites.set(k, v);
     for (const id of await this.store.loadRecent(recentLimit)) {
       if (this.content.posesById.has(id)) this.recent.push(id);
     }
-    for (const [k, v] of await this.store.loadNotes()) this.notes.set(k, v);
-    for (const [k, v] of await this.store.loadCounters('skips')) this.skips.set(k, v);
-    for (const [k, v] of await this.store.loadCounters('chip_usage')) this.chipUsage.set(k, v);
+    for (const [k, v] of Object.entries(await this.store.loadNotes())) this.notes.set(k, v);
+    for (const [k, v] of Object.entries(await this.store.loadCounters('skips')))
+      this.skips.set(k, v);
+    for (const [k, v] of Object.entries(await this.store.loadCounters('chip_usage')))
+      this.chipUsage.set(k, v);
 
     const shots = await this.store.loadShots();
     for (const row of await this.store.loadSessions()) {

@@ -26,7 +26,6 @@ function reqText(row: Row, col: string): string {
 function integer(row: Row, col: string, dflt: number): number {
   const v = row[col];
   if (v === undefined || v === null) return dflt;
-  if (typeof v === 'bigint') return Number(v);
   if (typeof v !== 'number' || !Number.isFinite(v)) {
     throw new TypeError(`column ${col} is not an integer`);
   }
@@ -132,7 +131,7 @@ export class Session {
    * Reads a sessions row. A context that does not read gives the default context rather than
    * losing the session and its shots.
    */
-  static fromRow(row: Row, shots: Map<string, Set<string>>): Session {
+  static fromRow(row: Row, shots: Readonly<Record<string, Set<string>>>): Session {
     const id = reqText(row, 'id');
     let context: SosContext;
     try {
@@ -147,7 +146,7 @@ export class Session {
       text(row, 'status', 'ended'),
       integer(row, 'created_at', 0),
       optInteger(row, 'ended_at'),
-      shots.get(id) ?? new Set(),
+      (Object.hasOwn(shots, id) ? shots[id] : undefined) ?? new Set(),
     );
   }
 }
@@ -207,7 +206,9 @@ export class ShootDay {
     // Integer-like keys would be reordered by a plain object, so "edits" is written by hand.
     const editsText =
       '{' +
-      [...this.edits].map(([i, e]) => JSON.stringify(String(i)) + ':' + JSON.stringify(e.toJson())).join(',') +
+      [...this.edits]
+        .map(([i, e]) => JSON.stringify(String(i)) + ':' + JSON.stringify(e.toJson()))
+        .join(',') +
       '}';
     const custom = `{"edits":${editsText},"extras":${JSON.stringify(this.extras.map((x) => x.toJson()))}}`;
     return {
@@ -227,7 +228,9 @@ export class ShootDay {
     const [y, m, d] = text(row, 'date', '2026-01-01').split('-').map(parseIntStrict);
     if (m === undefined || d === undefined) throw new TypeError('date is not year-month-day');
     const anchorParts = text(row, 'anchor', '19:30').split(':');
-    const anchor = parseIntStrict(anchorParts[0]) * 60 + (anchorParts.length > 1 ? parseIntStrict(anchorParts[1]) : 0);
+    const anchor =
+      parseIntStrict(anchorParts[0]) * 60 +
+      (anchorParts.length > 1 ? parseIntStrict(anchorParts[1]) : 0);
     const edits = new Map<number, ItemEdit>();
     const extras: ExtraItem[] = [];
     const customText = optText(row, 'custom');
@@ -340,7 +343,13 @@ export class GroupList {
       }
     }
     items.sort((a, b) => a.orderIndex - b.orderIndex);
-    return new GroupList(id, text(row, 'name', ''), optText(row, 'template_id'), integer(row, 'created_at', 0), items);
+    return new GroupList(
+      id,
+      text(row, 'name', ''),
+      optText(row, 'template_id'),
+      integer(row, 'created_at', 0),
+      items,
+    );
   }
 }
 
@@ -393,8 +402,12 @@ export function readChecklists(textValue: string): ChecklistsStored {
   return { lists, extra };
 }
 
-export function writeChecklists(lists: readonly MyChecklist[], extra: ReadonlyMap<string, string[]>): string {
+export function writeChecklists(
+  lists: readonly MyChecklist[],
+  extra: ReadonlyMap<string, string[]>,
+): string {
   // Checklist ids are never integer-like, but keep the map's order explicitly all the same.
-  const extraText = '{' + [...extra].map(([k, v]) => JSON.stringify(k) + ':' + JSON.stringify(v)).join(',') + '}';
+  const extraText =
+    '{' + [...extra].map(([k, v]) => JSON.stringify(k) + ':' + JSON.stringify(v)).join(',') + '}';
   return `{"lists":${JSON.stringify(lists)},"extra":${extraText}}`;
 }
