@@ -1,0 +1,191 @@
+// The synchronous side of the database: answers the driver's requests over one open SQLite handle.
+// It runs inside the database worker in the browser, and in-process over an in-memory database
+// in Node, so both paths execute exactly the same code.
+import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Row, StoreValue } from './store';
+
+export interface Statement {
+  sql: string;
+  params?: StoreValue[];
+}
+
+export type Request =
+  | { op: 'open'; file: string; lockWaitMs: number }
+  | { op: 'exec'; sql: string; params?: StoreValue[] }
+  | { op: 'query'; sql: string; params?: StoreValue[] }
+  | { op: 'batch'; statements: Statement[] }
+  | { op: 'group'; statements: Statement[] }
+  | { op: 'begin'; mode: 'immediate' | 'exclusive' }
+  | { op: 'commit' }
+  | { op: 'rollback' }
+  | { op: 'close' };
+
+/** An error carried across the worker boundary as plain data. */
+export interface WireError {
+  name: string;
+  message: string;
+  resultCode?: number;
+}
+
+/** The answer of a group: per statement, nothing when it was applied, else its error. */
+export type GroupResult = (WireError | null)[];
+
+export function toWireError(e: unknown): WireError {
+  if (e instanceof Error) {
+    const code = (e as { resultCode?: unknown }).resultCode;
+    return {
+      name: e.name,
+      message: e.message,
+      ...(typeof code === 'number' ? { resultCode: code } : {}),
+    };
+  }
+  return { name: 'Error', message: String(e) };
+}
+
+/** The error a caller sees: the database's own message and result code. */
+export class SqliteError extends Error {
+  readonly resultCode?: number;
+  constructor(w: WireError) {
+    super(w.message);
+    this.name = w.name === 'Error' ? 'SqliteError' : w.name;
+    this.resultCode = w.resultCode;
+  }
+}
+
+function checkParams(params: StoreValue[] | undefined): StoreValue[] {
+  const out = params ?? [];
+  for (const p of out) {
+    if (p !== null && typeof p !== 'string' && typeof p !== 'number') {
+      throw new TypeError(`a column value must be a text, a number or null, not ${typeof p}`);
+    }
+  }
+  return out;
+}
+
+export class SqliteEngine {
+  constructor(
+    private readonly sqlite3: Sqlite3Static,
+    readonly db: Database,
+  ) {}
+
+  private inTransaction(): boolean {
+    return this.sqlite3.capi.sqlite3_get_autocommit(this.db.pointer!) === 0;
+  }
+
+  private run(s: Statement): void {
+    this.db.exec({ sql: s.sql, bind: checkParams(s.params) });
+  }
+
+  private rows(s: Statement): Row[] {
+    const out = this.db.exec({
+      sql: s.sql,
+      bind: checkParams(s.params),
+      rowMode: 'object',
+      returnValue: 'resultRows',
+    });
+    // The engine's rows have no prototype; give callers ordinary objects in column order.
+    return out.map((r) => ({ ...(r as Row) }));
+  }
+
+  private rollbackQuietly(): void {
+    if (this.inTransaction()) this.db.exec('ROLLBACK');
+  }
+
+  /** All statements or none: a transaction of its own, or a savepoint inside the open one. */
+  private batch(statements: Statement[]): void {
+    if (this.inTransaction()) {
+      this.db.exec('SAVEPOINT batch');
+      try {
+        for (const s of statements) this.run(s);
+        this.db.exec('RELEASE batch');
+      } catch (e) {
+        if (this.inTransaction()) {
+          this.db.exec('ROLLBACK TO batch');
+          this.db.exec('RELEASE batch');
+        }
+        throw e;
+      }
+      return;
+    }
+    this.db.exec('BEGIN IMMEDIATE');
+    try {
+      for (const s of statements) this.run(s);
+      this.db.exec('COMMIT');
+    } catch (e) {
+      this.rollbackQuietly();
+      throw e;
+    }
+  }
+
+  /**
+   * Independent writes that arrived together, committed in one transaction for speed. Should any
+   * of them fail, the group is rolled back and each write runs alone, so that every write
+   * succeeds or fails exactly as it would have on its own.
+   */
+  private group(statements: Statement[]): GroupResult {
+    try {
+      this.batch(statements);
+      return statements.map(() => null);
+    } catch {
+      return statements.map((s) => {
+        try {
+          this.run(s);
+          return null;
+        } catch (e) {
+          this.rollbackQuietly();
+          return toWireError(e);
+        }
+      });
+    }
+  }
+
+  /** Answers one request other than open, which belongs to the host of the engine. */
+  handle(req: Exclude<Request, { op: 'open' }>): unknown {
+    switch (req.op) {
+      case 'exec':
+        this.run(req);
+        return null;
+      case 'query':
+        return this.rows(req);
+      case 'batch':
+        this.batch(req.statements);
+        return null;
+      case 'group':
+        if (this.inTransaction()) throw new Error('a group cannot run inside a transaction');
+        return this.group(req.statements);
+      case 'begin':
+        this.db.exec(req.mode === 'exclusive' ? 'BEGIN EXCLUSIVE' : 'BEGIN IMMEDIATE');
+        return null;
+      case 'commit':
+        this.db.exec('COMMIT');
+        return null;
+      case 'rollback':
+        this.rollbackQuietly();
+        return null;
+      case 'close':
+        this.db.close();
+        return null;
+    }
+  }
+}
+
+/** Carries requests to an engine in the same thread, copying them as a worker message would be. */
+export class LocalTransport {
+  private disposed = false;
+  constructor(private readonly engine: SqliteEngine) {}
+
+  async send(req: Request): Promise<unknown> {
+    await Promise.resolve();
+    if (this.disposed) throw new Error('the database is closed');
+    if (req.op === 'open') throw new Error('the database is already open');
+    try {
+      return structuredClone(this.engine.handle(structuredClone(req)));
+    } catch (e) {
+      throw new SqliteError(toWireError(e));
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}

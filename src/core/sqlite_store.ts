@@ -1,0 +1,398 @@
+// The store on the SQLite file "vantri_zeze.db", reached through the asynchronous driver.
+import { SqliteDriver, WorkerTransport } from './sqlite_driver';
+import type { Statement } from './sqlite_engine';
+import {
+  _now,
+  checkCounterTable,
+  isBlank,
+  plainMap,
+  storeTables,
+  type CounterTable,
+  type Row,
+  type Store,
+  type StoreTable,
+  type StoreValue,
+} from './store';
+
+export const databaseFile = 'vantri_zeze.db';
+export const schemaVersion = 3;
+
+/** The database is held by another tab of this app (only one context can open it). */
+export class StoreHeldError extends Error {
+  constructor() {
+    super('the database is open in another tab of this app');
+    this.name = 'StoreHeldError';
+  }
+}
+
+export interface SqliteStoreOptions {
+  /** How long to wait for a tab being closed or reloaded to let go of the database. */
+  lockWaitMs?: number;
+  /** How long the whole opening may take before it counts as failed. */
+  openTimeoutMs?: number;
+  now?: () => number;
+}
+
+/** An identifier in SQL text; every name passed here comes from our own schema. */
+const q = (name: string) => `"${name.replace(/"/g, '""')}"`;
+
+const createTables: string[] = [
+  'CREATE TABLE kv (key TEXT PRIMARY KEY, value TEXT)',
+  'CREATE TABLE favorites (pose_id TEXT PRIMARY KEY, created_at INTEGER)',
+  'CREATE TABLE recent (pose_id TEXT PRIMARY KEY, viewed_at INTEGER)',
+  'CREATE TABLE notes (pose_id TEXT PRIMARY KEY, text TEXT, updated_at INTEGER)',
+  'CREATE TABLE skips (k TEXT PRIMARY KEY, v INTEGER)',
+  'CREATE TABLE chip_usage (k TEXT PRIMARY KEY, v INTEGER)',
+  'CREATE TABLE sessions (id TEXT PRIMARY KEY, name TEXT, context TEXT, status TEXT, ' +
+    'created_at INTEGER, ended_at INTEGER)',
+  'CREATE TABLE session_shots (session_id TEXT, pose_id TEXT, shot_at INTEGER, ' +
+    'PRIMARY KEY (session_id, pose_id))',
+  'CREATE TABLE group_lists (id TEXT PRIMARY KEY, name TEXT, template_id TEXT, created_at INTEGER)',
+  'CREATE TABLE group_items (id TEXT PRIMARY KEY, list_id TEXT, order_index INTEGER, label TEXT, ' +
+    'names TEXT, status TEXT)',
+];
+
+const v2Tables: string[] = [
+  'CREATE TABLE IF NOT EXISTS shoot_days (id TEXT PRIMARY KEY, name TEXT, template_id TEXT, ' +
+    'date TEXT, anchor TEXT, city TEXT, notes TEXT, created_at INTEGER)',
+  'CREATE TABLE IF NOT EXISTS checks (k TEXT PRIMARY KEY, v INTEGER)',
+  'CREATE TABLE IF NOT EXISTS answers (k TEXT PRIMARY KEY, text TEXT)',
+];
+
+const v3Column = 'ALTER TABLE shoot_days ADD COLUMN custom TEXT';
+
+const plain = (sqls: string[]): Statement[] => sqls.map((sql) => ({ sql, params: [] }));
+
+type Db = Pick<SqliteDriver, 'execute' | 'query' | 'batch'>;
+
+async function tableColumns(db: Db, table: StoreTable): Promise<string[]> {
+  const rows = await db.query(`PRAGMA table_info(${q(table)})`);
+  return rows.map((r) => String(r.name));
+}
+
+function insertOf(
+  table: StoreTable,
+  row: Row,
+  known: readonly string[],
+  conflict: 'OR REPLACE ' | '',
+): Statement {
+  const names = Object.keys(row);
+  for (const n of names) {
+    if (!known.includes(n)) throw new Error(`table ${table} has no column named ${n}`);
+  }
+  if (names.length === 0) throw new Error(`a row of ${table} needs at least one column`);
+  return {
+    sql:
+      `INSERT ${conflict}INTO ${q(table)} (${names.map(q).join(', ')}) ` +
+      `VALUES (${names.map(() => '?').join(', ')})`,
+    params: names.map((n) => row[n] ?? null),
+  };
+}
+
+const text = (v: StoreValue | undefined): string | undefined =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined;
+
+export class SqliteStore implements Store {
+  private constructor(
+    private readonly db: SqliteDriver,
+    private readonly columns: Record<StoreTable, readonly string[]>,
+    private readonly now: () => number,
+  ) {}
+
+  /** Opens (or creates) the database in the origin-private file system and brings it to version 3. */
+  static async open(opts: SqliteStoreOptions = {}): Promise<SqliteStore> {
+    if (typeof Worker === 'undefined') throw new Error('this browser cannot run the database');
+    requestPersistence();
+    const worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' });
+    const transport = new WorkerTransport(worker);
+    const timeoutMs = opts.openTimeoutMs ?? 20000;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      await Promise.race([
+        transport.send({ op: 'open', file: databaseFile, lockWaitMs: opts.lockWaitMs ?? 3000 }),
+        new Promise((_, reject) => {
+          timer = setTimeout(
+            () => reject(new Error('the database took too long to open')),
+            timeoutMs,
+          );
+        }),
+      ]);
+    } catch (e) {
+      transport.dispose();
+      if (e instanceof Error && e.name === 'StoreHeldError') throw new StoreHeldError();
+      throw e;
+    } finally {
+      clearTimeout(timer);
+    }
+    return SqliteStore.openOn(new SqliteDriver(transport), opts.now);
+  }
+
+  /** Brings an opened database to version 3 and wraps it; on failure closes it and throws. */
+  static async openOn(db: SqliteDriver, now: () => number = _now): Promise<SqliteStore> {
+    try {
+      await db.transaction(async (tx) => {
+        const [{ user_version: found }] = await tx.query('PRAGMA user_version');
+        const version = Number(found);
+        if (version === schemaVersion) return;
+        if (version === 0) await SqliteStore._create(tx);
+        else if (version < schemaVersion) await SqliteStore._upgrade(tx, version);
+        // A file from a later version keeps its own number, so that its own upgrades still apply.
+        if (version < schemaVersion) await tx.execute(`PRAGMA user_version = ${schemaVersion}`);
+      }, 'exclusive');
+      const columns = {} as Record<StoreTable, readonly string[]>;
+      for (const t of storeTables) {
+        columns[t] = await tableColumns(db, t);
+        if (columns[t].length === 0) throw new Error(`the database has no table ${t}`);
+      }
+      return new SqliteStore(db, columns, now);
+    } catch (e) {
+      await db.close().catch(() => undefined);
+      throw e;
+    }
+  }
+
+  private static async _create(db: Db): Promise<void> {
+    await db.batch(plain(createTables));
+    await SqliteStore._v2(db);
+    await SqliteStore._v3(db);
+  }
+
+  private static async _v2(db: Db): Promise<void> {
+    await db.batch(plain(v2Tables));
+  }
+
+  private static async _v3(db: Db): Promise<void> {
+    await db.execute(v3Column);
+  }
+
+  private static async _upgrade(db: Db, oldVersion: number): Promise<void> {
+    if (oldVersion < 2) await SqliteStore._v2(db);
+    if (oldVersion < 3) await SqliteStore._v3(db);
+  }
+
+  private put(table: StoreTable, row: Row): Promise<void> {
+    let s: Statement;
+    try {
+      s = insertOf(table, row, this.columns[table], 'OR REPLACE ');
+    } catch (e) {
+      return Promise.reject(e);
+    }
+    return this.db.execute(s.sql, s.params);
+  }
+
+  private async pairs(
+    sql: string,
+    key: string,
+    value: string,
+  ): Promise<Record<string, StoreValue>> {
+    const out = plainMap<StoreValue>();
+    for (const r of await this.db.query(sql)) {
+      const k = text(r[key]);
+      if (k !== undefined) out[k] = r[value] ?? null;
+    }
+    return out;
+  }
+
+  private async texts(sql: string, key: string, value: string): Promise<Record<string, string>> {
+    const out = plainMap<string>();
+    for (const [k, v] of Object.entries(await this.pairs(sql, key, value))) {
+      const t = text(v);
+      if (t !== undefined) out[k] = t;
+    }
+    return out;
+  }
+
+  private async numbers(sql: string, key: string, value: string): Promise<Record<string, number>> {
+    const out = plainMap<number>();
+    for (const [k, v] of Object.entries(await this.pairs(sql, key, value))) {
+      if (typeof v === 'number') out[k] = v;
+    }
+    return out;
+  }
+
+  loadKv(): Promise<Record<string, string>> {
+    return this.texts('SELECT key, value FROM kv', 'key', 'value');
+  }
+
+  putKv(key: string, value: string): Promise<void> {
+    return this.put('kv', { key, value });
+  }
+
+  async loadFavorites(): Promise<Record<string, number>> {
+    const out = plainMap<number>();
+    for (const [k, v] of Object.entries(
+      await this.pairs('SELECT pose_id, created_at FROM favorites', 'pose_id', 'created_at'),
+    )) {
+      // A favourite whose time was lost is still a favourite.
+      out[k] = typeof v === 'number' ? v : 0;
+    }
+    return out;
+  }
+
+  setFavorite(poseId: string, on: boolean): Promise<void> {
+    if (on) return this.put('favorites', { pose_id: poseId, created_at: this.now() });
+    return this.db.execute('DELETE FROM favorites WHERE pose_id = ?', [poseId]);
+  }
+
+  async loadRecent(limit: number): Promise<string[]> {
+    const rows = await this.db.query(
+      'SELECT pose_id FROM recent WHERE pose_id IS NOT NULL ORDER BY viewed_at DESC LIMIT ?',
+      [Math.trunc(limit)],
+    );
+    return rows.map((r) => String(r.pose_id));
+  }
+
+  touchRecent(poseId: string): Promise<void> {
+    return this.put('recent', { pose_id: poseId, viewed_at: this.now() });
+  }
+
+  loadNotes(): Promise<Record<string, string>> {
+    return this.texts('SELECT pose_id, text FROM notes', 'pose_id', 'text');
+  }
+
+  putNote(poseId: string, text: string): Promise<void> {
+    if (isBlank(text)) return this.db.execute('DELETE FROM notes WHERE pose_id = ?', [poseId]);
+    return this.put('notes', { pose_id: poseId, text, updated_at: this.now() });
+  }
+
+  loadCounters(table: CounterTable): Promise<Record<string, number>> {
+    try {
+      checkCounterTable(table);
+    } catch (e) {
+      return Promise.reject(e);
+    }
+    return this.numbers(`SELECT k, v FROM ${q(table)}`, 'k', 'v');
+  }
+
+  putCounter(table: CounterTable, k: string, v: number): Promise<void> {
+    try {
+      checkCounterTable(table);
+    } catch (e) {
+      return Promise.reject(e);
+    }
+    return this.put(table, { k, v });
+  }
+
+  loadSessions(): Promise<Row[]> {
+    return this.db.query('SELECT * FROM sessions ORDER BY created_at DESC');
+  }
+
+  upsertSession(row: Row): Promise<void> {
+    return this.put('sessions', row);
+  }
+
+  async loadShots(): Promise<Record<string, Set<string>>> {
+    const out = plainMap<Set<string>>();
+    for (const r of await this.db.query('SELECT session_id, pose_id FROM session_shots')) {
+      const s = text(r.session_id);
+      const p = text(r.pose_id);
+      if (s === undefined || p === undefined) continue;
+      (out[s] ??= new Set()).add(p);
+    }
+    return out;
+  }
+
+  setShot(sessionId: string, poseId: string, on: boolean): Promise<void> {
+    if (on) {
+      return this.put('session_shots', {
+        session_id: sessionId,
+        pose_id: poseId,
+        shot_at: this.now(),
+      });
+    }
+    return this.db.execute('DELETE FROM session_shots WHERE session_id = ? AND pose_id = ?', [
+      sessionId,
+      poseId,
+    ]);
+  }
+
+  loadGroupLists(): Promise<Row[]> {
+    return this.db.query('SELECT * FROM group_lists ORDER BY created_at DESC');
+  }
+
+  upsertGroupList(row: Row): Promise<void> {
+    return this.put('group_lists', row);
+  }
+
+  // Items first, then the list, both or neither: no list is left without some of its items.
+  deleteGroupList(listId: string): Promise<void> {
+    return this.db.batch([
+      { sql: 'DELETE FROM group_items WHERE list_id = ?', params: [listId] },
+      { sql: 'DELETE FROM group_lists WHERE id = ?', params: [listId] },
+    ]);
+  }
+
+  loadGroupItems(): Promise<Row[]> {
+    return this.db.query('SELECT * FROM group_items ORDER BY order_index ASC');
+  }
+
+  upsertGroupItem(row: Row): Promise<void> {
+    return this.put('group_items', row);
+  }
+
+  loadShootDays(): Promise<Row[]> {
+    return this.db.query('SELECT * FROM shoot_days ORDER BY date ASC');
+  }
+
+  upsertShootDay(row: Row): Promise<void> {
+    return this.put('shoot_days', row);
+  }
+
+  deleteShootDay(dayId: string): Promise<void> {
+    return this.db.execute('DELETE FROM shoot_days WHERE id = ?', [dayId]);
+  }
+
+  async loadAnswers(): Promise<Record<string, string>> {
+    const out = plainMap<string>();
+    for (const [k, v] of Object.entries(
+      await this.pairs('SELECT k, text FROM answers', 'k', 'text'),
+    )) {
+      out[k] = text(v) ?? '';
+    }
+    return out;
+  }
+
+  putAnswer(k: string, text: string): Promise<void> {
+    if (isBlank(text)) return this.db.execute('DELETE FROM answers WHERE k = ?', [k]);
+    return this.put('answers', { k, text });
+  }
+
+  wipe(): Promise<void> {
+    return this.db.batch(storeTables.map((t) => ({ sql: `DELETE FROM ${q(t)}`, params: [] })));
+  }
+
+  async dump(): Promise<Record<string, Row[]>> {
+    const out: Record<string, Row[]> = {};
+    for (const t of storeTables) out[t] = await this.db.query(`SELECT * FROM ${q(t)}`);
+    return out;
+  }
+
+  restore(tables: Record<string, Row[]>): Promise<void> {
+    return this.db.transaction(async (tx) => {
+      for (const t of storeTables) {
+        await tx.execute(`DELETE FROM ${q(t)}`);
+        const given: unknown = Object.hasOwn(tables, t) ? tables[t] : undefined;
+        if (given === undefined || given === null) continue;
+        if (!Array.isArray(given)) throw new TypeError(`the rows of ${t} are not a list`);
+        if (given.length === 0) continue;
+        const known = await tableColumns(tx, t);
+        const inserts = (given as Row[]).map((row) => {
+          const kept: Row = {};
+          for (const [k, v] of Object.entries(row)) if (known.includes(k)) kept[k] = v;
+          return insertOf(t, kept, known, '');
+        });
+        await tx.batch(inserts);
+      }
+    });
+  }
+}
+
+function requestPersistence(): void {
+  // Asks the browser not to evict the user's data under storage pressure; the answer is advisory.
+  const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
+  if (!storage?.persist || !storage.persisted) return;
+  void storage
+    .persisted()
+    .then((already) => (already ? true : storage.persist()))
+    .catch(() => undefined);
+}
