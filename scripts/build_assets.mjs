@@ -1,7 +1,7 @@
 // Writes the packaged asset manifest and the packaged content index from public/assets.
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -32,6 +32,8 @@ export function buildAssets() {
       .update(readFileSync(join(assetsDir, p)))
       .digest('hex');
   }
+  // A fresh clone has no content folder until content files are packaged.
+  mkdirSync(dirname(join(assetsDir, BUNDLE)), { recursive: true });
   writeFileSync(join(assetsDir, BUNDLE), JSON.stringify({ version, files: hashes }));
   const keys = [...files, BUNDLE].sort().map((p) => 'assets/' + p);
   writeFileSync(join(assetsDir, MANIFEST), JSON.stringify(keys));

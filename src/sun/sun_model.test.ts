@@ -2,7 +2,15 @@ process.env.TZ = 'Asia/Jerusalem';
 
 import { describe, expect, it } from 'vitest';
 import { cities, cityById } from './cities';
-import { compass, crossingSecond, hhmm, localMidnight, sunDay, sunPosition } from './sun_model';
+import {
+  compass,
+  crossingSecond,
+  hhmm,
+  localMidnight,
+  sampleAltitudes,
+  sunDay,
+  sunPosition,
+} from './sun_model';
 
 const fields = [
   'sunrise',
@@ -177,5 +185,62 @@ describe('cities', () => {
 
   it('finds a row by its exact id', () => {
     expect(cityById('eilat')).toMatchObject({ lat: 29.5577, lng: 34.9519 });
+  });
+});
+
+describe('sampleAltitudes', () => {
+  it.each([
+    [31.7767, 35.2345, Date.UTC(2025, 5, 20, 21)],
+    [-33.86, 151.2, Date.UTC(2031, 11, 31, 13)],
+    [78, -15, Date.UTC(1999, 2, 20)],
+    [0, 179.9, Date.UTC(2025, 8, 23, 7, 13)],
+  ])('matches sunPosition at every sample (%d, %d)', (lat, lng, ms0) => {
+    const a = new Float64Array(1441);
+    sampleAltitudes(
+      a,
+      ms0,
+      Math.sin((lat * Math.PI) / 180),
+      Math.cos((lat * Math.PI) / 180),
+      (lng * Math.PI) / 180,
+    );
+    let worst = 0;
+    for (let i = 0; i < a.length; i++) {
+      const want = sunPosition(new Date(ms0 + i * 60_000), lat, lng).altitude;
+      worst = Math.max(worst, Math.abs(a[i] - want));
+    }
+    expect(worst).toBeLessThan(1e-6);
+  });
+});
+
+describe('sunDay against sunPosition sampled minute by minute', () => {
+  const thresholds: [(typeof fields)[number], number, boolean][] = [
+    ['sunrise', -0.833, true],
+    ['sunset', -0.833, false],
+    ['goldenMorningEnd', 6, true],
+    ['goldenEveningStart', 6, false],
+    ['blueEveningStart', -4, false],
+    ['blueEveningEnd', -6, false],
+    ['blueMorningStart', -6, true],
+    ['blueMorningEnd', -4, true],
+  ];
+  it.each([
+    [31.7767, 35.2345],
+    [61.5, 10],
+  ])('agrees within a second all year at (%d, %d)', (lat, lng) => {
+    for (let day = 1; day <= 365; day += 6) {
+      const date = new Date(2025, 0, day);
+      const midnight = localMidnight(date).getTime();
+      const a = Array.from(
+        { length: 1441 },
+        (_, i) => sunPosition(new Date(midnight + i * 60_000), lat, lng).altitude,
+      );
+      const d = sunDay(date, lat, lng);
+      for (const [f, h, rising] of thresholds) {
+        const s = crossingSecond(a, h, rising);
+        const got = d[f];
+        if (s === null) expect(got).toBeNull();
+        else expect(Math.abs(got!.getTime() - (midnight + s * 1000))).toBeLessThanOrEqual(1000);
+      }
+    }
   });
 });

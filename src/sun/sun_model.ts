@@ -58,12 +58,58 @@ export function sunPosition(t: Date, lat: number, lng: number): SunPos {
   return new SunPos(altitude, modPos(a / rad + 180, 360));
 }
 
-/** Altitude in degrees at epoch milliseconds ms; the same steps as `sunPosition`. */
-function altitudeAt(ms: number, sinPhi: number, cosPhi: number, lngRad: number): number {
-  const d = toDays(ms);
-  const { dec, ra } = equatorial(d);
-  const h = rad * (280.16 + 360.9856235 * d) + lngRad - ra;
-  return Math.asin(sinPhi * Math.sin(dec) + cosPhi * Math.cos(dec) * Math.cos(h)) / rad;
+/** Samples between exact evaluations of the stepped angles in `sampleAltitudes`. */
+const resync = 60;
+
+/**
+ * Fills a[i] with the altitude at ms0 + i minutes, by the steps of `sunPosition` with the
+ * declination and right ascension folded away (cos dec × cos H is cos θ × cos L +
+ * sin θ × sin L × cos e; sin 2M and sin 3M come from sin M and cos M). The mean anomaly M
+ * and the sidereal angle θ grow by a fixed step each minute, so their sines and cosines
+ * are carried forward by the angle-addition rule and evaluated afresh every hour. That
+ * takes a third of the trigonometric calls; the altitudes stay within 1e-6 degrees of
+ * `sunPosition`, the size of its own rounding of θ, far below a second of any crossing.
+ */
+export function sampleAltitudes(
+  a: Float64Array,
+  ms0: number,
+  sinPhi: number,
+  cosPhi: number,
+  lngRad: number,
+): void {
+  const dStep = minuteMs / msPerDay;
+  const cmStep = Math.cos(rad * 0.98560028 * dStep);
+  const smStep = Math.sin(rad * 0.98560028 * dStep);
+  const ctStep = Math.cos(rad * 360.9856235 * dStep);
+  const stStep = Math.sin(rad * 360.9856235 * dStep);
+  let sinM = 0;
+  let cosM = 1;
+  let sinT = 0;
+  let cosT = 1;
+  for (let i = 0; i < a.length; i++) {
+    const d = toDays(ms0 + i * minuteMs);
+    const m = rad * (357.5291 + 0.98560028 * d);
+    if (i % resync === 0) {
+      const theta = rad * (280.16 + 360.9856235 * d) + lngRad;
+      sinM = Math.sin(m);
+      cosM = Math.cos(m);
+      sinT = Math.sin(theta);
+      cosT = Math.cos(theta);
+    } else {
+      const sm = sinM * cmStep + cosM * smStep;
+      cosM = cosM * cmStep - sinM * smStep;
+      sinM = sm;
+      const st = sinT * ctStep + cosT * stStep;
+      cosT = cosT * ctStep - sinT * stStep;
+      sinT = st;
+    }
+    const c =
+      rad * (1.9148 * sinM + 0.02 * (2 * sinM * cosM) + 0.0003 * sinM * (3 - 4 * sinM * sinM));
+    const l = m + c + rad * 102.9372 + Math.PI;
+    const sinL = Math.sin(l);
+    const cosL = Math.cos(l);
+    a[i] = Math.asin(sinPhi * sinE * sinL + cosPhi * (cosT * cosL + sinT * sinL * cosE)) / rad;
+  }
 }
 
 /** Local midnight of a date-time's own calendar date, in the device's time zone. */
@@ -105,8 +151,7 @@ export function sunDay(day: Date, lat: number, lng: number): SunDay {
   const lngRad = rad * lng;
   const a = new Float64Array(samples);
   // Elapsed minutes, so a day on which the clock changes still spans 1440 of them.
-  for (let i = 0; i < samples; i++)
-    a[i] = altitudeAt(midnight + i * minuteMs, sinPhi, cosPhi, lngRad);
+  sampleAltitudes(a, midnight, sinPhi, cosPhi, lngRad);
 
   const cross = (h: number, rising: boolean): Date | null => {
     const s = crossingSecond(a, h, rising);

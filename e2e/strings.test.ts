@@ -1,0 +1,89 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { BrowserContext } from 'playwright-core';
+import { openApp } from './browser';
+
+const contexts: BrowserContext[] = [];
+afterAll(async () => Promise.all(contexts.map((c) => c.close())));
+
+const LRI = '\u2066';
+const PDI = '\u2069';
+
+describe('interface texts and theme on a page', () => {
+  it('switches between Hebrew and English, texts and direction', async () => {
+    const { context, page } = await openApp('devpages/strings.html');
+    contexts.push(context);
+    const html = page.locator('html');
+    const text = (id: string) => page.getByTestId(id).textContent();
+
+    expect(await html.getAttribute('dir')).toBe('rtl');
+    expect(await html.getAttribute('lang')).toBe('he');
+    expect(await text('title')).toBe('מה מצלמים היום?');
+    expect(await text('poses')).toBe('פוזה אחת');
+    expect(await text('poses-many')).toBe('12 פוזות');
+    expect(await text('distance')).toBe(`${LRI}1.5–3${PDI} מ׳`);
+    expect(await text('in-minutes')).toBe(`בעוד ${LRI}1:15${PDI}`);
+    expect(await text('label')).toBe('מרכז');
+
+    // The isolated range keeps its order inside right-to-left text: "1.5" is drawn left of "3".
+    const order = await page.getByTestId('distance').evaluate((el) => {
+      const node = el.firstChild!;
+      const box = (from: number, to: number) => {
+        const r = document.createRange();
+        r.setStart(node, from);
+        r.setEnd(node, to);
+        return r.getBoundingClientRect().left;
+      };
+      const t = node.textContent!;
+      const a = t.indexOf('1.5');
+      const b = t.indexOf('3', a + 3);
+      return box(a, a + 3) < box(b, b + 1);
+    });
+    expect(order).toBe(true);
+
+    await page.getByRole('button', { name: 'שפה' }).click();
+    await expect.poll(() => html.getAttribute('dir')).toBe('ltr');
+    expect(await html.getAttribute('lang')).toBe('en');
+    expect(await text('title')).toBe('What are we shooting today?');
+    expect(await text('poses')).toBe('1 pose');
+    expect(await text('distance')).toBe('1.5–3 m');
+    expect(await text('label')).toBe('Center-weighted');
+
+    await page.getByRole('button', { name: 'Language' }).click();
+    await expect.poll(() => html.getAttribute('dir')).toBe('rtl');
+    expect(await text('poses-many')).toBe('12 פוזות');
+  });
+
+  it('writes the palette as custom properties and switches it', async () => {
+    const { context, page } = await openApp('devpages/strings.html');
+    contexts.push(context);
+    const prop = (name: string) =>
+      page.evaluate(
+        (n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(),
+        name,
+      );
+    expect(await prop('--v-bg')).toBe('rgba(10, 10, 11, 1)');
+    expect(await prop('--v-surface-high')).toBe('rgba(29, 29, 33, 1)');
+    const bg = () => page.locator('main').evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await bg()).toBe('rgb(10, 10, 11)');
+
+    await page.getByRole('button', { name: 'ערכת נושא' }).click();
+    await expect.poll(bg).toBe('rgb(245, 241, 234)');
+    expect(await prop('--v-role-a')).toBe('rgba(224, 96, 79, 1)');
+
+    await page.getByRole('button', { name: 'מצב אירוע' }).click();
+    await expect.poll(bg).toBe('rgb(0, 0, 0)');
+    // Event mode over light keeps the light palette's role colours.
+    expect(await prop('--v-role-a')).toBe('rgba(224, 96, 79, 1)');
+    expect(await prop('--v-golden')).toContain('rgba(248, 188, 90, 1)');
+  });
+
+  it('lists the packaged font licences', async () => {
+    const { context, page } = await openApp('devpages/strings.html');
+    contexts.push(context);
+    await page.getByRole('button', { name: 'רישיונות קוד פתוח' }).click();
+    const items = page.getByTestId('credits').locator('li');
+    await expect.poll(() => items.count()).toBe(3);
+    const names = (await items.allTextContents()).map((t) => t.split(':')[0]);
+    expect(names).toEqual(['Heebo', 'Frank Ruhl Libre', 'IBM Plex Mono']);
+  });
+});
