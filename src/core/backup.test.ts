@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../host/fake_host';
 import { setHost } from '../host/host';
 import { Backup, BackupContentError, BackupFormatError, deviceLocalKeys } from './backup';
+import { MemoryStore } from './memory_store';
 import { storeTables, type Row, type Store } from './store';
 
 // The three operations that Backup uses, over plain tables; restore is all or nothing.
@@ -119,6 +120,10 @@ describe('Backup.build', () => {
     await expect(Backup.build(asStore(new TableStore()), ['photos/a.jpg'])).rejects.toThrow(
       'io error',
     );
+    await expect(
+      Backup.build(asStore(new TableStore()), ['photos/a.jpg'], 'cache/b.json'),
+    ).rejects.toThrow('io error');
+    expect(await fake.files.exists('cache/b.json')).toBe(false);
   });
 });
 
@@ -333,6 +338,7 @@ describe('Backup.apply', () => {
   });
 
   it('round-trips a build into an empty store and directory', async () => {
+    vi.useFakeTimers({ now: new Date('2026-05-06T07:08:09.010Z'), toFake: ['Date'] });
     const store = storeWith({
       lang: 'en',
       myAlbums: JSON.stringify([
@@ -345,7 +351,19 @@ describe('Backup.apply', () => {
     const big = new Uint8Array(3 * (3 << 18) + 5).map((_, i) => (i * 31) & 255);
     await fake.files.write('photos/1.jpg', big);
     await fake.files.write('photos/2.png', new Uint8Array([9]));
-    const file = await Backup.build(asStore(store), ['photos/1.jpg', 'photos/2.png']);
+    const file = await Backup.build(
+      asStore(store),
+      ['photos/1.jpg', 'photos/2.png'],
+      'cache/b.json',
+    );
+    expect(await fake.files.isFile('cache/b.json')).toBe(true);
+    const inMemory = await Backup.build(asStore(store), ['photos/1.jpg', 'photos/2.png']);
+    expect(
+      Buffer.compare(
+        new Uint8Array(await inMemory.arrayBuffer()),
+        new Uint8Array(await file.arrayBuffer()),
+      ),
+    ).toBe(0);
     const photos = fake.files.list('photos');
     await fake.files.remove('photos');
     const target = new TableStore();
@@ -382,5 +400,39 @@ describe('the host calls', () => {
     expect(await Backup.saveAs('cache/b.json', 'x')).toBe(false);
     fake.missing('backup.save');
     expect(await Backup.saveAs('cache/b.json', 'x')).toBe(false);
+  });
+});
+
+describe('with the in-memory store', () => {
+  it('lists "checks" before "sessions", notes with "updated_at" 0, and restores like any other', async () => {
+    const src = new MemoryStore();
+    await src.putKv('lang', 'en');
+    await src.putKv('deviceId', 'a');
+    await src.putNote('p1', 'soft light');
+    await src.putCounter('checks', 'c1', 1);
+    await src.upsertSession({
+      id: 's-1-0',
+      name: 'Beach',
+      context: '{}',
+      status: 'ended',
+      created_at: 3,
+      ended_at: null,
+    });
+    await src.setShot('s-1-0', 'p1', true);
+    const file = await Backup.build(src, []);
+    const b = JSON.parse(await text(file));
+    const keys = Object.keys(b.db);
+    expect(keys.indexOf('checks')).toBeLessThan(keys.indexOf('sessions'));
+    expect(b.db.notes).toEqual([{ pose_id: 'p1', text: 'soft light', updated_at: 0 }]);
+    expect(b.db.kv).toEqual([{ key: 'lang', value: 'en' }]);
+
+    const dst = new MemoryStore();
+    await dst.putKv('deviceId', 'b');
+    await dst.putKv('opens', '7');
+    await Backup.apply(dst, file, 'photos');
+    expect(await dst.loadKv()).toEqual({ lang: 'en', deviceId: 'b', opens: '7' });
+    expect(await dst.loadNotes()).toEqual({ p1: 'soft light' });
+    expect(await dst.loadCounters('checks')).toEqual({ c1: 1 });
+    expect(await dst.loadShots()).toEqual({ 's-1-0': new Set(['p1']) });
   });
 });

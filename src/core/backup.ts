@@ -309,10 +309,15 @@ export class Backup {
     }
   }
 
-  /** The backup file of the store and the album photos at these paths. */
+  /**
+   * The backup file of the store and the album photos at these paths. Given `out`, the file is
+   * written there piece by piece and the bytes yielded are that file's, so a backup of many
+   * photos never sits in memory; without it they are kept in memory.
+   */
   static async build(
     store: Store,
     photoPaths: readonly string[],
+    out?: string,
     files: HostFiles = host().files,
   ): Promise<Blob> {
     const byName = new Map<string, string>();
@@ -338,23 +343,34 @@ export class Backup {
       app: appVersion,
       db,
     };
-    const text = JSON.stringify(head);
-    const parts: BlobPart[] = [text.slice(0, -1), ',"photos":{'];
-    let first = true;
-    for (const [name, path] of byName) {
-      const file = await files.read(path);
-      const pieces: BlobPart[] = [(first ? '' : ',') + JSON.stringify(name) + ':"'];
-      for (let off = 0; off < file.size; off += ENCODE_CHUNK) {
-        const bytes = new Uint8Array(await file.slice(off, off + ENCODE_CHUNK).arrayBuffer());
-        pieces.push(encodeBase64(bytes) as Uint8Array<ArrayBuffer>);
+
+    const parts: BlobPart[] = [];
+    const writer = out === undefined ? undefined : await files.writer(out);
+    const put = async (piece: string | Uint8Array<ArrayBuffer>) => {
+      if (writer) await writer.write(piece);
+      else parts.push(piece);
+    };
+    try {
+      await put(JSON.stringify(head).slice(0, -1) + ',"photos":{');
+      let first = true;
+      for (const [name, path] of byName) {
+        const file = await files.read(path);
+        await put((first ? '' : ',') + JSON.stringify(name) + ':"');
+        for (let off = 0; off < file.size; off += ENCODE_CHUNK) {
+          const bytes = new Uint8Array(await file.slice(off, off + ENCODE_CHUNK).arrayBuffer());
+          await put(encodeBase64(bytes) as Uint8Array<ArrayBuffer>);
+        }
+        await put('"');
+        first = false;
       }
-      pieces.push('"');
-      // One Blob per photo lets the browser keep the text outside the script's heap.
-      parts.push(new Blob(pieces));
-      first = false;
+      await put('}}');
+    } catch (err) {
+      await writer?.abort().catch(() => undefined);
+      throw err;
     }
-    parts.push('}}');
-    return new Blob(parts, { type: 'application/json' });
+    if (!writer || out === undefined) return new Blob(parts, { type: 'application/json' });
+    await writer.close();
+    return files.read(out);
   }
 
   /**

@@ -2,22 +2,8 @@
 import { Backup } from '../core/backup';
 import { LocationFailure, headingStream, myLocation } from '../core/sensors';
 import { encodeBase64 } from '../core/base64';
-import type { Row, Store } from '../core/store';
+import { MemoryStore } from '../core/memory_store';
 import { opfsFiles } from '../host/opfs';
-
-// The three store operations a backup uses, over plain tables.
-class PageStore {
-  tables = new Map<string, Row[]>();
-  async loadKv() {
-    return Object.fromEntries((this.tables.get('kv') ?? []).map((r) => [r.key, r.value]));
-  }
-  async dump() {
-    return Object.fromEntries(this.tables);
-  }
-  async restore(given: Record<string, Row[]>) {
-    this.tables = new Map(Object.entries(given));
-  }
-}
 
 const b64 = async (blob: Blob) =>
   new TextDecoder().decode(encodeBase64(new Uint8Array(await blob.arrayBuffer())));
@@ -111,29 +97,25 @@ window.vantriTest = {
       await opfsFiles.write(path, await picture(i, i === 2 ? 'image/jpeg' : 'image/png'));
       paths.push(path);
     }
-    const store = new PageStore();
+    const store = new MemoryStore();
     const albums = [
       { id: 'album-1-0', name: 'חתונה', category: 'couples', photos: paths.slice(0, 2) },
       { id: 'album-1-1', name: 'Studio', category: null, photos: [paths[2], 'photos/gone.jpg'] },
     ];
-    store.tables.set('kv', [
-      { key: 'lang', value: 'en' },
-      { key: 'deviceId', value: 'device-a' },
-      { key: 'myAlbums', value: JSON.stringify(albums) },
-    ]);
-    store.tables.set('favorites', [{ pose_id: 'p-12', created_at: 1700000000000 }]);
-    store.tables.set('sessions', [
-      {
-        id: 's-1-0',
-        name: 'Beach',
-        context: '{"people":2}',
-        status: 'ended',
-        created_at: 5,
-        ended_at: 9,
-      },
-    ]);
-    const file = await Backup.build(store as unknown as Store, [...paths, 'photos/gone.jpg']);
-    await opfsFiles.write(`${dirs.cache}/backup.json`, file);
+    await store.putKv('lang', 'en');
+    await store.putKv('deviceId', 'device-a');
+    await store.putKv('myAlbums', JSON.stringify(albums));
+    await store.setFavorite('p-12', true);
+    await store.putNote('p-12', 'backlight, f/2');
+    await store.upsertSession({
+      id: 's-1-0',
+      name: 'Beach',
+      context: '{"people":2}',
+      status: 'ended',
+      created_at: 5,
+      ended_at: 9,
+    });
+    await Backup.build(store, [...paths, 'photos/gone.jpg'], `${dirs.cache}/backup.json`);
     // Only the download is left here, so the outcome is not known.
     Object.defineProperty(window, 'showSaveFilePicker', { value: undefined });
     Object.defineProperty(navigator, 'share', { value: undefined });
@@ -146,9 +128,9 @@ window.vantriTest = {
     const dirs = (await Backup.dirs())!;
     const path = await Backup.pick();
     if (!path) return null;
-    const store = new PageStore();
-    store.tables.set('kv', [{ key: 'deviceId', value: 'device-b' }]);
-    await Backup.apply(store as unknown as Store, await opfsFiles.read(path), dirs.photos);
+    const store = new MemoryStore();
+    await store.putKv('deviceId', 'device-b');
+    await Backup.apply(store, await opfsFiles.read(path), dirs.photos);
     await opfsFiles.remove(path);
     return { dump: await store.dump(), photos: await photosIn(dirs.photos) };
   },
@@ -165,27 +147,20 @@ window.vantriTest = {
   },
 
   async benchBuild(paths: string[]) {
-    const store = new PageStore();
-    store.tables.set('kv', [
-      {
-        key: 'myAlbums',
-        value: JSON.stringify([{ id: 'a', name: 'A', category: null, photos: paths }]),
-      },
-    ]);
+    const store = new MemoryStore();
+    await store.putKv(
+      'myAlbums',
+      JSON.stringify([{ id: 'a', name: 'A', category: null, photos: paths }]),
+    );
     const t = performance.now();
-    const file = await Backup.build(store as unknown as Store, paths);
-    await opfsFiles.write('cache/bench.json', file);
+    const file = await Backup.build(store, paths, 'cache/bench.json');
     return { ms: performance.now() - t, bytes: file.size };
   },
 
   async benchApply() {
-    const store = new PageStore();
+    const store = new MemoryStore();
     const t = performance.now();
-    await Backup.apply(
-      store as unknown as Store,
-      await opfsFiles.read('cache/bench.json'),
-      'restored',
-    );
+    await Backup.apply(store, await opfsFiles.read('cache/bench.json'), 'restored');
     const ms = performance.now() - t;
     const n = (await opfsFiles.list('restored')).length;
     return { ms, photos: n };
