@@ -3,7 +3,8 @@
 import type { Content } from '../data/content';
 import type { Lang } from '../data/lang';
 import type { ArchivePhoto, Pose } from '../data/pose_records';
-import type { SearchFilters, SearchHit } from '../search/search_engine';
+import type { SearchHit } from '../search/search_engine';
+import type { SearchFilters } from '../search/search_filters';
 import { SosContext, type NextPick } from '../sos/next_pose_engine';
 import { Forecast } from '../sun/weather';
 import { ShootPlace } from '../sun/places';

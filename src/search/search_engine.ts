@@ -58,6 +58,9 @@ export class SearchEngine {
   /** Concept key to the pose positions carrying it, ascending, without duplicates. */
   readonly conceptIndex: ReadonlyMap<string, readonly number[]>;
   readonly _vocab: readonly string[];
+  // People ranges as flat columns, read by every head-count term.
+  private readonly minPeople: Int32Array;
+  private readonly maxPeople: Int32Array;
 
   constructor(
     poses: readonly Pose[],
@@ -107,6 +110,8 @@ export class SearchEngine {
     this.postings = postings;
     this.conceptIndex = concepts;
     this._vocab = [...postings.keys()];
+    this.minPeople = Int32Array.from(poses, (p) => p.minPeople);
+    this.maxPeople = Int32Array.from(poses, (p) => p.maxPeople);
   }
 
   /** The concept keys of a pose, in a fixed order, without duplicates. */
@@ -154,21 +159,37 @@ export class SearchEngine {
         else alive[p] = 0;
       }
     }
-    const kept: number[] = [];
-    const favorite = new Uint8Array(n);
+    const unfiltered = filters.isEmpty;
+    // Equal totals are few: group the hits by total, favourites first, each group already
+    // in library order, instead of sorting them all.
+    const groups = new Map<number, { favorites: number[]; others: number[] }>();
+    const inOrder: number[] = [];
     for (let p = 0; p < n; p++) {
       if (!alive[p]) continue;
       const pose = this.poses[p];
       if (isHidden(pose)) continue;
       const fav = isFavorite(pose.id);
-      if (!filters.accepts(pose, fav)) continue;
-      favorite[p] = fav ? 1 : 0;
-      kept.push(p);
+      if (!unfiltered && !filters.accepts(pose, fav)) continue;
+      if (terms.length === 0) {
+        inOrder.push(p);
+        continue;
+      }
+      let g = groups.get(total[p]);
+      if (!g) groups.set(total[p], (g = { favorites: [], others: [] }));
+      (fav ? g.favorites : g.others).push(p);
     }
-    if (terms.length > 0) {
-      kept.sort((a, b) => total[b] - total[a] || favorite[b] - favorite[a] || a - b);
+    const hits: SearchHit[] = [];
+    if (terms.length === 0) {
+      for (const p of inOrder) hits.push(new SearchHit(this.poses[p], 0));
+      return hits;
     }
-    return kept.map((p) => new SearchHit(this.poses[p], total[p]));
+    const totals = [...groups.keys()].sort((a, b) => b - a);
+    for (const t of totals) {
+      const g = groups.get(t)!;
+      for (const p of g.favorites) hits.push(new SearchHit(this.poses[p], t));
+      for (const p of g.others) hits.push(new SearchHit(this.poses[p], t));
+    }
+    return hits;
   }
 
   _parse(query: string): _Term[] {
@@ -246,10 +267,10 @@ export class SearchEngine {
       if (list) for (const p of list) if (s > scores[p]) scores[p] = s;
     };
     if (term.number !== undefined) {
-      const bucket = PeopleBucket.forCount(term.number);
-      this.poses.forEach((pose, p) => {
-        if (bucket.matches(pose)) scores[p] = 4.0;
-      });
+      const { min, max } = PeopleBucket.forCount(term.number);
+      for (let p = 0; p < scores.length; p++) {
+        if (!(max < this.minPeople[p] || this.maxPeople[p] < min)) scores[p] = 4.0;
+      }
       return scores;
     }
     for (const key of term.concepts) raiseAll(this.conceptIndex.get(key), term.weight);

@@ -212,6 +212,35 @@ describe('NextPoseEngine.fitsContext', () => {
     expect(e.candidates(SosContext.any, hideA).map((p) => p.id)).toEqual(['b', 'c']);
   });
 
+  it('lists as candidates exactly the poses that fit, for every kind of context', () => {
+    const lib: Pose[] = [];
+    const peoples = [{ min: 1 }, { min: 2 }, { min: 2, max: 4 }, { min: 8, max: 30 }];
+    const locs = [[], ['studio'], ['beach'], ['car', 'field'], ['moon']];
+    const touches = [undefined, 'none', 'hug', 'close', 'tickle'];
+    const cats = [[], ['couples/walk'], ['family', 'groups']];
+    let n = 0;
+    for (const people of peoples)
+      for (const loc of locs)
+        for (const touch of touches)
+          lib.push(pose('p' + n, { people, loc, touch, cats: cats[n++ % cats.length] }));
+    const e = new NextPoseEngine(lib);
+    const contexts = [
+      SosContext.any,
+      new SosContext({ people: PeopleBucket.two, place: 'outside' }),
+      new SosContext({ people: PeopleBucket.small, place: 'inside', maxTouch: 'light' }),
+      new SosContext({ people: PeopleBucket.huge, maxTouch: 'none', category: 'groups' }),
+      new SosContext({ maxTouch: 'cuddle', category: 'couples', place: 'inside' }),
+      new SosContext({ category: 'none-such' }),
+    ];
+    const hidden = (p: Pose) => p.topCategories.includes('family');
+    for (const ctx of contexts) {
+      for (const test of [undefined, hidden]) {
+        const expected = lib.filter((p) => e.fitsContext(p, ctx, test));
+        expect(e.candidates(ctx, test)).toEqual(expected);
+      }
+    }
+  });
+
   it('finds the later of two poses with one id', () => {
     const later = pose('a', { diff: 4 });
     expect(new NextPoseEngine([pose('a'), later]).byId.get('a')).toBe(later);

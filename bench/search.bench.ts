@@ -1,0 +1,149 @@
+// Search: index build and per-keystroke query latency, beside MiniSearch and FlexSearch
+// over the same corpus, fields and queries. Prints figures; asserts nothing about time.
+import { Charset, Index } from 'flexsearch';
+import MiniSearch from 'minisearch';
+import { it } from 'vitest';
+import type { Pose } from '../src/data/pose_records';
+import { SearchEngine } from '../src/search/search_engine';
+import { SearchFilters } from '../src/search/search_filters';
+import { TextNorm } from '../src/search/text_norm';
+import { benchQueries, demoLibrary, keystrokes, type DemoLibrary } from './demo_library';
+import { measure, report, summarize, type Stats } from './harness';
+
+interface Engine {
+  name: string;
+  build(lib: DemoLibrary): (query: string) => number;
+}
+
+// The texts our index reads: titles, tags, category and sub-category names.
+function fields(lib: DemoLibrary, p: Pose) {
+  const names: string[] = [];
+  for (const entry of p.categories) {
+    const cat = lib.categoriesById.get(entry.split('/')[0]);
+    if (!cat) continue;
+    names.push(cat.name.he, cat.name.en);
+    for (const s of cat.subs) if (s.id === entry) names.push(s.name.he, s.name.en);
+  }
+  return {
+    titleHe: p.title.he,
+    titleEn: p.title.en,
+    tags: [...p.tags.he, ...p.tags.en].join(' '),
+    cats: names.join(' '),
+  };
+}
+
+const favorites = new Set(['p1', 'p7', 'p42']);
+
+const ours: Engine = {
+  name: 'Vantri',
+  build(lib) {
+    const engine = new SearchEngine(lib.poses, lib.lexicon, lib.categoriesById);
+    return (q) =>
+      engine.search(
+        q,
+        SearchFilters.empty,
+        (id) => favorites.has(id),
+        () => false,
+      ).length;
+  },
+};
+
+const mini: Engine = {
+  name: 'MiniSearch',
+  build(lib) {
+    const ms = new MiniSearch({
+      fields: ['titleHe', 'titleEn', 'tags', 'cats'],
+      tokenize: (text) => TextNorm.tokens(text),
+      processTerm: (term) => term,
+      searchOptions: {
+        combineWith: 'AND',
+        prefix: (term, i, terms) =>
+          term.length >= 3 || (i === terms.length - 1 && term.length >= 2),
+        fuzzy: (term) => (term.length >= 4 ? 1 : false),
+      },
+    });
+    ms.addAll(lib.poses.map((p, i) => ({ id: i, ...fields(lib, p) })));
+    return (q) => ms.search(q).length;
+  },
+};
+
+const flex: Engine = {
+  name: 'FlexSearch',
+  build(lib) {
+    const ix = new Index({ tokenize: 'forward', encoder: Charset.Exact });
+    lib.poses.forEach((p, i) => {
+      const f = fields(lib, p);
+      ix.add(i, TextNorm.normalize([f.titleHe, f.titleEn, f.tags, f.cats].join(' ')));
+    });
+    const limit = lib.poses.length;
+    return (q) => (ix.search(TextNorm.normalize(q), { limit }) as unknown[]).length;
+  },
+};
+
+function typing(name: string, run: (q: string) => number, runs: number): Stats {
+  const samples: number[] = [];
+  for (const [, q] of benchQueries) {
+    for (const text of keystrokes(q)) {
+      for (let i = 0; i < 5; i++) run(text);
+      for (let i = 0; i < runs; i++) {
+        const t = performance.now();
+        run(text);
+        samples.push(performance.now() - t);
+      }
+    }
+  }
+  return summarize(name, samples);
+}
+
+const ms = (x: number) => x.toFixed(4).padStart(8);
+
+for (const size of [500, 5000]) {
+  it(`search over ${size} poses`, () => {
+    const lib = demoLibrary(size);
+    console.log(`\n== search, ${size} poses ==`);
+    const engines = [ours, mini, flex];
+    const builds = engines.map((e) => measure(`${e.name} index build`, () => e.build(lib), 10, 2));
+    report(builds);
+    const runners = engines.map((e) => e.build(lib));
+    const ourIndex = new SearchEngine(lib.poses, lib.lexicon, lib.categoriesById);
+    console.log(`terms ${ourIndex._vocab.length}, concepts ${ourIndex.conceptIndex.size}`);
+
+    console.log(
+      'query'.padEnd(26) +
+        engines.map((e) => `${e.name} med / p99 (hits)`.padStart(30)).join('') +
+        '   Mini/ours p99  Flex/ours p99',
+    );
+    let worstP99 = 0;
+    let slowerThanMini = 0;
+    for (const [kind, q] of benchQueries) {
+      const rows = runners.map((run, i) => ({
+        s: measure(engines[i].name, () => run(q), 200, 20),
+        hits: run(q),
+      }));
+      worstP99 = Math.max(worstP99, rows[0].s.p99Ms);
+      if (rows[0].s.p99Ms > rows[1].s.p99Ms) slowerThanMini++;
+      console.log(
+        `${kind.padEnd(7)}${q.padEnd(19)}` +
+          rows
+            .map((r) => `${ms(r.s.medianMs)} /${ms(r.s.p99Ms)} (${String(r.hits).padStart(4)})`)
+            .map((t) => t.padStart(30))
+            .join('') +
+          `${(rows[1].s.p99Ms / rows[0].s.p99Ms).toFixed(2).padStart(14)}` +
+          `${(rows[2].s.p99Ms / rows[0].s.p99Ms).toFixed(2).padStart(15)}`,
+      );
+    }
+    console.log(
+      `Vantri worst per-query p99 ${worstP99.toFixed(4)} ms; ` +
+        `queries where Vantri's p99 exceeds MiniSearch's: ${slowerThanMini} of ${benchQueries.length}`,
+    );
+    console.log('every keystroke of every query:');
+    const typed = runners.map((run, i) => typing(`${engines[i].name} per keystroke`, run, 30));
+    report(typed);
+    console.log(
+      `ratio MiniSearch/Vantri: median ${(typed[1].medianMs / typed[0].medianMs).toFixed(2)}, ` +
+        `p99 ${(typed[1].p99Ms / typed[0].p99Ms).toFixed(2)}; ` +
+        `FlexSearch/Vantri: median ${(typed[2].medianMs / typed[0].medianMs).toFixed(2)}, ` +
+        `p99 ${(typed[2].p99Ms / typed[0].p99Ms).toFixed(2)}`,
+    );
+  });
+}
