@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppState } from './app_state';
 import { MemoryStore } from './memory_store';
 import { testContent } from './test_content';
-import { SosContext } from '../sos/next_pose_engine';
+import { SosContext } from '../sos/sos_context';
 import { PeopleBucket } from '../data/pose_records';
 import type { Store } from './store';
 
@@ -34,7 +34,12 @@ describe('loading the settings', () => {
       undefined,
       undefined,
     ]);
-    expect([s.gear, s.city, s.goldenPlace, s.weatherOk]).toEqual(['camera', 'jerusalem', undefined, false]);
+    expect([s.gear, s.city, s.goldenPlace, s.weatherOk]).toEqual([
+      'camera',
+      'jerusalem',
+      undefined,
+      false,
+    ]);
     expect(s.sessions.length + s.shootDays.length + s.groupLists.length + s.favorites.size).toBe(0);
   });
 
@@ -209,7 +214,11 @@ describe('sessions and shots', () => {
     expect(fn).toHaveBeenCalledTimes(2);
     const active = s.activeSession!;
     expect(active.name).toBe('');
-    expect([active.context.place, active.context.people, active.context.lens]).toEqual(['any', undefined, 85]);
+    expect([active.context.place, active.context.people, active.context.lens]).toEqual([
+      'any',
+      undefined,
+      85,
+    ]);
     expect(s.isShot('a')).toBe(true);
     expect(s.toggleShot('a')).toBe(false);
     expect(s.isShot('a')).toBe(false);
