@@ -13,6 +13,7 @@ import { isJsonObject, parseJson } from '../data/json_reader';
 import { MyAlbum } from './photos';
 import { GroupList, Session, ShootDay, readChecklists, type MyChecklist } from './personal_records';
 import { decodeJson, type Store } from './store';
+import { S } from './strings';
 import type { ChecklistDef, GroupTemplate, TimelineTemplate } from '../data/guide_records';
 import { ExtraItem, ItemEdit } from '../data/guide_records';
 import { cityById } from '../sun/cities';
@@ -138,6 +139,7 @@ export class AppState {
     };
 
     this.lang = get('lang') === 'en' ? 'en' : 'he';
+    S.setLang(this.lang);
     this.hand = get('hand') ?? 'left';
     this.dark = get('dark') !== 'false';
     this.eventMode = get('eventMode') === 'true';
@@ -255,6 +257,7 @@ export class AppState {
   /** Back to the defaults, loaded again from the store, then one notification. */
   async reload(): Promise<void> {
     this.lang = 'he';
+    S.setLang('he');
     this.hand = 'left';
     this.dark = true;
     this.eventMode = false;
@@ -315,6 +318,7 @@ export class AppState {
 
   setLang(lang: Lang): void {
     this.lang = lang;
+    S.setLang(lang);
     this._kv('lang', lang);
     this.notify();
   }
@@ -492,7 +496,7 @@ export class AppState {
     this._kv('lens', lens === undefined ? '' : String(lens));
     const s = this.activeSession;
     if (s) {
-      s.context = s.context.copyWith({ lens: lens ?? null });
+      s.context = s.context.copyWith({ lens });
       this.write(this.store.upsertSession(s.toRow()));
     }
     this.notify();
