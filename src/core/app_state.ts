@@ -14,6 +14,20 @@ import { MyAlbum } from './photos';
 import { GroupList, Session, ShootDay, readChecklists, type MyChecklist } from './personal_records';
 import { decodeJson, type Store } from './store';
 import { S } from './strings';
+import type { ChecklistDef, GroupTemplate, TimelineTemplate } from '../data/guide_records';
+import { ExtraItem, ItemEdit } from '../data/guide_records';
+import { cityById } from '../sun/cities';
+import { fetchForecast } from '../sun/weather';
+import { MyPhotos } from './photos';
+import { GroupItem, localDate, writeChecklists } from './personal_records';
+
+/** Fetches one place's forecast; tests put their own in place. */
+export type ForecastFetcher = (lat: number, lng: number, now: () => Date) => Promise<Forecast>;
+
+/** A forecast younger than this is used as it is. */
+export const forecastFreshMs = 3_600_000;
+
+const byDate = (a: ShootDay, b: ShootDay) => a.date.getTime() - b.date.getTime();
 
 export type Listener = () => void;
 
@@ -541,5 +555,360 @@ export class AppState {
     let hits = engine.search(query, filters, (id: string) => this.isFavorite(id), this.isHidden);
     if (hideShot && this.activeSession) hits = hits.filter((h) => !this.isShot(h.pose.id));
     return hits;
+  }
+
+  // --- shoot days, group lists, checklists, albums, places, forecasts ---
+
+  shootDay(id: string): ShootDay | undefined {
+    return this.shootDays.find((d) => d.id === id);
+  }
+
+  createShootDay(
+    anchor: number,
+    city: string,
+    date: Date,
+    name: string,
+    templateId: string,
+  ): ShootDay {
+    const id = this.newId('d');
+    const day = new ShootDay(
+      id,
+      name,
+      templateId,
+      localDate(date.getFullYear(), date.getMonth() + 1, date.getDate()),
+      anchor,
+      city,
+      this.now(),
+    );
+    this.shootDays.push(day);
+    this.shootDays.sort(byDate);
+    this.write(this.store.upsertShootDay(day.toRow()));
+    this.notify();
+    return day;
+  }
+
+  /** The save step after any change to a day, also called by the screen after it set `anchor`. */
+  updateShootDay(day: ShootDay): void {
+    this.shootDays.sort(byDate);
+    this.write(this.store.upsertShootDay(day.toRow()));
+    this.notify();
+  }
+
+  /** Removes the day with its station, mission and checklist ticks and its answers. */
+  deleteShootDay(day: ShootDay): void {
+    const i = this.shootDays.findIndex((d) => d.id === day.id);
+    if (i >= 0) this.shootDays.splice(i, 1);
+    this.write(this.store.deleteShootDay(day.id));
+    const prefix = day.id + '|';
+    this._clearChecks(prefix);
+    for (const k of [...this.answers.keys()]) {
+      if (!k.startsWith(prefix)) continue;
+      this.answers.delete(k);
+      this.write(this.store.putAnswer(k, ''));
+    }
+    this.notify();
+  }
+
+  setDayHighlights(day: ShootDay, lines: readonly string[]): void {
+    day.notes = lines
+      .map((l) => l.replaceAll('\n', ' ').trim())
+      .filter((l) => l !== '')
+      .join('\n');
+    this.updateShootDay(day);
+  }
+
+  editDayItem(day: ShootDay, index: number, change: (edit: ItemEdit) => void): void {
+    const edit = day.edits.get(index) ?? new ItemEdit();
+    change(edit);
+    const empty =
+      edit.startMin === undefined &&
+      edit.title === undefined &&
+      edit.durationMin === undefined &&
+      !edit.hidden;
+    if (empty) day.edits.delete(index);
+    else day.edits.set(index, edit);
+    this.updateShootDay(day);
+  }
+
+  resetDayItem(day: ShootDay, index: number): void {
+    day.edits.delete(index);
+    this.updateShootDay(day);
+  }
+
+  addDayExtra(day: ShootDay, durationMin: number, startMin: number, title: string): void {
+    day.extras.push(new ExtraItem(this.newId('x'), startMin, durationMin, title));
+    this.updateShootDay(day);
+  }
+
+  updateDayExtra(
+    day: ShootDay,
+    extra: ExtraItem,
+    startMin: number,
+    { durationMin, title }: { durationMin?: number; title?: string } = {},
+  ): void {
+    if (title !== undefined) extra.title = title;
+    extra.startMin = startMin;
+    if (durationMin !== undefined) extra.durationMin = durationMin;
+    this.updateShootDay(day);
+  }
+
+  removeDayExtra(day: ShootDay, extraId: string): void {
+    for (let i = day.extras.length - 1; i >= 0; i--) {
+      if (day.extras[i].id === extraId) day.extras.splice(i, 1);
+    }
+    this.updateShootDay(day);
+  }
+
+  /** The template's rows are numbered anew, so the day's station and mission ticks go. */
+  changeDayTemplate(day: ShootDay, template: TimelineTemplate, anchor: number): void {
+    day.templateId = template.id;
+    day.anchor = anchor;
+    day.edits.clear();
+    this._clearChecks(day.id + '|tl|');
+    this.updateShootDay(day);
+  }
+
+  /** Sets every tick under the prefix that is on to 0, in the map's order. */
+  private _clearChecks(prefix: string): void {
+    for (const [k, v] of this.checks) {
+      if (v !== 1 || !k.startsWith(prefix)) continue;
+      this.checks.set(k, 0);
+      this.write(this.store.putCounter('checks', k, 0));
+    }
+  }
+
+  toggleCheck(key: string): void {
+    const v = this.isChecked(key) ? 0 : 1;
+    this.checks.set(key, v);
+    this.write(this.store.putCounter('checks', key, v));
+    this.notify();
+  }
+
+  isChecked(key: string): boolean {
+    return this.checks.get(key) === 1;
+  }
+
+  /** Called on every keystroke; views only care whether the question is answered. */
+  setAnswer(key: string, text: string): void {
+    const before = (this.answers.get(key) ?? '').trim() !== '';
+    const after = text.trim() !== '';
+    if (after) this.answers.set(key, text);
+    else this.answers.delete(key);
+    this.write(this.store.putAnswer(key, text));
+    if (before !== after) this.notify();
+  }
+
+  groupList(id: string): GroupList | undefined {
+    return this.groupLists.find((g) => g.id === id);
+  }
+
+  createGroupList(name: string, template?: GroupTemplate): GroupList {
+    const id = this.newId('g');
+    const items = (template?.items ?? []).map(
+      (line, i) => new GroupItem(this.newId('gi'), id, i, line.of(this.lang), '', 'pending'),
+    );
+    const list = new GroupList(id, name, template?.id, this.now(), items);
+    this.groupLists.unshift(list);
+    this.write(this.store.upsertGroupList(list.toRow()));
+    for (const item of items) this.write(this.store.upsertGroupItem(item.toRow()));
+    this.notify();
+    return list;
+  }
+
+  addGroupItem(list: GroupList, label: string, names: string): void {
+    const item = new GroupItem(
+      this.newId('gi'),
+      list.id,
+      list.items.length,
+      label,
+      names,
+      'pending',
+    );
+    list.items.push(item);
+    this.write(this.store.upsertGroupItem(item.toRow()));
+    this.notify();
+  }
+
+  updateGroupItem(
+    item: GroupItem,
+    { label, names, status }: { label?: string; names?: string; status?: string } = {},
+  ): void {
+    if (label !== undefined) item.label = label;
+    if (names !== undefined) item.names = names;
+    if (status !== undefined) item.status = status;
+    this.write(this.store.upsertGroupItem(item.toRow()));
+    this.notify();
+  }
+
+  cycleGroupStatus(item: GroupItem): void {
+    const next = item.status === 'pending' ? 'shot' : item.status === 'shot' ? 'retry' : 'pending';
+    this.updateGroupItem(item, { status: next });
+  }
+
+  /** `to` counts positions before the removal, as a reorderable list reports them. */
+  reorderGroup(list: GroupList, from: number, to: number): void {
+    const n = list.items.length;
+    // An index the list does not have would splice in a hole and lose the row on the next save.
+    if (!Number.isInteger(from) || from < 0 || from >= n || !Number.isInteger(to)) return;
+    const [item] = list.items.splice(from, 1);
+    const at = Math.min(Math.max(from < to ? to - 1 : to, 0), n - 1);
+    list.items.splice(at, 0, item);
+    list.items.forEach((it, i) => (it.orderIndex = i));
+    for (const it of list.items) this.write(this.store.upsertGroupItem(it.toRow()));
+    this.notify();
+  }
+
+  renameGroupList(list: GroupList, name: string): void {
+    list.name = name;
+    this.write(this.store.upsertGroupList(list.toRow()));
+    this.notify();
+  }
+
+  deleteGroupList(list: GroupList): void {
+    const i = this.groupLists.findIndex((g) => g.id === list.id);
+    if (i >= 0) this.groupLists.splice(i, 1);
+    this.write(this.store.deleteGroupList(list.id));
+    this.notify();
+  }
+
+  addMyChecklist(title: string, phase: number): string {
+    const id = this.newId('my');
+    this.myChecklists.push({ id, title, phase, items: [] });
+    this._saveMyChecklists();
+    return id;
+  }
+
+  removeMyChecklist(id: string): void {
+    this.myChecklists = this.myChecklists.filter((c) => c.id !== id);
+    this._saveMyChecklists();
+  }
+
+  /** A user checklist's id wins over a content checklist of the same id. */
+  addChecklistItem(id: string, text: string): void {
+    const mine = this.myChecklists.find((c) => c.id === id);
+    if (mine) mine.items = [...mine.items, text];
+    else this.checklistExtras.set(id, [...(this.checklistExtras.get(id) ?? []), text]);
+    this._saveMyChecklists();
+  }
+
+  /** The items shown for one checklist; their ticks are keyed by these texts. */
+  checklistItems(def: ChecklistDef | undefined, id: string): string[] {
+    const out = def ? [...def.items.of(this.lang)] : [];
+    for (const c of this.myChecklists) if (c.id === id) out.push(...c.items);
+    out.push(...(this.checklistExtras.get(id) ?? []));
+    return out;
+  }
+
+  private _saveMyChecklists(): void {
+    this._kv('myChecklists', writeChecklists(this.myChecklists, this.checklistExtras));
+    this.notify();
+  }
+
+  createAlbum(name: string, category?: string): MyAlbum {
+    const album = new MyAlbum(this.newId('album'), name, category);
+    this.myAlbums.push(album);
+    this._saveAlbums();
+    return album;
+  }
+
+  addToAlbum(album: MyAlbum, paths: readonly string[]): void {
+    album.photos.push(...paths);
+    this._saveAlbums();
+  }
+
+  removeFromAlbum(album: MyAlbum, path: string): void {
+    const i = album.photos.indexOf(path);
+    if (i >= 0) {
+      album.photos.splice(i, 1);
+      this._deleteUnused(path);
+    }
+    this._saveAlbums();
+  }
+
+  deleteAlbum(album: MyAlbum): void {
+    const i = this.myAlbums.indexOf(album);
+    if (i >= 0) this.myAlbums.splice(i, 1);
+    for (const p of album.photos) this._deleteUnused(p);
+    this._saveAlbums();
+  }
+
+  /** A copy that another entry still shows must stay on disk. */
+  private _deleteUnused(path: string): void {
+    if (this.myAlbums.some((a) => a.photos.includes(path))) return;
+    void MyPhotos.delete(path);
+  }
+
+  myPhotosFor(categoryId: string): string[] {
+    return this.myAlbums.filter((a) => a.category === categoryId).flatMap((a) => a.photos);
+  }
+
+  private _saveAlbums(): void {
+    this._kv('myAlbums', JSON.stringify(this.myAlbums.map((a) => a.toJson())));
+    this.notify();
+  }
+
+  /** The place picked for the sun tools, else the home city. */
+  get sunPlace(): ShootPlace {
+    if (this.goldenPlace) return this.goldenPlace;
+    const c = cityById(this.city);
+    return new ShootPlace('city-' + c.id, c.he, c.en, c.lat, c.lng);
+  }
+
+  /** A cell of about a hundred metres: both coordinates with three decimals. */
+  static placeKey(place: ShootPlace): string {
+    return `${place.lat.toFixed(3)},${place.lng.toFixed(3)}`;
+  }
+
+  forecastFor(place: ShootPlace): Forecast | undefined {
+    return this.forecasts.get(AppState.placeKey(place));
+  }
+
+  /** The weather request; tests put their own in place. */
+  forecastFetcher: ForecastFetcher = (lat, lng, now) => fetchForecast(lat, lng, { now });
+
+  /** True when a fresh forecast is at hand; never fetches before the user agreed. */
+  async refreshForecast(place: ShootPlace): Promise<boolean> {
+    if (!this.weatherOk) return false;
+    const key = AppState.placeKey(place);
+    const cached = this.forecasts.get(key);
+    if (cached && this.now() - cached.fetchedAt.getTime() < forecastFreshMs) return true;
+    let fresh: Forecast;
+    try {
+      fresh = await this.forecastFetcher(place.lat, place.lng, () => new Date(this.now()));
+    } catch {
+      return false;
+    }
+    this.forecasts.set(key, fresh);
+    this._kv('wx:' + key, fresh.toJson());
+    this.notify();
+    return true;
+  }
+
+  setGoldenPlace(place: ShootPlace): void {
+    this.goldenPlace = place;
+    this._kv('goldenPlace', JSON.stringify(place.toJson()));
+    this.notify();
+  }
+
+  saveMyPlace(place: ShootPlace): void {
+    this.myPlaces = [place, ...this.myPlaces.filter((p) => p.id !== place.id)];
+    this._saveMyPlaces();
+  }
+
+  removeMyPlace(id: string): void {
+    this.myPlaces = this.myPlaces.filter((p) => p.id !== id);
+    this._saveMyPlaces();
+  }
+
+  private _saveMyPlaces(): void {
+    this._kv('myPlaces', JSON.stringify(this.myPlaces.map((p) => p.toJson())));
+    this.notify();
+  }
+
+  /** Consent is one-way: only a restore or a wipe takes it back. */
+  setWeatherOk(): void {
+    this.weatherOk = true;
+    this._kv('weatherOk', 'true');
+    this.notify();
   }
 }
