@@ -22,6 +22,7 @@ import {
   mod,
   modeDialLabel,
   modeDialStart,
+  rowAtOffset,
   sideSpan,
   wheelRadius,
 } from './wheel_geometry';
@@ -50,6 +51,7 @@ export function ModeDial({ labels, onPick }: ModeDialProps) {
   const radius = wheelRadius(width, diameterRatio);
   const rows = useRef(new Map<number, HTMLElement>());
   const [start] = useState(() => modeDialStart(n));
+  const wheelEl = useRef<HTMLDivElement>(null);
   const geometry = useRef({ radius, rtl });
   geometry.current = { radius, rtl };
 
@@ -73,6 +75,14 @@ export function ModeDial({ labels, onPick }: ModeDialProps) {
     start,
     dragItems: (dx) => dialDragItems(dx, itemExtent, geometry.current.rtl),
     layout,
+    onMoving: (m) => {
+      if (wheelEl.current) wheelEl.current.dataset.moving = String(m);
+    },
+    rowAt: (x, _y, el) => {
+      const r = el.getBoundingClientRect();
+      const d = (x - (r.left + r.width / 2)) * (geometry.current.rtl ? -1 : 1);
+      return rowAtOffset(d, wheel.motion.pos, itemExtent, geometry.current.radius, 1 / perspective);
+    },
     onCentred: () => haptic('selection'),
     onRowTap: (raw) => {
       if (raw === wheel.motion.centred && !wheel.motion.moving) pick(raw);
@@ -116,6 +126,8 @@ export function ModeDial({ labels, onPick }: ModeDialProps) {
     >
       <canvas ref={knurlCanvas} className="v-mode-dial__knurl" aria-hidden="true" />
       <div
+        ref={wheelEl}
+        data-moving="false"
         className="v-mode-dial__wheel"
         role="slider"
         tabIndex={0}

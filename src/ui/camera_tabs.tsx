@@ -165,9 +165,13 @@ export function GlassTabBar({ labels, index, onChanged, height }: GlassTabBarPro
   useEffect(() => {
     mounted.current = true;
     const id = requestAnimationFrame(() => measureRef.current(false));
+    // Web fonts arrive after the first frame and change the tabs' widths: measure again then.
+    const ro = new ResizeObserver(() => measureRef.current(false));
+    if (row.current) ro.observe(row.current);
     return () => {
       mounted.current = false;
       cancelAnimationFrame(id);
+      ro.disconnect();
     };
   }, []);
 

@@ -19,6 +19,7 @@ import {
   drumRaw,
   drumTransform,
   itemAngle,
+  rowAtOffset,
   sideSpan,
   wheelRadius,
 } from './wheel_geometry';
@@ -55,6 +56,7 @@ export function DrumWheel({
   const rows = useRef(new Map<number, HTMLElement>());
   const [start] = useState(() => drumRaw(value, count, loop));
   const radius = wheelRadius(height, diameterRatio);
+  const wheelEl = useRef<HTMLDivElement>(null);
   const geometry = useRef({ radius, itemExtent, count, loop, onChanged });
   geometry.current = { radius, itemExtent, count, loop, onChanged };
 
@@ -75,6 +77,21 @@ export function DrumWheel({
     max: loop ? undefined : Math.max(0, count - 1),
     dragItems: (_dx, dy) => drumDragItems(dy, geometry.current.itemExtent),
     layout,
+    onMoving: (m) => {
+      if (wheelEl.current) wheelEl.current.dataset.moving = String(m);
+    },
+    rowAt: (_x, y, el) => {
+      const r = el.getBoundingClientRect();
+      const g = geometry.current;
+      const raw = rowAtOffset(
+        y - (r.top + r.height / 2),
+        wheel.motion.pos,
+        g.itemExtent,
+        g.radius,
+        1 / perspective,
+      );
+      return raw === null || (!g.loop && (raw < 0 || raw >= g.count)) ? null : raw;
+    },
     onCentred: (raw) => {
       haptic('selection');
       const g = geometry.current;
@@ -97,7 +114,6 @@ export function DrumWheel({
     wheel.setAtSilently(motion.centred);
   });
 
-  const wheelEl = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     layout(motion.pos);
     const text = rows.current.get(motion.centred)?.textContent;
@@ -141,6 +157,7 @@ export function DrumWheel({
       </div>
       <div
         ref={wheelEl}
+        data-moving="false"
         className="v-drum__wheel"
         role="spinbutton"
         tabIndex={0}

@@ -22,6 +22,10 @@ export interface WheelOptions {
   layout: (pos: number) => void;
   /** The centred raw index changed through the wheel's own motion. */
   onCentred: (raw: number) => void;
+  /** The wheel started or stopped moving. */
+  onMoving?: (moving: boolean) => void;
+  /** The raw row under a pointer, or null. */
+  rowAt: (clientX: number, clientY: number, wheel: HTMLElement) => number | null;
   /** A tap on a row that stood still under the finger. */
   onRowTap: (raw: number) => void;
   clock?: FrameClock;
@@ -61,6 +65,7 @@ export function useWheel(o: WheelOptions): Wheel {
         min: o.min,
         max: o.max,
         onMove: (p) => opts.current.layout(p),
+        onMoving: (m) => opts.current.onMoving?.(m),
         onCentred: (raw) => {
           setAt(raw);
           opts.current.onCentred(raw);
@@ -83,8 +88,7 @@ export function useWheel(o: WheelOptions): Wheel {
   const onPointerDown = (e: PointerEvent<HTMLElement>) => {
     if (e.button !== 0 || press.current) return;
     const wasMoving = motion.moving;
-    const rowEl = (e.target as Element).closest('[data-raw]');
-    const row = rowEl && !wasMoving ? Number(rowEl.getAttribute('data-raw')) : null;
+    const row = wasMoving ? null : opts.current.rowAt(e.clientX, e.clientY, e.currentTarget);
     press.current = {
       id: e.pointerId,
       x: e.clientX,

@@ -8,6 +8,7 @@ import {
   itemAngle,
   modeDialLabel,
   modeDialStart,
+  rowAtOffset,
   wheelRadius,
 } from './wheel_geometry';
 
@@ -63,5 +64,22 @@ describe('mode dial', () => {
 
   it('follows a new label list for the same raw index', () => {
     expect(modeDialLabel(1501, ['x', 'y', 'z', 'w'])).toBe(['x', 'y', 'z', 'w'][1501 % 4]);
+  });
+});
+
+describe('rows under a tap', () => {
+  const r = wheelRadius(190, 1.5);
+  it.each([
+    [0, 100],
+    [20, 100],
+    [-25, 99],
+    [44 * 0.9 * 2, 102],
+    [-44 * 0.9, 99],
+  ])('a tap %f px from the centre of a wheel at 100 lands on row %i', (d, raw) => {
+    expect(rowAtOffset(d, 100, 44, r, 250)).toBe(raw);
+  });
+
+  it('finds nothing beyond the drawn cylinder', () => {
+    expect(rowAtOffset(500, 100, 44, r, 250)).toBeNull();
   });
 });

@@ -80,3 +80,37 @@ export function drumIndex(a: number, count: number, loop: boolean): number {
 export function drumFollowTarget(at: number, value: number, count: number, loop: boolean): number {
   return loop ? at + value - drumIndex(at, count, loop) : value;
 }
+
+/** Screen distance from the centre of a point at `angle` on the cylinder, seen in perspective. */
+export function projectAngle(angle: number, radius: number, perspectiveDistance: number): number {
+  return (
+    (radius * Math.sin(angle) * perspectiveDistance) /
+    (perspectiveDistance + radius * (1 - Math.cos(angle)))
+  );
+}
+
+/**
+ * The raw row under a point `d` pixels from the centre along the wheel (positive toward later
+ * rows), with the wheel at `pos`; null off the drawn rows. Found from the geometry, since the
+ * browser's hit test does not reach rows that lean back behind the wheel's plane.
+ */
+export function rowAtOffset(
+  d: number,
+  pos: number,
+  itemExtent: number,
+  radius: number,
+  perspectiveDistance: number,
+): number | null {
+  const first = Math.round(pos);
+  for (let k = 0; k < 64; k++) {
+    for (const raw of k === 0 ? [first] : [first + k, first - k]) {
+      const a0 = itemAngle(raw - pos - 0.5, itemExtent, radius);
+      const a1 = itemAngle(raw - pos + 0.5, itemExtent, radius);
+      if (!angleVisible(a0) && !angleVisible(a1)) continue;
+      const lo = projectAngle(Math.max(a0, -Math.PI / 2), radius, perspectiveDistance);
+      const hi = projectAngle(Math.min(a1, Math.PI / 2), radius, perspectiveDistance);
+      if (d >= lo && d < hi) return raw;
+    }
+  }
+  return null;
+}

@@ -12,6 +12,8 @@ export interface WheelMotionOptions {
   onMove: (pos: number) => void;
   /** The raw index at the centre changed through the wheel's own motion. */
   onCentred: (raw: number) => void;
+  /** The wheel started or stopped moving by itself or under a finger. */
+  onMoving?: (moving: boolean) => void;
 }
 
 // Deceleration of a fling: the wheel coasts about this many seconds' worth of its release speed.
@@ -87,11 +89,21 @@ export class WheelMotion {
     this.run = null;
   }
 
+  private wasMoving = false;
+  private tell(): void {
+    const m = this.moving;
+    if (m !== this.wasMoving) {
+      this.wasMoving = m;
+      this.o.onMoving?.(m);
+    }
+  }
+
   /** A finger caught the wheel: any coasting ends where it is. */
   dragStart(): void {
     this.stop();
     this.dragging = true;
     this.samples = [{ t: this.o.clock.now(), pos: this.pos }];
+    this.tell();
   }
 
   /** Moves the wheel by a number of items (positive brings later items to the centre). */
@@ -119,6 +131,7 @@ export class WheelMotion {
     this.samples = [];
     const target = Math.round(this.clamp(this.pos + v * coastS * 1000));
     this.glide(target, v);
+    this.tell();
   }
 
   private glide(target: number, v: number): void {
@@ -146,7 +159,10 @@ export class WheelMotion {
     this.stop();
     this.dragging = false;
     const to = Math.round(this.clamp(raw));
-    if (to === this.pos) return;
+    if (to === this.pos) {
+      this.tell();
+      return;
+    }
     const dist = to - this.pos;
     this.start({
       from: this.pos,
@@ -163,6 +179,7 @@ export class WheelMotion {
     this.dragging = false;
     this.place(raw, true);
     this.centred = Math.round(this.pos);
+    this.tell();
   }
 
   private start(run: Run): void {
@@ -175,11 +192,13 @@ export class WheelMotion {
       if (s >= 1) {
         this.run = null;
         this.frame = null;
+        this.tell();
         return;
       }
       this.frame = this.o.clock.request(tick);
     };
     this.frame = this.o.clock.request(tick);
+    this.tell();
   }
 
   dispose(): void {
