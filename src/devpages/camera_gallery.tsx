@@ -89,6 +89,63 @@ function Switch({ label, on, onTap }: { label: string; on: boolean; onTap: () =>
   );
 }
 
+// The wheels hold their own values, as a sheet of the app would: a turn re-renders only them.
+function Wheels({ t }: { t: (h: string, e: string) => string }) {
+  const [hour, setHour] = useState(22);
+  const [day, setDay] = useState(2);
+  const days = Array.from({ length: 30 }, (_, i) => `${t('יום', 'Day')} ${i + 1}`);
+  return (
+    <Block id="wheel-block">
+      <Row>
+        <div style={{ width: 120 }} data-testid="hour-wheel">
+          <DrumWheel
+            count={24}
+            value={hour}
+            loop
+            itemExtent={44}
+            height={190}
+            label={t('שעה', 'Hour')}
+            onChanged={(v) => {
+              report(`hour-${v}`);
+              setHour(v);
+            }}
+            itemBuilder={(i, selected) => (
+              <span style={mono(selected ? 22 : 18, { w: selected ? 700 : 500 })}>{two(i)}</span>
+            )}
+          />
+        </div>
+        <div style={{ width: 160 }} data-testid="day-wheel">
+          <DrumWheel
+            count={days.length}
+            value={day}
+            loop={false}
+            itemExtent={46}
+            height={200}
+            label={t('יום', 'Day')}
+            onChanged={(v) => {
+              report(`day-${v}`);
+              setDay(v);
+            }}
+            itemBuilder={(i, selected) => (
+              <span style={ts(selected ? 17 : 15, { w: selected ? 800 : 500 })}>{days[i]}</span>
+            )}
+          />
+        </div>
+      </Row>
+      <Row>
+        <span data-testid="hour-value" style={mono(13)}>
+          {two(hour)}
+        </span>
+        <span data-testid="day-value" style={mono(13)}>
+          {day}
+        </span>
+        <Switch label={t('שעה 05', 'Hour 05')} on={false} onTap={() => setHour(5)} />
+        <Switch label={t('יום ראשון', 'First day')} on={false} onTap={() => setDay(0)} />
+      </Row>
+    </Block>
+  );
+}
+
 function Gallery() {
   const s = useStrings();
   const he = s.lang === 'he';
@@ -97,8 +154,6 @@ function Gallery() {
   const [tab, setTab] = useState(0);
   const [glass, setGlass] = useState(0);
   const [toggle, setToggle] = useState(false);
-  const [hour, setHour] = useState(22);
-  const [day, setDay] = useState(2);
 
   const modes = [
     t('דיוקן', 'Portrait'),
@@ -127,7 +182,6 @@ function Gallery() {
     t('ספורט', 'Sport'),
     t('קבוצות גדולות', 'Large groups'),
   ];
-  const days = Array.from({ length: 30 }, (_, i) => `${t('יום', 'Day')} ${i + 1}`);
 
   return (
     <div style={{ paddingBottom: 160, color: 'var(--v-ink)' }}>
@@ -218,54 +272,7 @@ function Gallery() {
       </Block>
 
       <SectionHead number="04" title={t('גלגלים', 'Wheels')} />
-      <Block id="wheel-block">
-        <Row>
-          <div style={{ width: 120 }} data-testid="hour-wheel">
-            <DrumWheel
-              count={24}
-              value={hour}
-              loop
-              itemExtent={44}
-              height={190}
-              label={t('שעה', 'Hour')}
-              onChanged={(v) => {
-                report(`hour-${v}`);
-                setHour(v);
-              }}
-              itemBuilder={(i, selected) => (
-                <span style={mono(selected ? 22 : 18, { w: selected ? 700 : 500 })}>{two(i)}</span>
-              )}
-            />
-          </div>
-          <div style={{ width: 160 }} data-testid="day-wheel">
-            <DrumWheel
-              count={days.length}
-              value={day}
-              loop={false}
-              itemExtent={46}
-              height={200}
-              label={t('יום', 'Day')}
-              onChanged={(v) => {
-                report(`day-${v}`);
-                setDay(v);
-              }}
-              itemBuilder={(i, selected) => (
-                <span style={ts(selected ? 17 : 15, { w: selected ? 800 : 500 })}>{days[i]}</span>
-              )}
-            />
-          </div>
-        </Row>
-        <Row>
-          <span data-testid="hour-value" style={mono(13)}>
-            {two(hour)}
-          </span>
-          <span data-testid="day-value" style={mono(13)}>
-            {day}
-          </span>
-          <Switch label={t('שעה 05', 'Hour 05')} on={false} onTap={() => setHour(5)} />
-          <Switch label={t('יום ראשון', 'First day')} on={false} onTap={() => setDay(0)} />
-        </Row>
-      </Block>
+      <Wheels t={t} />
 
       <SectionHead number="05" title={t('כרטיסים נוטים', 'Tilt cards')} />
       <Block id="tilt-block">
