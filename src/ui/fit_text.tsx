@@ -1,0 +1,33 @@
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+
+/** One line of centred text, scaled down to fit its box when too wide, never up. */
+export function FitText({ text, style }: { text: string; style: CSSProperties }) {
+  const box = useRef<HTMLSpanElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = line.current;
+    if (!outer || !inner) return;
+    const fit = () => {
+      const natural = inner.scrollWidth;
+      const room = outer.clientWidth;
+      inner.style.transform = natural > room && natural > 0 ? `scale(${room / natural})` : '';
+    };
+    fit();
+    const ro = new ResizeObserver(fit);
+    ro.observe(outer);
+    ro.observe(inner);
+    inner.addEventListener('transitionend', fit);
+    return () => {
+      ro.disconnect();
+      inner.removeEventListener('transitionend', fit);
+    };
+  });
+  return (
+    <span ref={box} className="v-fit">
+      <span ref={line} className="v-fit__line" style={style}>
+        {text}
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,54 @@
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/**
+ * Sizes a canvas for the device's pixel ratio and returns its context drawing in CSS pixels,
+ * cleared. The backing store is only reallocated when the size really changes.
+ */
+export function fitCanvas(
+  canvas: HTMLCanvasElement,
+  size: Size,
+  dpr: number = globalThis.devicePixelRatio || 1,
+): CanvasRenderingContext2D | null {
+  const w = Math.max(1, Math.round(size.width * dpr));
+  const h = Math.max(1, Math.round(size.height * dpr));
+  if (canvas.width !== w) canvas.width = w;
+  if (canvas.height !== h) canvas.height = h;
+  canvas.style.width = `${size.width}px`;
+  canvas.style.height = `${size.height}px`;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, w, h);
+  ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+  return ctx;
+}
+
+/**
+ * A blurred disc as a soft shadow. Canvas shadows ignore the transform, so the blur and the
+ * offset that throws the shadow back from a disc drawn out of sight are given in device pixels.
+ */
+export function blurredDisc(
+  ctx: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  radius: number,
+  color: string,
+  sigma: number,
+): void {
+  const m = ctx.getTransform();
+  const scale = Math.hypot(m.a, m.b) || 1;
+  const away = 10000;
+  ctx.save();
+  ctx.shadowColor = color;
+  ctx.shadowBlur = 2 * sigma * scale;
+  ctx.shadowOffsetX = away * scale;
+  ctx.shadowOffsetY = 0;
+  ctx.fillStyle = '#000';
+  ctx.beginPath();
+  ctx.arc(x - away, y, radius, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.restore();
+}
