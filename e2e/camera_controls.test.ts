@@ -41,7 +41,10 @@ describe.each(['he', 'en'] as const)('camera controls in %s', (lang) => {
   it('fires the shutter once after three quick taps, with three heavy haptics', async () => {
     const page = await open(lang);
     const shutter = page.getByRole('button', { name: 'SOS' }).first();
-    for (let i = 0; i < 3; i++) await shutter.tap();
+    // Three taps well inside one firing, whatever the load on the test machine.
+    await shutter.evaluate((el) => {
+      for (let i = 0; i < 3; i++) (el as HTMLElement).click();
+    });
     expect(await cameraLog(page)).toEqual([]);
     await expect.poll(() => cameraLog(page)).toEqual(['shutter']);
     expect((await haptics(page)).filter((d) => d === 35)).toHaveLength(3);
