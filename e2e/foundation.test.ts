@@ -15,6 +15,26 @@ describe('the built app', () => {
     await expect.poll(() => page.getByTestId('startup-report').isVisible()).toBe(true);
   });
 
+  it('starts with the packaged content and the database', async () => {
+    const { context, page } = await openApp();
+    contexts.push(context);
+    const poses = Number(await page.getByTestId('report-poses').locator('dd').textContent());
+    expect(poses).toBeGreaterThanOrEqual(80);
+    await expect
+      .poll(() => page.getByTestId('report-store').locator('dd').textContent())
+      .toBe('SQLite');
+    expect(await page.getByTestId('store-warning').count()).toBe(0);
+    // A second tab cannot hold the database: it says so instead of losing changes silently.
+    const second = await context.newPage();
+    await second.goto('./');
+    await second.waitForFunction(() => document.documentElement.dataset.ready === 'true', null, {
+      timeout: 30000,
+    });
+    await expect
+      .poll(() => second.getByTestId('store-warning').textContent())
+      .toContain('לשונית אחרת');
+  });
+
   it('reloads with the network off after one visit', async () => {
     const { context, page } = await openApp();
     contexts.push(context);

@@ -1,16 +1,27 @@
-// Start-up: one fixed order, run once per launch. Steps whose subsystems are not built yet are
-// named no-ops, so the order stays visible and each later piece fills its own step.
+// Start-up: one fixed order, run once per launch. The steps whose subsystems are not built yet
+// (the content store's staged update, the sync service) are named no-ops, so the order stays
+// visible and each later piece fills its own step.
 import { createRoot } from 'react-dom/client';
 import './app/fonts.css';
 import './app/base.css';
 import { applyDocumentLanguage } from './app/language';
-import { InterimRoot, type StartupReport } from './app/interim_root';
+import { RootView, type StartupReport } from './app/root_view';
 import { showStartupError } from './app/startup_error';
+import { AppState } from './core/app_state';
+import { Backup, type BackupDirs } from './core/backup';
+import { registerLicenses, setLinkOpener } from './core/legal';
+import { MemoryStore } from './core/memory_store';
+import { SqliteStore, StoreHeldError } from './core/sqlite_store';
+import type { Store } from './core/store';
+import { Content } from './data/content';
+import { host } from './host/host';
+import { OverlayBundle } from './sync/overlay_bundle';
 
 const START_SYNC_AFTER_MS = 4000;
 
-/** Step 1: the web page is always edge to edge; register the offline worker. */
+/** Step 1: the page is always edge to edge; register the offline worker and the link opener. */
 async function preparePlatform(): Promise<void> {
+  setLinkOpener((link) => host().open.open(link));
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
     const { Workbox } = await import('workbox-window');
     // Offline start is a convenience: a failed registration must not stop the app.
@@ -18,49 +29,56 @@ async function preparePlatform(): Promise<void> {
   }
 }
 
-/** Step 2: font licences. */
-async function registerFontLicences(): Promise<void> {}
-
-/** Step 3: the app's directories (none without them). */
-async function appDirs(): Promise<null> {
-  return null;
-}
-
 /** Steps 4–5: apply a staged content update; the applied version, or none. */
-async function applyStagedContent(_dirs: null): Promise<number | null> {
+async function applyStagedContent(_dirs: BackupDirs): Promise<number | null> {
   return null;
 }
 
-/** Step 6: the overlay bundle over the current content directory. */
-async function openOverlay(_dirs: null): Promise<null> {
-  return null;
+/** The live content directory under the app's files directory. */
+function currentContentDir(dirs: BackupDirs): string {
+  return `${dirs.files}/content/current`;
 }
 
-/** Step 7: content load and store opening, started together. */
-async function loadContentAndStore(_overlay: null): Promise<[null, null]> {
-  return Promise.all([Promise.resolve(null), Promise.resolve(null)]);
+/** The database, or the in-memory store for this run when it cannot be opened. */
+async function _openStore(): Promise<{ store: Store; held: boolean }> {
+  try {
+    return { store: await SqliteStore.open(), held: false };
+  } catch (e) {
+    return { store: new MemoryStore(), held: e instanceof StoreHeldError };
+  }
 }
+
+/** Steps 11–13: the packaged content index, the key-value read and the sync service. */
+async function startSyncService(_state: AppState): Promise<void> {}
 
 async function startUp(root: HTMLElement): Promise<void> {
   applyDocumentLanguage('he');
   await preparePlatform();
-  await registerFontLicences();
-  const dirs = await appDirs().catch(() => null);
-  const applied = await applyStagedContent(dirs).catch(() => null);
-  const overlay = await openOverlay(dirs);
-  const [content, store] = await loadContentAndStore(overlay);
-  // Step 8: overlay keys join the known asset names. Step 9: "contentVersion".
-  // Steps 10–13: state, packaged index, key-value read, sync service.
+  registerLicenses();
+  const dirs = await Backup.dirs();
+  let applied: number | null = null;
+  let currentDir: string | null = null;
+  if (dirs) {
+    applied = await applyStagedContent(dirs).catch(() => null);
+    currentDir = currentContentDir(dirs);
+  }
+  const overlay = await OverlayBundle.open(currentDir);
+  const [content, opened] = await Promise.all([Content.load(overlay), _openStore()]);
+  if (overlay.keys.size > 0) content.assets = new Set([...content.assets, ...overlay.keys]);
+  if (applied !== null) await opened.store.putKv('contentVersion', String(applied));
+  const state = new AppState(opened.store, content);
+  await state.init();
+  await startSyncService(state);
   const report: StartupReport = {
-    directories: dirs !== null,
-    contentVersion: applied,
-    content: content !== null,
-    store: store !== null,
+    directories: dirs !== undefined,
+    persistent: opened.store instanceof SqliteStore,
+    heldElsewhere: opened.held,
   };
-  // Step 14: the root view.
-  createRoot(root).render(<InterimRoot report={report} />);
-  // Step 15: the first sync run, four seconds later.
-  window.setTimeout(() => undefined, START_SYNC_AFTER_MS);
+  createRoot(root).render(<RootView state={state} bundle={overlay} report={report} />);
+  window.setTimeout(() => {
+    // The first sync run goes here, in the language of that moment, once the service exists.
+    void state.lang;
+  }, START_SYNC_AFTER_MS);
 }
 
 const rootElement = document.getElementById('root');
