@@ -8,6 +8,7 @@ import { L, LList } from './bilingual';
 import { AngleLesson } from './lab_records';
 import { Content } from './content';
 import { PeopleBucket, touchScale } from './pose_records';
+import { SearchFilters } from '../search/search_filters';
 
 const root = join(__dirname, '..', '..');
 const assetsDir = join(root, 'public');
@@ -209,5 +210,32 @@ describe('packaged content', () => {
       readFileSync(join(assetsDir, 'assets', 'personal', 'archive.json'), 'utf8'),
     ) as { photos: unknown[] };
     expect(c.photos.length).toBe(archive.photos.length);
+  });
+});
+
+describe('searching the demo library', () => {
+  const ids = (q: string) =>
+    content.search
+      .search(
+        q,
+        SearchFilters.empty,
+        () => false,
+        () => false,
+      )
+      .map((h) => h.pose.id)
+      .sort();
+
+  it.each([
+    ['ים', 'seaside'],
+    ['אוהבים', 'lovers'],
+    ['דיוקן', 'headshot'],
+    ['יער', 'forest'],
+    ['רחוב', 'street'],
+    ['פארק', 'park'],
+    ['הכותל המערבי', 'western wall'],
+  ])('a Hebrew synonym (%s) and its English counterpart (%s) find the same poses', (he, en) => {
+    const found = ids(he);
+    expect(found.length).toBeGreaterThan(0);
+    expect(ids(en)).toEqual(found);
   });
 });
