@@ -11,8 +11,8 @@ const shootDays: Pair = ['ימי צילום', 'Shoot days'];
 export const fixedTexts = {
   // Shared words
   any: ['הכול', 'Any'],
-  back: ['חזור', 'Back'],
-  cancel: ['בטל', 'Cancel'],
+  back: ['חזרה', 'Back'],
+  cancel: ['ביטול', 'Cancel'],
   close: ['סגור', 'Close'],
   delete: ['מחק', 'Delete'],
   edit: ['ערוך', 'Edit'],

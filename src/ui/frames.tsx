@@ -1,0 +1,237 @@
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { clampAspect, masonryColumns } from './layout_math';
+import { labelStyle, mono, serif, ts } from './text_styles';
+import type { Insets } from './insets';
+import './frames.css';
+
+export interface ViewfinderCornersProps {
+  children?: ReactNode;
+  color?: string;
+  length: number;
+  inset: number;
+  stroke: number;
+  centerMark?: boolean;
+}
+
+const corners = [
+  ['top', 'left'],
+  ['top', 'right'],
+  ['bottom', 'right'],
+  ['bottom', 'left'],
+] as const;
+
+/**
+ * Camera-viewfinder corner marks laid over the child. Each arm is square-capped: it reaches half
+ * the stroke past its end points, so each mark starts half a stroke outside its corner point.
+ */
+export function ViewfinderCorners({
+  children,
+  color,
+  length,
+  inset,
+  stroke,
+  centerMark = false,
+}: ViewfinderCornersProps) {
+  const pen = color ?? 'rgba(255, 255, 255, 0.85)';
+  const off = inset - stroke / 2;
+  const size = length + stroke;
+  return (
+    <div className="v-corners" data-empty={children === undefined || children === null}>
+      {children}
+      {corners.map(([v, h]) => (
+        <span
+          key={v + h}
+          className="v-corners__mark"
+          data-corner={`${v}-${h}`}
+          style={{
+            [v]: off,
+            [h]: off,
+            width: size,
+            height: size,
+            [`border${v === 'top' ? 'Top' : 'Bottom'}`]: `${stroke}px solid ${pen}`,
+            [`border${h === 'left' ? 'Left' : 'Right'}`]: `${stroke}px solid ${pen}`,
+          }}
+        />
+      ))}
+      {centerMark && (
+        <span
+          className="v-corners__center"
+          data-corner="center"
+          style={{ width: 26 + 1.2, height: 20 + 1.2, border: `1.2px solid ${pen}` }}
+        />
+      )}
+    </div>
+  );
+}
+
+export interface HudTagProps {
+  text: string;
+  dotColor?: string;
+  fontSize?: number;
+}
+
+/** A small black label as on a camera's display; its text always runs left to right. */
+export function HudTag({ text, dotColor, fontSize = 10 }: HudTagProps) {
+  return (
+    <span className="v-hud">
+      {dotColor !== undefined && <span className="v-hud__dot" style={{ background: dotColor }} />}
+      <bdi dir="ltr" style={mono(fontSize, { w: 500, color: '#ffffff' })}>
+        {text}
+      </bdi>
+    </span>
+  );
+}
+
+export interface SectionHeadProps {
+  number: string;
+  title: string;
+  trailing?: ReactNode;
+  padding?: Insets;
+}
+
+const defaultHeadPadding: Insets = { start: 20, end: 20, top: 28, bottom: 12 };
+
+/** The numbered heading of a screen section, ending in a hairline. */
+export function SectionHead({
+  number,
+  title,
+  trailing,
+  padding = defaultHeadPadding,
+}: SectionHeadProps) {
+  return (
+    <div
+      className="v-section-head"
+      style={{
+        paddingBlock: `${padding.top ?? 0}px ${padding.bottom ?? 0}px`,
+        paddingInlineStart: padding.start ?? 0,
+        paddingInlineEnd: padding.end ?? 0,
+      }}
+    >
+      <span style={mono(12, { w: 600, color: 'var(--v-accent)' })}>{number}</span>
+      <h2 className="v-section-head__title" style={serif(600, 21)}>
+        {title}
+      </h2>
+      <span className="v-hairline" />
+      {trailing !== undefined && trailing !== null && (
+        <span className="v-section-head__trailing">{trailing}</span>
+      )}
+    </div>
+  );
+}
+
+export interface MasonryProps<T> {
+  items: readonly T[];
+  aspectOf: (item: T) => number;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  columns: number;
+  spacing?: number;
+}
+
+/** Pictures of mixed shapes in columns, each to the shortest column so far. */
+export function Masonry<T>({
+  items,
+  aspectOf,
+  itemBuilder,
+  columns,
+  spacing = 6,
+}: MasonryProps<T>) {
+  const ratios = items.map(aspectOf);
+  const cols = masonryColumns(ratios, columns);
+  return (
+    <div className="v-masonry" style={{ gap: spacing }}>
+      {cols.map((col, c) => (
+        <div key={c} className="v-masonry__col" data-column={c} style={{ gap: spacing }}>
+          {col.map((i) => (
+            <div
+              key={i}
+              className="v-masonry__item"
+              data-index={i}
+              style={{ aspectRatio: clampAspect(ratios[i]) }}
+            >
+              {itemBuilder(items[i], i)}
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const holes = [0, 1, 2, 3, 4, 5];
+
+function Sprockets() {
+  return (
+    <div className="v-film__holes" aria-hidden="true">
+      {holes.map((h) => (
+        <span key={h} className="v-film__hole" />
+      ))}
+    </div>
+  );
+}
+
+/** A film-strip border; it needs a bounded height from its parent. */
+export function FilmFrame({ children }: { children: ReactNode }) {
+  return (
+    <div className="v-film">
+      <Sprockets />
+      <div className="v-film__picture">{children}</div>
+      <Sprockets />
+    </div>
+  );
+}
+
+/** Label and value pairs, two to a run. */
+export function SpecGrid({ entries }: { entries: ReadonlyArray<readonly [string, string]> }) {
+  return (
+    <dl className="v-spec-grid">
+      {entries.map(([label, value], i) => (
+        <div key={i} className="v-spec-grid__cell">
+          <dt style={labelStyle()}>{label}</dt>
+          <dd style={ts(15, { w: 600, color: 'var(--v-ink)' })}>{value}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
+export interface ReadingListProps {
+  padding?: Insets;
+  children: ReactNode;
+  maxWidth?: number;
+}
+
+/** A scrolling column that stays at most `maxWidth` wide, centred, on wide windows. */
+export function ReadingList({ padding = {}, children, maxWidth = 760 }: ReadingListProps) {
+  const s = padding.start ?? 0;
+  const e = padding.end ?? 0;
+  const extra = `max(0px, (100% - ${maxWidth + s + e}px) / 2)`;
+  const style: CSSProperties = {
+    paddingTop: padding.top ?? 0,
+    paddingBottom: `calc(${padding.bottom ?? 0}px + env(safe-area-inset-bottom, 0px))`,
+    paddingInlineStart: `calc(${s}px + ${extra})`,
+    paddingInlineEnd: `calc(${e}px + ${extra})`,
+  };
+  return (
+    <div className="v-reading-list" style={style}>
+      {Array.isArray(children)
+        ? children.map((c, i) => <Fragment key={i}>{c}</Fragment>)
+        : children}
+    </div>
+  );
+}
+
+/** A softly pulsing status dot; steady when the system asks for less motion. */
+export function PulseDot({ color, size = 8 }: { color: string; size?: number }) {
+  return (
+    <span
+      className="v-pulse-dot"
+      aria-hidden="true"
+      style={{
+        width: size,
+        height: size,
+        background: color,
+        boxShadow: `0 0 8px color-mix(in srgb, ${color} 60%, transparent)`,
+      }}
+    />
+  );
+}

@@ -1,0 +1,115 @@
+import { useRef, type HTMLAttributes, type KeyboardEvent, type PointerEvent } from 'react';
+
+/** Where a finger or pointer went down or up, in the tapped box's own coordinates. */
+export interface TapDetails {
+  x: number;
+  y: number;
+}
+
+export interface TapProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onTap'> {
+  onTap?: () => void;
+  onTapDown?: (d: TapDetails) => void;
+  onTapUp?: (d: TapDetails) => void;
+  onTapCancel?: () => void;
+  onLongPress?: () => void;
+}
+
+// A finger that wanders further than this is scrolling or dragging, not tapping.
+const slop = 18;
+const longPressMs = 500;
+const activatingRoles = new Set(['button', 'radio', 'checkbox', 'switch', 'tab', 'link']);
+
+function local(e: PointerEvent<HTMLDivElement>): TapDetails {
+  const r = e.currentTarget.getBoundingClientRect();
+  return { x: e.clientX - r.left, y: e.clientY - r.top };
+}
+
+/**
+ * The plain tap area the controls are built on: the whole box takes taps, painted or not.
+ * Keyboard activation (Enter, Space) counts as a tap where the box has a control role.
+ */
+export function Tap({
+  onTap,
+  onTapDown,
+  onTapUp,
+  onTapCancel,
+  onLongPress,
+  children,
+  style,
+  role,
+  ...rest
+}: TapProps) {
+  const down = useRef<{ x: number; y: number; id: number } | null>(null);
+  const swallowClick = useRef(false);
+  const timer = useRef<number | undefined>(undefined);
+
+  const clearTimer = () => {
+    window.clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  const cancel = () => {
+    if (!down.current) return;
+    down.current = null;
+    clearTimer();
+    swallowClick.current = true;
+    onTapCancel?.();
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (e.button !== 0) return;
+    down.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
+    swallowClick.current = false;
+    onTapDown?.(local(e));
+    if (onLongPress) {
+      clearTimer();
+      timer.current = window.setTimeout(() => {
+        timer.current = undefined;
+        if (!down.current) return;
+        down.current = null;
+        swallowClick.current = true;
+        onTapCancel?.();
+        onLongPress();
+      }, longPressMs);
+    }
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = down.current;
+    if (d && d.id === e.pointerId && Math.hypot(e.clientX - d.x, e.clientY - d.y) > slop) cancel();
+  };
+  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
+    if (!down.current || down.current.id !== e.pointerId) return;
+    down.current = null;
+    clearTimer();
+    onTapUp?.(local(e));
+  };
+  const onClick = () => {
+    if (swallowClick.current) {
+      swallowClick.current = false;
+      return;
+    }
+    onTap?.();
+  };
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (!onTap || !role || !activatingRoles.has(role) || e.target !== e.currentTarget) return;
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      if (!e.repeat) onTap();
+    }
+  };
+
+  return (
+    <div
+      {...rest}
+      role={role}
+      style={{ cursor: onTap || onLongPress ? 'pointer' : undefined, ...style }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={cancel}
+      onClick={onClick}
+      onKeyDown={onKeyDown}
+    >
+      {children}
+    </div>
+  );
+}
