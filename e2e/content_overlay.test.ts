@@ -8,7 +8,7 @@ const content = {
     poses: [{ id: 'overlay-pose', title_he: 'זוג 2-3', categories: ['couples/walk'] }],
   }),
   'content/categories.json': JSON.stringify({ categories: [{ id: 'couples', he: 'זוגות' }] }),
-  'content/lexicon.json': '{}',
+  'content/lexicon.json': '{"entries":[]}',
   'content/tips.json': JSON.stringify({ tips: [{ id: 't1' }] }),
   'content/group_templates.json': JSON.stringify({ templates: [{ id: 'g1' }] }),
   'content/labs.json': JSON.stringify({ labs: [{ id: 'lens', kind: 'lens' }] }),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AssetNotFoundError, type AssetBundle } from './asset_bundle';
+import { SearchFilters } from '../search/search_filters';
 import { Content, ContentLoadError } from './content';
 import { ArchivePhoto, Pose } from './pose_records';
 import { parseJson, type JsonObject } from './json_reader';
@@ -44,7 +45,7 @@ const required = (): Record<string, string> => ({
   [c('categories.json')]: JSON.stringify({
     categories: [{ id: 'couples', he: 'זוגות', subs: [{ id: 'walk' }] }, { id: 'family' }],
   }),
-  [c('lexicon.json')]: JSON.stringify({ synonyms: {} }),
+  [c('lexicon.json')]: JSON.stringify({ entries: [] }),
   [c('tips.json')]: JSON.stringify({ tips: [{ id: 't1', title_en: 'Tip' }] }),
   [c('group_templates.json')]: JSON.stringify({
     templates: [{ id: 'g1', items: [{ label_en: 'All' }] }],
@@ -104,6 +105,25 @@ describe('Content.load', () => {
       ['terms', false],
       ['privacy', true],
     ]);
+  });
+
+  it('builds both engines over the same poses', async () => {
+    const files = { ...required() };
+    files[c('lexicon.json')] = JSON.stringify({
+      entries: [{ concepts: ['cat:family'], primary: ['kids'] }],
+    });
+    const content = await Content.load(new MemoryBundle(files));
+    expect(content.search.poses).toBe(content.poses);
+    expect(content.nextPose.poses).toBe(content.poses);
+    const hits = content.search.search(
+      'kids',
+      SearchFilters.empty,
+      () => false,
+      () => false,
+    );
+    expect(hits.map((h) => h.pose)).toEqual([content.poses[1]]);
+    // Category names are indexed through the engine's own map of the categories.
+    expect(content.search.postings.get('זוגות')?.map((p) => p.poseIndex)).toEqual([0, 2]);
   });
 
   it('reads required files together, then the archive and optional files in order', async () => {
@@ -188,6 +208,8 @@ describe('Content.load', () => {
       '{"poses": [{"id": "a"}, {"id": "b", "people": {"min": "2"}}]}',
       'assets/content/poses.json: poses[1].people.min: expected a number, found a string',
     ],
+    [c('lexicon.json'), '{}', 'assets/content/lexicon.json: entries: expected an array'],
+    [c('lexicon.json'), '{"entries": [{"concepts": [1]}]}', 'lexicon.json: entries[0].concepts[0]'],
     [c('labs.json'), '{"labs": [{"id": "x", "kind": "Lens"}]}', 'labs.json: labs[0].kind'],
     [c('labs.json'), '{"labs": {}}', 'assets/content/labs.json: labs: expected an array'],
     [c('formations.json'), '{"rules": 1}', 'assets/content/formations.json: rules: expected'],

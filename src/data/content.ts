@@ -24,6 +24,9 @@ import {
   categoryFits,
   touchLevel,
 } from './pose_records';
+import { Lexicon } from '../search/lexicon';
+import { SearchEngine } from '../search/search_engine';
+import { NextPoseEngine } from '../sos/next_pose_engine';
 
 const contentDir = 'assets/content/';
 export const archiveKey = 'assets/personal/archive.json';
@@ -135,13 +138,10 @@ export interface OptionalContent {
 export class Content {
   readonly posesById: ReadonlyMap<string, Pose>;
   readonly categoriesById: ReadonlyMap<string, Category>;
-  /**
-   * The search engine over the poses, the lexicon and the categories. Built in the
-   * constructor, once the engine module is wired in; absent until then.
-   */
-  readonly search: object | undefined;
-  /** The next-pose engine over the poses; built in the constructor like `search`. */
-  readonly nextPose: object | undefined;
+  /** The search engine over the poses, the lexicon and the categories; the only holder of the lexicon. */
+  readonly search: SearchEngine;
+  /** The next-pose engine over the poses. */
+  readonly nextPose: NextPoseEngine;
   toolboxSections: readonly DocSection[] = [];
   /** The known asset keys; start-up widens it once, with the overlay's keys, right after loading. */
   assets: ReadonlySet<string> = new Set();
@@ -160,21 +160,16 @@ export class Content {
     readonly categories: readonly Category[],
     readonly tips: readonly ProTip[],
     readonly groupTemplates: readonly GroupTemplate[],
-    lexicon: JsonObject,
+    lexicon: Lexicon,
     readonly photos: readonly ArchivePhoto[],
   ) {
     // Of two records with one id, the later is found.
     this.posesById = new Map(poses.map((p) => [p.id, p]));
     this.categoriesById = new Map(categories.map((c) => [c.id, c]));
     const searchCategories = new Map(categories.map((c) => [c.id, c]));
-    // The engines are built here, once, over the same records:
-    //   search   = new SearchEngine(poses, Lexicon.fromJson(lexicon), searchCategories)
-    //   nextPose = new NextPoseEngine(poses)
-    // A lexicon that its reader refuses fails the load from here.
-    void lexicon;
-    void searchCategories;
-    this.search = undefined;
-    this.nextPose = undefined;
+    // Built once, over the same records, so that searches and picks do no parsing.
+    this.search = new SearchEngine(poses, lexicon, searchCategories);
+    this.nextPose = new NextPoseEngine(poses);
   }
 
   /** Builds the content from the decoded required files and the archive, if any. */
@@ -186,7 +181,7 @@ export class Content {
       records('categories.json', files.categories, 'categories', Category.fromJson),
       records('tips.json', files.tips, 'tips', ProTip.fromJson),
       records('group_templates.json', files.groupTemplates, 'templates', GroupTemplate.fromJson),
-      files.lexicon,
+      inFile(contentDir + 'lexicon.json', () => Lexicon.fromJson(files.lexicon)),
       archive
         ? inFile(archiveKey, () => {
             const a = optArray(archive, 'photos');

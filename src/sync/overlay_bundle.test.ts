@@ -67,7 +67,7 @@ const packaged = () =>
   new Packaged({
     'assets/content/poses.json': '{"poses":[{"id":"packaged"}]}',
     'assets/content/categories.json': '{"categories":[]}',
-    'assets/content/lexicon.json': '{}',
+    'assets/content/lexicon.json': '{"entries":[]}',
     'assets/content/tips.json': '{"tips":[{"id":"t"}]}',
     'assets/content/group_templates.json': '{"templates":[]}',
     'assets/app.js': 'packaged script',

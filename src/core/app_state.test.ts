@@ -1,0 +1,312 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppState } from './app_state';
+import { MemoryStore } from './memory_store';
+import { testContent } from './test_content';
+import { SosContext } from '../sos/next_pose_engine';
+import { PeopleBucket } from '../data/pose_records';
+import type { Store } from './store';
+
+async function loaded(store: Store = new MemoryStore(), content = testContent()) {
+  let t = 1_000;
+  const state = new AppState(store, content, { now: () => t++, micros: () => 42 });
+  await state.init();
+  return state;
+}
+
+function counting(state: AppState) {
+  const fn = vi.fn();
+  state.subscribe(fn);
+  return fn;
+}
+
+/** Lets the writes issued without waiting land. */
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('loading the settings', () => {
+  it('gives every default on an empty store', async () => {
+    const s = await loaded();
+    expect([s.lang, s.hand, s.dark, s.eventMode, s.introSeen, s.lastBackup, s.lens]).toEqual([
+      'he',
+      'left',
+      true,
+      false,
+      '',
+      undefined,
+      undefined,
+    ]);
+    expect([s.gear, s.city, s.goldenPlace, s.weatherOk]).toEqual(['camera', 'jerusalem', undefined, false]);
+    expect(s.sessions.length + s.shootDays.length + s.groupLists.length + s.favorites.size).toBe(0);
+  });
+
+  it.each([
+    ['dark', 'yes', (s: AppState) => s.dark, true],
+    ['dark', 'false', (s: AppState) => s.dark, false],
+    ['lang', 'EN', (s: AppState) => s.lang, 'he'],
+    ['lang', 'en', (s: AppState) => s.lang, 'en'],
+    ['gear', 'Phone', (s: AppState) => s.gear, 'camera'],
+    ['eventMode', 'TRUE', (s: AppState) => s.eventMode, false],
+    ['lens', '', (s: AppState) => s.lens, undefined],
+    ['lens', '85mm', (s: AppState) => s.lens, undefined],
+    ['lens', '85', (s: AppState) => s.lens, 85],
+    ['lastBackup', 'soon', (s: AppState) => s.lastBackup, undefined],
+    ['lastBackup', '1700000000000', (s: AppState) => s.lastBackup, 1700000000000],
+  ])('kv %s = %j', async (key, value, read, expected) => {
+    const store = new MemoryStore();
+    await store.putKv(key, value);
+    expect(read(await loaded(store))).toEqual(expected);
+  });
+
+  it('skips damaged values and keeps the good ones', async () => {
+    const store = new MemoryStore();
+    await store.putKv('hidden', '{not json');
+    await store.putKv('archiveHidden', '["p1","p2"]');
+    await store.putKv('myChecklists', '[1,2]');
+    await store.putKv('myAlbums', '[{"id":"album-1"},{"id":5},"x"]');
+    await store.putKv('myPlaces', '{"id":1}');
+    await store.putKv('goldenPlace', 'null');
+    await store.putKv('wx:31.77,35.21', 'garbage');
+    await store.upsertShootDay({ id: 'd-bad', date: 'next week' });
+    await store.upsertShootDay({ id: 'd-ok', date: '2026-05-01', anchor: '7:05' });
+    await store.upsertSession({ id: 's-1', context: '{"people":"crowd"}', created_at: 5 });
+    await store.upsertSession({ name: 'no id' });
+    await store.upsertGroupList({ id: 'g-1', name: 'L', created_at: 1 });
+    await store.upsertGroupItem({ id: 'gi-1', list_id: 'g-1', order_index: 'first' });
+    await store.upsertGroupItem({ id: 'gi-2', list_id: 'g-1', order_index: 1 });
+    const s = await loaded(store);
+    expect(s.hidden.size).toBe(0);
+    expect([...s.archiveHidden]).toEqual(['p1', 'p2']);
+    expect(s.myChecklists).toEqual([]);
+    expect(s.myAlbums.map((a) => a.id)).toEqual(['album-1']);
+    expect(s.myPlaces).toEqual([]);
+    expect(s.goldenPlace).toBeUndefined();
+    expect(s.forecasts.size).toBe(0);
+    expect(s.shootDays.map((d) => [d.id, d.anchor])).toEqual([['d-ok', 425]]);
+    expect(s.sessions.map((x) => [x.id, x.context.place, x.context.people])).toEqual([
+      ['s-1', 'any', undefined],
+    ]);
+    expect(s.groupLists[0].items.map((i) => i.id)).toEqual(['gi-2']);
+  });
+
+  it('keeps only recent ids the content knows, in stored order', async () => {
+    const store = new MemoryStore();
+    for (const id of ['a', 'gone', 'b', 'c']) {
+      await store.touchRecent(id);
+      await new Promise((r) => setTimeout(r, 2));
+    }
+    const s = await loaded(store);
+    expect(s.recent).toEqual(['c', 'b', 'a']);
+  });
+});
+
+describe('ids', () => {
+  it('count within a run and keep counting over a reload', async () => {
+    const s = await loaded();
+    expect(s.newId('s')).toBe('s-42-0');
+    expect(s.newId('d')).toBe('d-42-1');
+    await s.reload();
+    expect(s.newId('g')).toBe('g-42-2');
+  });
+});
+
+describe('notifications', () => {
+  it.each<[string, (s: AppState) => void, number]>([
+    ['setLang', (s) => s.setLang('en'), 1],
+    ['setDark', (s) => s.setDark(false), 1],
+    ['markBackup', (s) => s.markBackup(), 1],
+    ['markIntroSeen', (s) => s.markIntroSeen(), 0],
+    ['setNote', (s) => s.setNote('a', 'hi'), 0],
+    ['bumpChip', (s) => s.bumpChip('p2'), 0],
+    ['recordSkip', (s) => s.recordSkip('a'), 0],
+    ['toggleFavorite', (s) => s.toggleFavorite('a'), 1],
+    ['viewed', (s) => s.viewed('a'), 1],
+    ['setHidden', (s) => s.setHidden('couples', true), 1],
+    ['endSession without a session', (s) => s.endSession(), 0],
+    ['toggleShot without a session', (s) => s.toggleShot('a'), 2],
+  ])('%s notifies %i time(s)', async (_name, op, times) => {
+    const s = await loaded();
+    const fn = counting(s);
+    op(s);
+    expect(fn).toHaveBeenCalledTimes(times);
+  });
+
+  it('bumps the version on every notification, for views of records changed in place', async () => {
+    const s = await loaded();
+    const v = s.version;
+    s.toggleShot('a');
+    expect(s.version).toBe(v + 2);
+  });
+});
+
+describe('personal collections', () => {
+  it('keeps recent views unique, newest first, at most 20', async () => {
+    const ids = Array.from({ length: 21 }, (_, i) => `p${i}`);
+    const s = await loaded(new MemoryStore(), testContent(ids.map((id) => ({ id }))));
+    ids.slice(0, 5).forEach((id) => s.viewed(id));
+    s.viewed('p2');
+    expect(s.recent).toEqual(['p2', 'p4', 'p3', 'p1', 'p0']);
+    ids.slice(5).forEach((id) => s.viewed(id));
+    expect(s.recent.length).toBe(20);
+    expect(s.recent.at(-1)).toBe('p4');
+  });
+
+  it('lists favourites newest first and skips ids the content lost', async () => {
+    const s = await loaded();
+    ['a', 'gone', 'b', 'c'].forEach((id) => s.toggleFavorite(id));
+    expect(s.favoritePoses.map((p) => p.id)).toEqual(['c', 'b', 'a']);
+    expect(s.isFavorite('gone')).toBe(true);
+  });
+
+  it('keeps notes untrimmed and drops blank ones', async () => {
+    const store = new MemoryStore();
+    const s = await loaded(store);
+    s.setNote('a', ' hi ');
+    s.setNote('b', 'x');
+    s.setNote('b', '  ');
+    await settle();
+    expect([...s.notes]).toEqual([['a', ' hi ']]);
+    expect(await store.loadNotes()).toEqual({ a: ' hi ' });
+  });
+
+  it.each([
+    [['family'], true],
+    [['family/kids'], true],
+    [['couples'], true],
+    [['family/teens'], false],
+    [[], false],
+  ])('a pose in family/kids and couples with hidden %j is hidden: %s', async (hidden, expected) => {
+    const s = await loaded();
+    hidden.forEach((h) => s.setHidden(h, true));
+    expect(s.isHidden(s.content.posesById.get('d')!)).toBe(expected);
+  });
+
+  it('asks the content for eight more archive photos than are hidden', async () => {
+    const photos = Array.from({ length: 12 }, (_, i) => ({ id: `ph${i}`, pose_ids: ['a'] }));
+    const s = await loaded(new MemoryStore(), testContent(undefined, photos));
+    const spy = vi.spyOn(s.content, 'archiveFor');
+    ['ph0', 'ph1', 'ph2'].forEach((id) => s.hideArchive(id));
+    const got = s.archiveFor(s.content.posesById.get('a')!);
+    expect(spy).toHaveBeenCalledWith(expect.anything(), 11);
+    expect(got.every((p) => !s.archiveHidden.has(p.id))).toBe(true);
+    expect(got.length).toBeLessThanOrEqual(8);
+  });
+
+  it('writes "[]" when the archive is restored', async () => {
+    const store = new MemoryStore();
+    const s = await loaded(store);
+    s.hideArchive('x');
+    s.restoreArchive();
+    await settle();
+    expect((await store.loadKv()).archiveHidden).toBe('[]');
+  });
+});
+
+describe('sessions and shots', () => {
+  it('starts a quick session for a shot, with the lens setting', async () => {
+    const s = await loaded();
+    s.setLens(85);
+    const fn = counting(s);
+    expect(s.toggleShot('a')).toBe(true);
+    expect(fn).toHaveBeenCalledTimes(2);
+    const active = s.activeSession!;
+    expect(active.name).toBe('');
+    expect([active.context.place, active.context.people, active.context.lens]).toEqual(['any', undefined, 85]);
+    expect(s.isShot('a')).toBe(true);
+    expect(s.toggleShot('a')).toBe(false);
+    expect(s.isShot('a')).toBe(false);
+  });
+
+  it.each([
+    [1, 0],
+    [3, 1],
+    [150, 99],
+  ])('a shot lowers %i skips to %i', async (before, after) => {
+    const store = new MemoryStore();
+    await store.putCounter('skips', 'a', before);
+    const s = await loaded(store);
+    s.toggleShot('a');
+    expect(s.skips.get('a')).toBe(after);
+    s.toggleShot('a');
+    expect(s.skips.get('a')).toBe(after);
+  });
+
+  it('leaves a pose without skips alone', async () => {
+    const store = new MemoryStore();
+    const put = vi.spyOn(store, 'putCounter');
+    const s = await loaded(store);
+    s.toggleShot('a');
+    expect(put).not.toHaveBeenCalled();
+    expect(s.skips.has('a')).toBe(false);
+  });
+
+  it('ends the active session when another starts, notifying once', async () => {
+    const s = await loaded();
+    const first = s.startSession('one', new SosContext({ people: PeopleBucket.two }));
+    const fn = counting(s);
+    const second = s.startSession('two', SosContext.any);
+    expect(fn).toHaveBeenCalledTimes(1);
+    expect(first.status).toBe('ended');
+    expect(first.endedAt).toBeDefined();
+    expect(s.activeSession).toBe(second);
+    expect(s.pastSessions).toEqual([first]);
+  });
+
+  it('clears the active session lens when the lens setting is cleared', async () => {
+    const store = new MemoryStore();
+    const s = await loaded(store);
+    s.startSession('x', new SosContext({ lens: 50 }));
+    s.setLens(undefined);
+    await settle();
+    expect(s.activeSession!.context.lens).toBeUndefined();
+    expect((await store.loadKv()).lens).toBe('');
+    const [row] = await store.loadSessions();
+    expect(JSON.parse(row.context as string)).toEqual({
+      people: null,
+      place: 'any',
+      maxTouch: null,
+      category: null,
+      lens: null,
+    });
+  });
+
+  it('drops shot poses from search only while a session is active', async () => {
+    const s = await loaded();
+    const all = s.search('', new (await import('../search/search_filters')).SearchFilters({}), {
+      hideShot: true,
+    });
+    s.toggleShot('a');
+    const hidden = s.search('', new (await import('../search/search_filters')).SearchFilters({}), {
+      hideShot: true,
+    });
+    expect(all.map((h) => h.pose.id)).toContain('a');
+    expect(hidden.map((h) => h.pose.id)).not.toContain('a');
+  });
+});
+
+describe('reload and wipe', () => {
+  it('reads a restored store back and notifies once', async () => {
+    const store = new MemoryStore();
+    const s = await loaded(store);
+    s.toggleFavorite('a');
+    await settle();
+    const dump = await store.dump();
+    s.toggleFavorite('a');
+    s.setLang('en');
+    await settle();
+    await store.restore(dump);
+    const fn = counting(s);
+    await s.reload();
+    expect(fn).toHaveBeenCalledTimes(1);
+    expect(s.isFavorite('a')).toBe(true);
+    expect(s.lang).toBe('he');
+  });
+
+  it('wipes every key, other owners included', async () => {
+    const store = new MemoryStore();
+    await store.putKv('contentVersion', '3');
+    const s = await loaded(store);
+    s.markIntroSeen();
+    await s.wipeAll();
+    expect(await store.loadKv()).toEqual({});
+    expect(s.introSeen).toBe('');
+  });
+});

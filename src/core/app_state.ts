@@ -1,0 +1,540 @@
+// The one application-wide model: settings and every user collection, held in memory, written
+// through the store without waiting, and observable by the views.
+import type { Content } from '../data/content';
+import type { Lang } from '../data/lang';
+import type { ArchivePhoto, Pose } from '../data/pose_records';
+import type { SearchHit } from '../search/search_engine';
+import type { SearchFilters } from '../search/search_filters';
+import { SosContext, type NextPick } from '../sos/next_pose_engine';
+import { Forecast } from '../sun/weather';
+import { ShootPlace } from '../sun/places';
+import { isJsonObject, parseJson } from '../data/json_reader';
+import { MyAlbum } from './photos';
+import { GroupList, Session, ShootDay, readChecklists, type MyChecklist } from './personal_records';
+import { decodeJson, type Store } from './store';
+
+export type Listener = () => void;
+
+/** The version the intro was written for. */
+export const introVersion = '0.1.6';
+export const recentLimit = 20;
+
+export interface AppStateOptions {
+  /** Milliseconds since the epoch. */
+  now?: () => number;
+  /** Microseconds since the epoch, for ids. */
+  micros?: () => number;
+}
+
+const defaultMicros = () => Math.floor((performance.timeOrigin + performance.now()) * 1000);
+
+/** A strict decimal integer, or absent. */
+function parseIntOrAbsent(text: string | undefined): number | undefined {
+  if (text === undefined || !/^[+-]?\d+$/.test(text)) return undefined;
+  const n = Number.parseInt(text, 10);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+function textSet(text: string): Set<string> {
+  const v = decodeJson(text);
+  if (!Array.isArray(v)) throw new TypeError('not an array');
+  return new Set(v.filter((x): x is string => typeof x === 'string'));
+}
+
+export class AppState {
+  sync: unknown = undefined;
+  lang: Lang = 'he';
+  hand = 'left';
+  dark = true;
+  eventMode = false;
+  lastBackup: number | undefined = undefined;
+  introSeen = '';
+  hidden = new Set<string>();
+  archiveHidden = new Set<string>();
+  myChecklists: MyChecklist[] = [];
+  myAlbums: MyAlbum[] = [];
+  checklistExtras = new Map<string, string[]>();
+  lens: number | undefined = undefined;
+  gear = 'camera';
+  readonly favorites = new Map<string, number>();
+  readonly recent: string[] = [];
+  readonly notes = new Map<string, string>();
+  readonly skips = new Map<string, number>();
+  readonly chipUsage = new Map<string, number>();
+  readonly sessions: Session[] = [];
+  readonly shootDays: ShootDay[] = [];
+  readonly checks = new Map<string, number>();
+  readonly answers = new Map<string, string>();
+  city = 'jerusalem';
+  readonly groupLists: GroupList[] = [];
+  goldenPlace: ShootPlace | undefined = undefined;
+  myPlaces: ShootPlace[] = [];
+  weatherOk = false;
+  readonly forecasts = new Map<string, Forecast>();
+  idSeq = 0;
+
+  /** Grows on every notification, so views re-render even when records change in place. */
+  version = 0;
+  private readonly listeners: Listener[] = [];
+  readonly now: () => number;
+  private readonly micros: () => number;
+
+  constructor(
+    readonly store: Store,
+    readonly content: Content,
+    options: AppStateOptions = {},
+  ) {
+    this.now = options.now ?? Date.now;
+    this.micros = options.micros ?? defaultMicros;
+  }
+
+  // --- observation -------------------------------------------------------------------------
+
+  /** Adds a listener; the returned function removes it. */
+  subscribe(listener: Listener): () => void {
+    this.listeners.push(listener);
+    return () => {
+      const i = this.listeners.indexOf(listener);
+      if (i >= 0) this.listeners.splice(i, 1);
+    };
+  }
+
+  /** Calls every listener synchronously, in the order they were added. */
+  notify(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  // --- loading -----------------------------------------------------------------------------
+
+  /**
+   * Loads every persisted field. A stored value that is present but damaged is skipped and its
+   * field keeps the default, so one bad value can never keep the app from starting.
+   */
+  async init(): Promise<void> {
+    const kv = await this.store.loadKv();
+    const get = (k: string): string | undefined => (Object.hasOwn(kv, k) ? kv[k] : undefined);
+    const guard = (read: () => void) => {
+      try {
+        read();
+      } catch {
+        // The field keeps its default; the stored text stays untouched in the store.
+      }
+    };
+
+    this.lang = get('lang') === 'en' ? 'en' : 'he';
+    this.hand = get('hand') ?? 'left';
+    this.dark = get('dark') !== 'false';
+    this.eventMode = get('eventMode') === 'true';
+    this.introSeen = get('introSeen') ?? '';
+    this.lastBackup = parseIntOrAbsent(get('lastBackup'));
+    const hidden = get('hidden');
+    this.hidden = new Set();
+    if (hidden !== undefined) guard(() => (this.hidden = textSet(hidden)));
+    const archiveHidden = get('archiveHidden');
+    this.archiveHidden = new Set();
+    if (archiveHidden !== undefined) guard(() => (this.archiveHidden = textSet(archiveHidden)));
+    this.lens = parseIntOrAbsent(get('lens'));
+    const checklists = get('myChecklists');
+    if (checklists !== undefined) {
+      guard(() => {
+        const { lists, extra } = readChecklists(checklists);
+        this.myChecklists = lists;
+        this.checklistExtras = extra;
+      });
+    }
+    this.gear = get('gear') === 'phone' ? 'phone' : 'camera';
+    const albums = get('myAlbums');
+    if (albums !== undefined) {
+      guard(() => {
+        const v = decodeJson(albums);
+        if (!Array.isArray(v)) throw new TypeError('myAlbums is not an array');
+        const read: MyAlbum[] = [];
+        for (const a of v) {
+          if (a === null || typeof a !== 'object' || Array.isArray(a)) continue;
+          try {
+            read.push(MyAlbum.fromJson({ ...(a as Record<string, unknown>) }));
+          } catch {
+            // One damaged album does not hide the others.
+          }
+        }
+        this.myAlbums = read;
+      });
+    }
+    this.city = get('city') ?? 'jerusalem';
+    const golden = get('goldenPlace');
+    this.goldenPlace = undefined;
+    if (golden !== undefined) {
+      guard(() => {
+        const v = parseJson(golden);
+        if (!isJsonObject(v)) throw new TypeError('goldenPlace is not an object');
+        this.goldenPlace = ShootPlace.fromJson(v);
+      });
+    }
+    this.myPlaces = [];
+    const places = get('myPlaces');
+    if (places !== undefined) {
+      guard(() => {
+        const v = parseJson(places);
+        if (!Array.isArray(v)) throw new TypeError('myPlaces is not an array');
+        const read: ShootPlace[] = [];
+        for (const p of v) {
+          if (!isJsonObject(p)) continue;
+          try {
+            read.push(ShootPlace.fromJson(p));
+          } catch {
+            // Keep the other places.
+          }
+        }
+        this.myPlaces = read;
+      });
+    }
+    this.weatherOk = get('weatherOk') === 'true';
+    for (const [k, v] of Object.entries(kv)) {
+      if (!k.startsWith('wx:')) continue;
+      const f = Forecast.fromJson(v);
+      if (f) this.forecasts.set(k.slice(3), f);
+    }
+
+    for (const row of await this.store.loadShootDays()) {
+      try {
+        this.shootDays.push(ShootDay.fromRow(row));
+      } catch {
+        // A damaged day stays in the store but is not shown.
+      }
+    }
+    for (const [k, v] of Object.entries(await this.store.loadCounters('checks')))
+      this.checks.set(k, v);
+    for (const [k, v] of Object.entries(await this.store.loadAnswers())) this.answers.set(k, v);
+    for (const [k, v] of Object.entries(await this.store.loadFavorites())) this.favorites.set(k, v);
+    for (const id of await this.store.loadRecent(recentLimit)) {
+      if (this.content.posesById.has(id)) this.recent.push(id);
+    }
+    for (const [k, v] of Object.entries(await this.store.loadNotes())) this.notes.set(k, v);
+    for (const [k, v] of Object.entries(await this.store.loadCounters('skips')))
+      this.skips.set(k, v);
+    for (const [k, v] of Object.entries(await this.store.loadCounters('chip_usage')))
+      this.chipUsage.set(k, v);
+
+    const shots = await this.store.loadShots();
+    for (const row of await this.store.loadSessions()) {
+      try {
+        this.sessions.push(Session.fromRow(row, shots));
+      } catch {
+        // A row without an id cannot be a session.
+      }
+    }
+    this.sessions.sort((a, b) => b.createdAt - a.createdAt);
+
+    const items = await this.store.loadGroupItems();
+    for (const row of await this.store.loadGroupLists()) {
+      try {
+        this.groupLists.push(GroupList.fromRow(row, items));
+      } catch {
+        // Keep the other lists.
+      }
+    }
+    this.groupLists.sort((a, b) => b.createdAt - a.createdAt);
+  }
+
+  /** Back to the defaults, loaded again from the store, then one notification. */
+  async reload(): Promise<void> {
+    this.lang = 'he';
+    this.hand = 'left';
+    this.dark = true;
+    this.eventMode = false;
+    this.introSeen = '';
+    this.lastBackup = undefined;
+    this.hidden = new Set();
+    this.archiveHidden = new Set();
+    this.myChecklists = [];
+    this.checklistExtras = new Map();
+    this.myAlbums = [];
+    this.lens = undefined;
+    this.gear = 'camera';
+    this.city = 'jerusalem';
+    this.goldenPlace = undefined;
+    this.myPlaces = [];
+    this.weatherOk = false;
+    this.forecasts.clear();
+    this.favorites.clear();
+    this.recent.length = 0;
+    this.notes.clear();
+    this.skips.clear();
+    this.chipUsage.clear();
+    this.sessions.length = 0;
+    this.shootDays.length = 0;
+    this.checks.clear();
+    this.answers.clear();
+    this.groupLists.length = 0;
+    await this.init();
+    this.notify();
+  }
+
+  async wipeAll(): Promise<void> {
+    await this.store.wipe();
+    await this.reload();
+  }
+
+  /** prefix-micros-seq; unique within a run even inside one microsecond. */
+  newId(prefix: string): string {
+    return `${prefix}-${this.micros()}-${this.idSeq++}`;
+  }
+
+  /** Issues a key-value write; nobody waits for it, and a failure changes nothing in memory. */
+  _kv(key: string, value: string): Promise<void> {
+    return this.write(this.store.putKv(key, value));
+  }
+
+  /** Marks a write as looked after: its failure is silent by design. */
+  protected write(p: Promise<void>): Promise<void> {
+    p.catch(() => undefined);
+    return p;
+  }
+
+  get phone(): boolean {
+    return this.gear === 'phone';
+  }
+
+  // --- settings ----------------------------------------------------------------------------
+
+  setLang(lang: Lang): void {
+    this.lang = lang;
+    this._kv('lang', lang);
+    this.notify();
+  }
+
+  setHand(hand: string): void {
+    this.hand = hand;
+    this._kv('hand', hand);
+    this.notify();
+  }
+
+  setGear(gear: string): void {
+    this.gear = gear;
+    this._kv('gear', gear);
+    this.notify();
+  }
+
+  setHomeCity(city: string): void {
+    this.city = city;
+    this._kv('city', city);
+    this.notify();
+  }
+
+  setDark(dark: boolean): void {
+    this.dark = dark;
+    this._kv('dark', String(dark));
+    this.notify();
+  }
+
+  setEventMode(on: boolean): void {
+    this.eventMode = on;
+    this._kv('eventMode', String(on));
+    this.notify();
+  }
+
+  markBackup(): void {
+    this.lastBackup = this.now();
+    this._kv('lastBackup', String(this.lastBackup));
+    this.notify();
+  }
+
+  markIntroSeen(): void {
+    this.introSeen = introVersion;
+    this._kv('introSeen', introVersion);
+  }
+
+  // --- favourites, recent, notes, counters, hidden, archive --------------------------------
+
+  isFavorite(poseId: string): boolean {
+    return this.favorites.has(poseId);
+  }
+
+  toggleFavorite(poseId: string): void {
+    const on = !this.favorites.has(poseId);
+    if (on) this.favorites.set(poseId, this.now());
+    else this.favorites.delete(poseId);
+    this.write(this.store.setFavorite(poseId, on));
+    this.notify();
+  }
+
+  /** Most recently added first; ids the content no longer knows are left out. */
+  get favoritePoses(): Pose[] {
+    return [...this.favorites]
+      .sort((a, b) => b[1] - a[1])
+      .map(([id]) => this.content.posesById.get(id))
+      .filter((p): p is Pose => p !== undefined);
+  }
+
+  viewed(poseId: string): void {
+    const i = this.recent.indexOf(poseId);
+    if (i >= 0) this.recent.splice(i, 1);
+    this.recent.unshift(poseId);
+    if (this.recent.length > recentLimit) this.recent.pop();
+    this.write(this.store.touchRecent(poseId));
+    this.notify();
+  }
+
+  setNote(poseId: string, text: string): void {
+    if (text.trim() !== '') this.notes.set(poseId, text);
+    else this.notes.delete(poseId);
+    this.write(this.store.putNote(poseId, text));
+  }
+
+  bumpChip(key: string): void {
+    const n = (this.chipUsage.get(key) ?? 0) + 1;
+    this.chipUsage.set(key, n);
+    this.write(this.store.putCounter('chip_usage', key, n));
+  }
+
+  setHidden(id: string, on: boolean): void {
+    if (on) this.hidden.add(id);
+    else this.hidden.delete(id);
+    this._kv('hidden', JSON.stringify([...this.hidden]));
+    this.notify();
+  }
+
+  /** Hidden when any of its category paths, or that path's top category, is hidden. */
+  isHidden = (pose: Pose): boolean => {
+    if (this.hidden.size === 0) return false;
+    for (const path of pose.categories) {
+      if (this.hidden.has(path)) return true;
+      const slash = path.indexOf('/');
+      if (slash >= 0 && this.hidden.has(path.slice(0, slash))) return true;
+    }
+    return false;
+  };
+
+  hideArchive(photoId: string): void {
+    this.archiveHidden.add(photoId);
+    this._kv('archiveHidden', JSON.stringify([...this.archiveHidden]));
+    this.notify();
+  }
+
+  restoreArchive(): void {
+    this.archiveHidden.clear();
+    this._kv('archiveHidden', '[]');
+    this.notify();
+  }
+
+  get archive(): ArchivePhoto[] {
+    return this.content.photos.filter((p) => !this.archiveHidden.has(p.id));
+  }
+
+  archiveIn(categoryId: string): ArchivePhoto[] {
+    return this.content.archiveIn(categoryId).filter((p) => !this.archiveHidden.has(p.id));
+  }
+
+  archiveFor(pose: Pose): ArchivePhoto[] {
+    return this.content
+      .archiveFor(pose, this.archiveHidden.size + 8)
+      .filter((p) => !this.archiveHidden.has(p.id))
+      .slice(0, 8);
+  }
+
+  // --- sessions, shots, SOS picks, search --------------------------------------------------
+
+  get activeSession(): Session | undefined {
+    return this.sessions.find((s) => s.status === 'active');
+  }
+
+  get pastSessions(): Session[] {
+    return this.sessions.filter((s) => s.status !== 'active');
+  }
+
+  startSession(name: string, context: SosContext): Session {
+    this.endSession({ notify: false });
+    const id = this.newId('s');
+    const ctx = context.lens === undefined ? context.copyWith({ lens: this.lens }) : context;
+    const session = new Session(id, name, ctx, 'active', this.now());
+    this.sessions.unshift(session);
+    this.write(this.store.upsertSession(session.toRow()));
+    this.notify();
+    return session;
+  }
+
+  endSession({ notify = true }: { notify?: boolean } = {}): void {
+    const s = this.activeSession;
+    if (!s) return;
+    s.status = 'ended';
+    s.endedAt = this.now();
+    this.write(this.store.upsertSession(s.toRow()));
+    if (notify) this.notify();
+  }
+
+  updateSessionContext(context: SosContext, name: string): void {
+    const s = this.activeSession;
+    if (!s) return;
+    s.context = context;
+    s.name = name;
+    this.write(this.store.upsertSession(s.toRow()));
+    this.notify();
+  }
+
+  setLens(lens: number | undefined): void {
+    this.lens = lens;
+    this._kv('lens', lens === undefined ? '' : String(lens));
+    const s = this.activeSession;
+    if (s) {
+      s.context = s.context.copyWith({ lens: lens ?? null });
+      this.write(this.store.upsertSession(s.toRow()));
+    }
+    this.notify();
+  }
+
+  isShot(poseId: string): boolean {
+    return this.activeSession?.shots.has(poseId) ?? false;
+  }
+
+  /** Marks or unmarks a pose as shot; true when a session had to be started for it. */
+  toggleShot(poseId: string, { quickName = '' }: { quickName?: string } = {}): boolean {
+    let session = this.activeSession;
+    let started = false;
+    if (!session) {
+      session = this.startSession(quickName, SosContext.any);
+      started = true;
+    }
+    const on = !session.shots.has(poseId);
+    if (on) session.shots.add(poseId);
+    else session.shots.delete(poseId);
+    this.write(this.store.setShot(session.id, poseId, on));
+    const skips = this.skips.get(poseId) ?? 0;
+    if (on && skips > 0) {
+      const n = Math.min(99, Math.max(0, skips - 2));
+      this.skips.set(poseId, n);
+      this.write(this.store.putCounter('skips', poseId, n));
+    }
+    this.notify();
+    return started;
+  }
+
+  recordSkip(poseId: string): void {
+    const n = (this.skips.get(poseId) ?? 0) + 1;
+    this.skips.set(poseId, n);
+    this.write(this.store.putCounter('skips', poseId, n));
+  }
+
+  sosNext(context: SosContext, history: readonly string[]): NextPick | undefined {
+    const engine = this.content.nextPose;
+    if (!engine) return undefined;
+    return (
+      engine.next(
+        context,
+        new Set(this.favorites.keys()),
+        history,
+        this.isHidden,
+        this.activeSession?.shots ?? new Set<string>(),
+        this.skips,
+      ) ?? undefined
+    );
+  }
+
+  search(query: string, filters: SearchFilters, { hideShot = false } = {}): SearchHit[] {
+    const engine = this.content.search;
+    if (!engine) return [];
+    let hits = engine.search(query, filters, (id: string) => this.isFavorite(id), this.isHidden);
+    if (hideShot && this.activeSession) hits = hits.filter((h) => !this.isShot(h.pose.id));
+    return hits;
+  }
+}

@@ -1,0 +1,57 @@
+// A small content library for tests of the state and the views.
+import { Content } from '../data/content';
+import { parseJson, type JsonObject } from '../data/json_reader';
+
+const obj = (v: unknown) => parseJson(JSON.stringify(v)) as JsonObject;
+
+export interface TestPose {
+  id: string;
+  categories?: string[];
+  people?: { min: number; max?: number };
+  [k: string]: unknown;
+}
+
+function pose(p: TestPose) {
+  return {
+    status: 'published',
+    title_he: `תנוחה ${p.id}`,
+    title_en: `Pose ${p.id}`,
+    categories: ['couples'],
+    people: { min: 2, max: 2 },
+    body_position: ['standing'],
+    shot_type: ['full'],
+    ...p,
+  };
+}
+
+export function testContent(
+  poses: TestPose[] = [
+    { id: 'a' },
+    { id: 'b' },
+    { id: 'c', categories: ['family/kids'] },
+    { id: 'd', categories: ['family/kids', 'couples'] },
+  ],
+  archive: { id: string; pose_ids?: string[]; categories?: string[] }[] = [],
+): Content {
+  const content = Content.fromJson(
+    {
+      poses: obj({ poses: poses.map(pose) }),
+      categories: obj({
+        categories: [
+          { id: 'couples', title_he: 'זוגות', title_en: 'Couples' },
+          {
+            id: 'family',
+            title_he: 'משפחה',
+            title_en: 'Family',
+            subcategories: [{ id: 'kids', title_he: 'ילדים', title_en: 'Kids' }],
+          },
+        ],
+      }),
+      lexicon: obj({}),
+      tips: obj({ tips: [] }),
+      groupTemplates: obj({ templates: [] }),
+    },
+    obj({ photos: archive }),
+  );
+  return content;
+}
