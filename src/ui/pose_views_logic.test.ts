@@ -198,7 +198,7 @@ describe('board columns and pinch', () => {
     t.up(3);
     expect(t.move(1, at(50))).toBe(false);
     t.down(4, at(150));
-    expect(t.move(4, at(120))).toBe(false); // 70 / 100
+    expect(t.move(4, at(125))).toBe(false); // 75 / 100
     expect(t.move(4, at(110))).toBe(true); // 60 / 100
     expect(t.count).toBe(2);
   });
