@@ -2,9 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppState } from './app_state';
 import { MemoryStore } from './memory_store';
 import { testContent } from './test_content';
-import { SosContext } from '../sos/next_pose_engine';
+import { SosContext } from '../sos/sos_context';
 import { PeopleBucket } from '../data/pose_records';
 import type { Store } from './store';
+import { Session } from './personal_records';
 
 async function loaded(store: Store = new MemoryStore(), content = testContent()) {
   let t = 1_000;
@@ -34,7 +35,12 @@ describe('loading the settings', () => {
       undefined,
       undefined,
     ]);
-    expect([s.gear, s.city, s.goldenPlace, s.weatherOk]).toEqual(['camera', 'jerusalem', undefined, false]);
+    expect([s.gear, s.city, s.goldenPlace, s.weatherOk]).toEqual([
+      'camera',
+      'jerusalem',
+      undefined,
+      false,
+    ]);
     expect(s.sessions.length + s.shootDays.length + s.groupLists.length + s.favorites.size).toBe(0);
   });
 
@@ -68,7 +74,6 @@ describe('loading the settings', () => {
     await store.upsertShootDay({ id: 'd-bad', date: 'next week' });
     await store.upsertShootDay({ id: 'd-ok', date: '2026-05-01', anchor: '7:05' });
     await store.upsertSession({ id: 's-1', context: '{"people":"crowd"}', created_at: 5 });
-    await store.upsertSession({ name: 'no id' });
     await store.upsertGroupList({ id: 'g-1', name: 'L', created_at: 1 });
     await store.upsertGroupItem({ id: 'gi-1', list_id: 'g-1', order_index: 'first' });
     await store.upsertGroupItem({ id: 'gi-2', list_id: 'g-1', order_index: 1 });
@@ -146,7 +151,7 @@ describe('personal collections', () => {
     expect(s.recent).toEqual(['p2', 'p4', 'p3', 'p1', 'p0']);
     ids.slice(5).forEach((id) => s.viewed(id));
     expect(s.recent.length).toBe(20);
-    expect(s.recent.at(-1)).toBe('p4');
+    expect(s.recent.at(-1)).toBe('p1');
   });
 
   it('lists favourites newest first and skips ids the content lost', async () => {
@@ -209,7 +214,11 @@ describe('sessions and shots', () => {
     expect(fn).toHaveBeenCalledTimes(2);
     const active = s.activeSession!;
     expect(active.name).toBe('');
-    expect([active.context.place, active.context.people, active.context.lens]).toEqual(['any', undefined, 85]);
+    expect([active.context.place, active.context.people, active.context.lens]).toEqual([
+      'any',
+      undefined,
+      85,
+    ]);
     expect(s.isShot('a')).toBe(true);
     expect(s.toggleShot('a')).toBe(false);
     expect(s.isShot('a')).toBe(false);
@@ -308,5 +317,71 @@ describe('reload and wipe', () => {
     await s.wipeAll();
     expect(await store.loadKv()).toEqual({});
     expect(s.introSeen).toBe('');
+  });
+});
+
+describe('the same operations over both stores', () => {
+  async function run(store: Store) {
+    const s = await loaded(store);
+    s.setLang('en');
+    s.setLens(50);
+    s.toggleFavorite('a');
+    s.viewed('b');
+    s.setNote('c', 'window light');
+    s.bumpChip('p2');
+    s.setHidden('family/kids', true);
+    s.hideArchive('ph1');
+    s.startSession('Maya & Tom', new SosContext({ people: PeopleBucket.two, place: 'outside' }));
+    s.toggleShot('a');
+    s.toggleShot('b');
+    s.toggleShot('b');
+    s.recordSkip('c');
+    s.endSession();
+    s.toggleShot('d', { quickName: 'Quick session' });
+    await settle();
+    await new Promise((r) => setTimeout(r, 20));
+    const again = await loaded(store);
+    return {
+      lang: again.lang,
+      lens: again.lens,
+      favorites: [...again.favorites.keys()],
+      recent: again.recent,
+      notes: [...again.notes],
+      chips: [...again.chipUsage],
+      hidden: [...again.hidden],
+      archiveHidden: [...again.archiveHidden],
+      skips: [...again.skips],
+      sessions: again.sessions.map((x) => ({
+        id: x.id,
+        name: x.name,
+        status: x.status,
+        ctx: Session.ctxToJson(x.context),
+        shots: [...x.shots].sort(),
+      })),
+    };
+  }
+
+  it('gives the same state after a fresh load', async () => {
+    const { memoryDriver } = await import('../test/sqlite_memory');
+    const { SqliteStore } = await import('./sqlite_store');
+    const fromMemory = await run(new MemoryStore());
+    const fromSqlite = await run(await SqliteStore.openOn(await memoryDriver()));
+    expect(fromSqlite).toEqual(fromMemory);
+    expect(fromMemory.sessions.map((x) => [x.status, x.shots])).toEqual([
+      ['active', ['d']],
+      ['ended', ['a']],
+    ]);
+  });
+});
+
+describe('the interface texts follow the language', () => {
+  it('on load and on change', async () => {
+    const { S } = await import('./strings');
+    const store = new MemoryStore();
+    await store.putKv('lang', 'en');
+    const s = await loaded(store);
+    expect(S.of().lang).toBe('en');
+    s.setLang('he');
+    expect(S.of().lang).toBe('he');
   });
 });

@@ -5,13 +5,15 @@ import type { Lang } from '../data/lang';
 import type { ArchivePhoto, Pose } from '../data/pose_records';
 import type { SearchHit } from '../search/search_engine';
 import type { SearchFilters } from '../search/search_filters';
-import { SosContext, type NextPick } from '../sos/next_pose_engine';
+import type { NextPick } from '../sos/next_pose_engine';
+import { SosContext } from '../sos/sos_context';
 import { Forecast } from '../sun/weather';
 import { ShootPlace } from '../sun/places';
 import { isJsonObject, parseJson } from '../data/json_reader';
 import { MyAlbum } from './photos';
 import { GroupList, Session, ShootDay, readChecklists, type MyChecklist } from './personal_records';
 import { decodeJson, type Store } from './store';
+import { S } from './strings';
 
 export type Listener = () => void;
 
@@ -123,6 +125,7 @@ export class AppState {
     };
 
     this.lang = get('lang') === 'en' ? 'en' : 'he';
+    S.setLang(this.lang);
     this.hand = get('hand') ?? 'left';
     this.dark = get('dark') !== 'false';
     this.eventMode = get('eventMode') === 'true';
@@ -240,6 +243,7 @@ export class AppState {
   /** Back to the defaults, loaded again from the store, then one notification. */
   async reload(): Promise<void> {
     this.lang = 'he';
+    S.setLang('he');
     this.hand = 'left';
     this.dark = true;
     this.eventMode = false;
@@ -300,6 +304,7 @@ export class AppState {
 
   setLang(lang: Lang): void {
     this.lang = lang;
+    S.setLang(lang);
     this._kv('lang', lang);
     this.notify();
   }
@@ -477,7 +482,7 @@ export class AppState {
     this._kv('lens', lens === undefined ? '' : String(lens));
     const s = this.activeSession;
     if (s) {
-      s.context = s.context.copyWith({ lens: lens ?? null });
+      s.context = s.context.copyWith({ lens });
       this.write(this.store.upsertSession(s.toRow()));
     }
     this.notify();

@@ -4,7 +4,7 @@
 import { ExtraItem, ItemEdit } from '../data/guide_records';
 import { isJsonArray, isJsonObject, parseJson } from '../data/json_reader';
 import { PeopleBucket, placeByName } from '../data/pose_records';
-import { SosContext } from '../sos/next_pose_engine';
+import { SosContext } from '../sos/sos_context';
 import { decodeJson, type Row } from './store';
 
 export type SessionStatus = 'active' | 'ended';

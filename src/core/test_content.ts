@@ -47,7 +47,7 @@ export function testContent(
           },
         ],
       }),
-      lexicon: obj({}),
+      lexicon: obj({ entries: [] }),
       tips: obj({ tips: [] }),
       groupTemplates: obj({ templates: [] }),
     },

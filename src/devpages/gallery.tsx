@@ -418,7 +418,7 @@ function Home({ palette, onPalette }: { palette: Palette; onPalette: (p: Palette
             entries={[
               [t('גובה', 'Height'), t('עיניים', 'Eye level')],
               [t('זווית', 'Angle'), '15°'],
-              [t('עדשה', 'Lens'), '85 mm'],
+              [t('עדשה', 'Lens'), S.ltr('85 mm')],
             ]}
           />
           <div data-testid="masonry">
