@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { newContext, openApp } from './browser';
 
 interface StorePage {
-  openStore(opts?: { lockWaitMs?: number }): Promise<string>;
+  openStore(opts?: { lockWaitMs?: number; openTimeoutMs?: number }): Promise<string>;
   store: import('../src/core/store').Store;
   query(sql: string): Promise<Record<string, unknown>[]>;
 }
@@ -167,5 +167,19 @@ describe('SqliteStore in the browser', () => {
     expect(
       await second.evaluate(() => (window.vantriTest as unknown as StorePage).store.loadKv()),
     ).toEqual({ still: 'here' });
+  });
+
+  it('fails to open, without hanging, when the engine cannot be loaded', async () => {
+    const context = await newContext({ serviceWorkers: 'block' });
+    contexts.push(context);
+    await context.route('**/*.wasm', (route) => route.abort());
+    const page = await context.newPage();
+    await page.goto(page_);
+    await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
+    const result = await page.evaluate(() =>
+      (window.vantriTest as unknown as StorePage).openStore({ openTimeoutMs: 10000 }),
+    );
+    expect(result).not.toBe('open');
+    expect(result).not.toMatch(/took too long/);
   });
 });

@@ -1,7 +1,7 @@
 // The synchronous side of the database: answers the driver's requests over one open SQLite handle.
 // It runs inside the database worker in the browser, and in-process over an in-memory database
 // in Node, so both paths execute exactly the same code.
-import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { Row, StoreValue } from './store';
 
 export interface Statement {
@@ -62,7 +62,12 @@ function checkParams(params: StoreValue[] | undefined): StoreValue[] {
   return out;
 }
 
+/** Prepared statements kept for reuse; the app issues a few dozen distinct texts. */
+const maxCached = 64;
+
 export class SqliteEngine {
+  private readonly cache = new Map<string, PreparedStatement>();
+
   constructor(
     private readonly sqlite3: Sqlite3Static,
     readonly db: Database,
@@ -72,19 +77,48 @@ export class SqliteEngine {
     return this.sqlite3.capi.sqlite3_get_autocommit(this.db.pointer!) === 0;
   }
 
+  private prepared(sql: string): PreparedStatement {
+    let st = this.cache.get(sql);
+    if (st) {
+      // Most recently used last, so the oldest is the first to go.
+      this.cache.delete(sql);
+    } else {
+      st = this.db.prepare(sql);
+      if (this.cache.size >= maxCached) {
+        const [oldSql, old] = this.cache.entries().next().value as [string, PreparedStatement];
+        this.cache.delete(oldSql);
+        old.finalize();
+      }
+    }
+    this.cache.set(sql, st);
+    return st;
+  }
+
+  private withStatement<T>(s: Statement, fn: (st: PreparedStatement) => T): T {
+    const params = checkParams(s.params);
+    const st = this.prepared(s.sql);
+    try {
+      if (params.length > 0) st.bind(params);
+      return fn(st);
+    } finally {
+      st.reset(true);
+    }
+  }
+
   private run(s: Statement): void {
-    this.db.exec({ sql: s.sql, bind: checkParams(s.params) });
+    this.withStatement(s, (st) => {
+      while (st.step()) {
+        // A write yields no rows; a pragma that answers is read to its end.
+      }
+    });
   }
 
   private rows(s: Statement): Row[] {
-    const out = this.db.exec({
-      sql: s.sql,
-      bind: checkParams(s.params),
-      rowMode: 'object',
-      returnValue: 'resultRows',
+    return this.withStatement(s, (st) => {
+      const out: Row[] = [];
+      while (st.step()) out.push({ ...(st.get({}) as Row) });
+      return out;
     });
-    // The engine's rows have no prototype; give callers ordinary objects in column order.
-    return out.map((r) => ({ ...(r as Row) }));
   }
 
   private rollbackQuietly(): void {
@@ -163,6 +197,8 @@ export class SqliteEngine {
         this.rollbackQuietly();
         return null;
       case 'close':
+        for (const st of this.cache.values()) st.finalize();
+        this.cache.clear();
         this.db.close();
         return null;
     }

@@ -44,6 +44,9 @@ async function open(file: string, lockWaitMs: number): Promise<null> {
   // Without preserveOnInitFailure a failed start would remove the pool, and with it every database.
   const pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
   const db = new pool.OpfsSAHPoolDb(`/${file}`);
+  // This worker is the file's only user (see the lock above). Exclusive locking keeps the journal
+  // open between commits instead of creating and deleting it each time, which saves flushes.
+  db.exec('PRAGMA locking_mode = EXCLUSIVE');
   engine = new SqliteEngine(sqlite3, db);
   return null;
 }
