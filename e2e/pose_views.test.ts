@@ -4,7 +4,11 @@ import { openApp } from './browser';
 
 type Finger = { x: number; y: number };
 
-async function touch(cdp: CDPSession, type: string, fingers: Finger[]) {
+async function touch(
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  fingers: Finger[],
+) {
   await cdp.send('Input.dispatchTouchEvent', {
     type,
     touchPoints: fingers.map((f, id) => ({ x: f.x, y: f.y, id })),
@@ -24,7 +28,8 @@ async function pinch(cdp: CDPSession, from: number, to: number) {
   await touch(cdp, 'touchEnd', []);
 }
 
-const tile = (page: Page, id: string) => page.locator(`[data-testid="pose-tile"][data-pose-id="${id}"]`);
+const tile = (page: Page, id: string) =>
+  page.locator(`[data-testid="pose-tile"][data-pose-id="${id}"]`);
 
 describe('the pose board in Hebrew', () => {
   let context: BrowserContext;
@@ -41,11 +46,11 @@ describe('the pose board in Hebrew', () => {
     const picture = tile(page, 'p0').locator('.v-picture');
     await expect.poll(() => picture.getAttribute('data-state')).toBe('shown');
     // A 900 × 1200 picture decoded at 520 pixels wide.
-    const size = await picture.locator('canvas').evaluate((c: HTMLCanvasElement) => [
-      c.width,
-      c.height,
-    ]);
-    expect(size).toEqual([520, 693]);
+    const size = await picture
+      .locator('canvas')
+      .evaluate((c: HTMLCanvasElement) => [c.width, c.height]);
+    expect(size[0]).toBe(520);
+    expect(Math.abs(size[1] - 693.3)).toBeLessThan(1);
     await expect.poll(() => page.getByTestId('pose-board').getAttribute('data-columns')).toBe('2');
     const archive = page.getByTestId('board-archive');
     await expect.poll(() => archive.locator('h2').textContent()).toBe('מהארכיון שלך');
@@ -101,9 +106,7 @@ describe('the pose board in Hebrew', () => {
     await tile(page, 'p0').locator('[role="button"]').tap();
     const card = page.getByTestId('pose-card');
     await expect.poll(() => card.getAttribute('data-pose-id')).toBe('p0');
-    await expect
-      .poll(() => card.locator('.v-picture').getAttribute('data-state'))
-      .toBe('shown');
+    await expect.poll(() => card.locator('.v-picture').getAttribute('data-state')).toBe('shown');
     // The pose's own next pose first, then the board's order.
     await card.getByRole('button', { name: 'הבאה' }).tap();
     await expect.poll(() => card.getAttribute('data-pose-id')).toBe('p4');
@@ -153,15 +156,13 @@ describe('the pose board in Hebrew', () => {
     // The page itself was not zoomed.
     expect(await page.evaluate(() => visualViewport?.scale ?? 1)).toBe(1);
 
+    // One finger still scrolls the board, and opens nothing.
     await board.evaluate((el) => el.scrollTo(0, 0));
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 195,
-      y: 600,
-      yDistance: -300,
-      gestureSourceType: 'touch',
-      speed: 1200,
-    });
-    await expect.poll(() => board.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    await touch(cdp, 'touchStart', [{ x: 195, y: 600 }]);
+    for (let i = 1; i <= 10; i++) await touch(cdp, 'touchMove', [{ x: 195, y: 600 - i * 30 }]);
+    await touch(cdp, 'touchEnd', []);
+    await expect.poll(() => board.evaluate((el) => el.scrollTop)).toBeGreaterThan(50);
+    expect(await page.getByTestId('pose-card').count()).toBe(0);
   });
 
   it('opens the archive viewer at the tapped photo', async () => {

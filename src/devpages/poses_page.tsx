@@ -97,7 +97,9 @@ async function pictures(content: Content): Promise<Map<string, Blob>> {
       const [w, h] = o === 'landscape' ? [1200, 900] : o === 'square' ? [1000, 1000] : [900, 1200];
       out.set(Content.image(p.id), await get(w, h, hues[i % hues.length]));
     }),
-    ...content.photos.map(async (a, i) => out.set(a.asset, await get(900, 1200, hues[(i + 3) % 8]))),
+    ...content.photos.map(async (a, i) =>
+      out.set(a.asset, await get(900, 1200, hues[(i + 3) % 8])),
+    ),
   ]);
   out.set(Content.image(brokenId), new Blob([new Uint8Array([1, 2, 3])], { type: 'image/webp' }));
   return out;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import { useAppState, useAppStateRead } from '../app/app_scope';
 import { useNavigator, useRoute, type NavigatorApi } from '../app/navigator';
 import type { AppState } from '../core/app_state';
@@ -151,7 +151,12 @@ function PosePeek({ pose }: { pose: Pose }) {
   const route = useRoute();
   const state: AppState = useAppStateRead();
   const dialog = useRef<HTMLDivElement>(null);
+  // The finger that opened the preview is still down when it appears: its lift is no tap.
+  const armed = useRef(false);
   const close = () => route?.close();
+  const onClick = (e: MouseEvent) => {
+    if (armed.current || e.detail === 0) close();
+  };
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;
     dialog.current?.focus({ preventScroll: true });
@@ -159,7 +164,12 @@ function PosePeek({ pose }: { pose: Pose }) {
   }, []);
   const title = pose.title.of(state.lang);
   return (
-    <div className="v-peek" data-testid="pose-peek" onClick={close}>
+    <div
+      className="v-peek"
+      data-testid="pose-peek"
+      onPointerDown={() => (armed.current = true)}
+      onClick={onClick}
+    >
       <div
         ref={dialog}
         className="v-peek__dialog"

@@ -114,7 +114,12 @@ describe('technique items', () => {
   const en = new S('en');
 
   it('in camera mode, a pose without lenses shows distance, aperture, shutter and height', () => {
-    const p = poseWith({ distance_m: [2, 4], aperture: 'f/2.8', min_shutter: '1/250', height: 'eye' });
+    const p = poseWith({
+      distance_m: [2, 4],
+      aperture: 'f/2.8',
+      min_shutter: '1/250',
+      height: 'eye',
+    });
     expect(p.camera.lensMm).toEqual([]);
     expect(techItems(p, false, en)).toBe(
       ['2–4 m', 'f/2.8', '1/250', en.label('camh', 'eye')].join(' · '),

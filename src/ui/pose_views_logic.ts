@@ -1,5 +1,11 @@
 // The rules of the shared pose views, kept apart from React so they can be checked in Node.
-import { gear, phoneDistance, useBurst, usePortraitMode } from '../core/gear';
+// Plain functions despite their names; aliased so the hooks linter does not take them for hooks.
+import {
+  gear,
+  phoneDistance,
+  useBurst as burstHelps,
+  usePortraitMode as portraitHelps,
+} from '../core/gear';
 import type { S } from '../core/strings';
 import type { Argb } from '../core/theme';
 import type { ArchivePhoto, Pose } from '../data/pose_records';
@@ -66,7 +72,9 @@ export function tileStatus(shot: boolean, draft: boolean): 'shot' | 'draft' | un
 /** The tag of an archive photo: focal, and the aperture after two blanks when there is one. */
 export function archiveTagText(photo: Pick<ArchivePhoto, 'lensMm' | 'aperture'>): string {
   if (photo.lensMm === undefined) return '';
-  return photo.aperture !== undefined ? `${photo.lensMm}mm  ${photo.aperture}` : `${photo.lensMm}mm`;
+  return photo.aperture !== undefined
+    ? `${photo.lensMm}mm  ${photo.aperture}`
+    : `${photo.lensMm}mm`;
 }
 
 /** The drawn shape of an archive photo; a photo without a height counts as portrait. */
@@ -90,8 +98,8 @@ export function techItems(pose: Pose, phone: boolean, s: S): string {
   const items: string[] = [];
   if (phone) {
     const base = cam.lensMm[0] ?? 50;
-    if (usePortraitMode(pose)) items.push(portrait[s.lang]);
-    if (useBurst(pose)) items.push(burst[s.lang]);
+    if (portraitHelps(pose)) items.push(portrait[s.lang]);
+    if (burstHelps(pose)) items.push(burst[s.lang]);
     items.push(
       s.distance(phoneDistance(cam.distanceMin, base), phoneDistance(cam.distanceMax, base)),
       s.label('camh', cam.height),
