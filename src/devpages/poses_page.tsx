@@ -171,6 +171,7 @@ async function start() {
       />
     </div>
   );
+  performance.mark('board:render');
   createRoot(document.getElementById('root')!).render(
     <AppScope notifier={state}>
       <AssetBundleScope bundle={bundle}>
@@ -180,7 +181,18 @@ async function start() {
       </AssetBundleScope>
     </AppScope>,
   );
-  requestAnimationFrame(() => (document.documentElement.dataset.ready = 'true'));
+  // The first frame after React has committed the board.
+  const painted = () => {
+    if (!document.querySelector('[data-testid="pose-board"]')) {
+      requestAnimationFrame(painted);
+      return;
+    }
+    requestAnimationFrame(() => {
+      performance.measure('board:first-render', 'board:render');
+      document.documentElement.dataset.ready = 'true';
+    });
+  };
+  requestAnimationFrame(painted);
 }
 
 void start();

@@ -50,12 +50,27 @@ function draw(canvas: HTMLCanvasElement, bitmap: ImageBitmap): void {
   bitmap.close();
 }
 
-function release(canvas: HTMLCanvasElement): void {
-  canvas.width = 0;
-  canvas.height = 0;
-}
-
 type Status = 'waiting' | 'shown' | 'failed';
+
+// One observer for every picture: a board of hundreds of tiles would pay for one per picture on
+// every scrolled frame.
+let shared: IntersectionObserver | undefined;
+const watchers = new WeakMap<Element, (near: boolean) => void>();
+
+function watchNear(el: Element, onChange: (near: boolean) => void): () => void {
+  shared ??= new IntersectionObserver(
+    (entries) => {
+      for (const e of entries) watchers.get(e.target)?.(e.isIntersecting);
+    },
+    { rootMargin: nearMargin },
+  );
+  watchers.set(el, onChange);
+  shared.observe(el);
+  return () => {
+    watchers.delete(el);
+    shared?.unobserve(el);
+  };
+}
 
 export function AssetPicture({
   assetKey,
@@ -67,7 +82,8 @@ export function AssetPicture({
 }: AssetPictureProps) {
   const bundle = useAssetBundle();
   const box = useRef<HTMLDivElement>(null);
-  const canvas = useRef<HTMLCanvasElement>(null);
+  // Made only while the picture is near the screen: hundreds of idle canvases slow every frame.
+  const canvas = useRef<HTMLCanvasElement | null>(null);
   const [boxWidth, setBoxWidth] = useState<number | undefined>(undefined);
   const [status, setStatus] = useState<{ key: string | undefined; s: Status }>({
     key: undefined,
@@ -89,11 +105,11 @@ export function AssetPicture({
       : decodeWidth(null, boxWidth, window.devicePixelRatio || 1)
     : cacheWidth;
   const usable = assetKey !== undefined && known.has(assetKey);
+  const position = objectPosition(alignment);
 
   useEffect(() => {
     const el = box.current;
-    const cv = canvas.current;
-    if (!usable || !el || !cv || width === null) return;
+    if (!usable || !el || width === null) return;
     let token = 0;
     let drawn = false;
     const load = () => {
@@ -106,7 +122,16 @@ export function AssetPicture({
               bitmap.close();
               return;
             }
+            // A new canvas replaces the last picture only once it is drawn, so there is no gap.
+            const cv = document.createElement('canvas');
+            cv.className = 'v-picture__canvas';
+            cv.setAttribute('aria-hidden', 'true');
+            cv.style.objectFit = fit;
+            cv.style.objectPosition = position;
             draw(cv, bitmap);
+            canvas.current?.remove();
+            canvas.current = cv;
+            el.prepend(cv);
             drawn = true;
             setStatus({ key: assetKey, s: 'shown' });
           },
@@ -115,27 +140,26 @@ export function AssetPicture({
           },
         );
     };
-    const io = new IntersectionObserver(
-      ([e]) => {
-        if (e.isIntersecting) {
-          if (!drawn) load();
-        } else {
-          token++;
-          if (drawn) {
-            release(cv);
-            drawn = false;
-          }
+    const unwatch = watchNear(el, (near) => {
+      if (near) {
+        if (!drawn) load();
+      } else {
+        token++;
+        if (drawn) {
+          canvas.current?.remove();
+          canvas.current = null;
+          drawn = false;
         }
-      },
-      { rootMargin: nearMargin },
-    );
-    io.observe(el);
+      }
+    });
     return () => {
-      io.disconnect();
+      unwatch();
       // Any load still running is ignored; the last picture stays until the next one is drawn.
       token++;
     };
-  }, [bundle, assetKey, usable, width]);
+  }, [bundle, assetKey, usable, width, fit, position]);
+
+  useEffect(() => () => canvas.current?.remove(), []);
 
   const failed = !usable || (status.s === 'failed' && status.key === assetKey);
   return (
@@ -144,18 +168,6 @@ export function AssetPicture({
       className="v-picture"
       data-state={failed ? 'failed' : status.key === assetKey ? status.s : 'waiting'}
     >
-      <canvas
-        ref={canvas}
-        className="v-picture__canvas"
-        width={0}
-        height={0}
-        aria-hidden="true"
-        style={{
-          objectFit: fit,
-          objectPosition: objectPosition(alignment),
-          visibility: failed ? 'hidden' : undefined,
-        }}
-      />
       {failed && fallback}
     </div>
   );
