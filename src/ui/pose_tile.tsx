@@ -26,6 +26,18 @@ export interface PoseTileProps {
 
 const tilePosition = [0, -0.5] as const;
 
+// Fingers now on the screen: a long press under a pinch is part of the pinch, not a preview.
+const fingers = new Set<number>();
+let counting = false;
+function countFingers(): void {
+  if (counting || typeof document === 'undefined') return;
+  counting = true;
+  const up = (e: PointerEvent) => fingers.delete(e.pointerId);
+  document.addEventListener('pointerdown', (e) => fingers.add(e.pointerId), true);
+  document.addEventListener('pointerup', up, true);
+  document.addEventListener('pointercancel', up, true);
+}
+
 /** A pose on a board: picture, lens tag, heart, shot corners, title and status. */
 export function PoseTile({ pose, sequence = [], compact }: PoseTileProps) {
   const state = useAppState();
@@ -39,6 +51,7 @@ export function PoseTile({ pose, sequence = [], compact }: PoseTileProps) {
   const radius = compact ? 10 : 14;
   const dot = lens === undefined ? undefined : lensColors.get(lens);
   const peek = () => PoseTile.peek(nav, pose);
+  countFingers();
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     // The keyboard's way to the long-press preview.
@@ -65,7 +78,9 @@ export function PoseTile({ pose, sequence = [], compact }: PoseTileProps) {
         aria-label={title}
         style={{ borderRadius: radius }}
         onTap={() => void openPose(nav, pose, { sequence })}
-        onLongPress={peek}
+        onLongPress={() => {
+          if (fingers.size <= 1) peek();
+        }}
         onKeyDown={onKeyDown}
       >
         <PoseImage
