@@ -1,0 +1,220 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { openApp } from './browser';
+
+type Finger = { x: number; y: number };
+
+async function touch(
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  fingers: Finger[],
+) {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: fingers.map((f, id) => ({ x: f.x, y: f.y, id })),
+  });
+}
+
+/** Two fingers from `from` apart to `to` apart, across the middle of the screen, in steps. */
+async function pinch(cdp: CDPSession, from: number, to: number) {
+  const cx = 195;
+  const cy = 420;
+  const at = (d: number): Finger[] => [
+    { x: cx - d / 2, y: cy },
+    { x: cx + d / 2, y: cy },
+  ];
+  await touch(cdp, 'touchStart', at(from));
+  for (let i = 1; i <= 8; i++) await touch(cdp, 'touchMove', at(from + ((to - from) * i) / 8));
+  await touch(cdp, 'touchEnd', []);
+}
+
+const tile = (page: Page, id: string) =>
+  page.locator(`[data-testid="pose-tile"][data-pose-id="${id}"]`);
+
+describe('the pose board in Hebrew', () => {
+  let context: BrowserContext;
+  let page: Page;
+  let cdp: CDPSession;
+
+  beforeAll(async () => {
+    ({ context, page } = await openApp('devpages/poses.html?n=12&archive=3'));
+    cdp = await context.newCDPSession(page);
+  });
+  afterAll(async () => context?.close());
+
+  it('shows real pictures decoded at the tile width, and the archive section', async () => {
+    const picture = tile(page, 'p0').locator('.v-picture');
+    await expect.poll(() => picture.getAttribute('data-state')).toBe('shown');
+    // A 900 × 1200 picture decoded at 520 pixels wide.
+    const size = await picture
+      .locator('canvas')
+      .evaluate((c: HTMLCanvasElement) => [c.width, c.height]);
+    expect(size[0]).toBe(520);
+    expect(Math.abs(size[1] - 693.3)).toBeLessThan(1);
+    await expect.poll(() => page.getByTestId('pose-board').getAttribute('data-columns')).toBe('2');
+    const archive = page.getByTestId('board-archive');
+    await expect.poll(() => archive.locator('h2').textContent()).toBe('מהארכיון שלך');
+    expect(await archive.getByTestId('archive-count').textContent()).toBe('3');
+    expect(await page.getByTestId('archive-tile').count()).toBe(3);
+  });
+
+  it('shows the placeholder for a missing or broken picture, never asking for a missing one', async () => {
+    await tile(page, 'p3').scrollIntoViewIfNeeded();
+    for (const id of ['p2', 'p3']) {
+      await expect
+        .poll(() => tile(page, id).locator('.v-picture').getAttribute('data-state'))
+        .toBe('failed');
+      expect(await tile(page, id).getByTestId('pose-placeholder').isVisible()).toBe(true);
+      // One figure per role, in the role colours.
+      expect(await tile(page, id).locator('.v-pose-placeholder svg').count()).toBe(2);
+    }
+    const requests = await page.evaluate(() => window.vantriPoses.requests);
+    expect(requests).not.toContain('assets/poses/p2__clean.webp');
+    expect(requests).toContain('assets/poses/p3__clean.webp');
+  });
+
+  it('tags lenses, marks drafts, and shows a shot over a draft until the session ends', async () => {
+    expect(await tile(page, 'p0').getByTestId('lens-tag').textContent()).toBe('85mm');
+    expect(await tile(page, 'p2').getByTestId('lens-tag').textContent()).toBe('28mm');
+    expect(await tile(page, 'p2').locator('.v-hud__dot').count()).toBe(0);
+    expect(await tile(page, 'p3').getByTestId('lens-tag').count()).toBe(0);
+    const draft = tile(page, 'p1');
+    expect(await draft.getByTestId('tile-status').textContent()).toBe('טיוטה');
+    await page.evaluate(() => window.vantriPoses.shoot('p1'));
+    await expect.poll(() => draft.getByTestId('tile-status').textContent()).toMatch(/^✓ /);
+    expect(await draft.getByTestId('shot-corners').count()).toBe(1);
+    await page.evaluate(() => window.vantriPoses.endSession());
+    await expect.poll(() => draft.getByTestId('tile-status').textContent()).toBe('טיוטה');
+    expect(await draft.getByTestId('shot-corners').count()).toBe(0);
+    await page.evaluate(() => window.vantriPoses.setGear('phone'));
+    await expect.poll(() => tile(page, 'p2').getByTestId('lens-tag').textContent()).toBe('1x');
+    await page.evaluate(() => window.vantriPoses.setGear('camera'));
+  });
+
+  it('toggles the favourite with the heart without opening the card', async () => {
+    const heart = tile(page, 'p0').getByTestId('tile-heart');
+    expect(await heart.getAttribute('aria-pressed')).toBe('false');
+    await heart.tap();
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
+    expect(await page.evaluate(() => window.vantriPoses.state.isFavorite('p0'))).toBe(true);
+    expect(await page.getByTestId('pose-card').count()).toBe(0);
+    await heart.tap();
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('opens the pose card on a tap, follows Next, and back returns to the board', async () => {
+    await tile(page, 'p0').locator('[role="button"]').tap();
+    const card = page.getByTestId('pose-card');
+    await expect.poll(() => card.getAttribute('data-pose-id')).toBe('p0');
+    await expect.poll(() => card.locator('.v-picture').getAttribute('data-state')).toBe('shown');
+    // The pose's own next pose first, then the board's order.
+    await card.getByRole('button', { name: 'הבאה' }).tap();
+    await expect.poll(() => card.getAttribute('data-pose-id')).toBe('p4');
+    await card.getByRole('button', { name: 'הבאה' }).tap();
+    await expect.poll(() => card.getAttribute('data-pose-id')).toBe('p5');
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('pose-card').count()).toBe(0);
+    expect(await page.getByTestId('pose-board').isVisible()).toBe(true);
+  });
+
+  it('opens the card from the keyboard and closes it with its back button', async () => {
+    await tile(page, 'p0').locator('[role="button"]').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByTestId('pose-card').count()).toBe(1);
+    await page.getByRole('button', { name: 'חזרה' }).tap();
+    await expect.poll(() => page.getByTestId('pose-card').count()).toBe(0);
+  });
+
+  it('previews a pose on a long press; a tap closes the preview', async () => {
+    const box = (await tile(page, 'p0').boundingBox())!;
+    const f = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await touch(cdp, 'touchStart', [f]);
+    await page.getByTestId('pose-peek').waitFor();
+    await touch(cdp, 'touchEnd', []);
+    const dialog = page.getByRole('dialog');
+    expect(await dialog.getAttribute('aria-label')).toContain('תנוחה 0');
+    expect(await dialog.getByTestId('lens-chip').textContent()).toBe('85mm');
+    expect(await page.getByTestId('pose-card').count()).toBe(0);
+    await dialog.tap();
+    await expect.poll(() => page.getByTestId('pose-peek').count()).toBe(0);
+  });
+
+  it('changes the columns by pinching, one step at a time, and still scrolls', async () => {
+    const board = page.getByTestId('pose-board');
+    await pinch(cdp, 100, 160);
+    await expect.poll(() => board.getAttribute('data-columns')).toBe('1');
+    await pinch(cdp, 100, 200);
+    expect(await board.getAttribute('data-columns')).toBe('1');
+    await pinch(cdp, 200, 130);
+    await expect.poll(() => board.getAttribute('data-columns')).toBe('2');
+    // 200 → 60 crosses 72 % twice: two steps, and the tiles become compact.
+    await pinch(cdp, 200, 60);
+    await expect.poll(() => board.getAttribute('data-columns')).toBe('3');
+    expect(await tile(page, 'p0').getAttribute('data-compact')).toBe('true');
+    expect(await tile(page, 'p0').getByTestId('lens-tag').count()).toBe(0);
+    expect(await tile(page, 'p1').getByTestId('tile-status').count()).toBe(0);
+    // The page itself was not zoomed.
+    expect(await page.evaluate(() => visualViewport?.scale ?? 1)).toBe(1);
+
+    // One finger still scrolls the board, and opens nothing.
+    await board.evaluate((el) => el.scrollTo(0, 0));
+    await touch(cdp, 'touchStart', [{ x: 195, y: 600 }]);
+    for (let i = 1; i <= 10; i++) await touch(cdp, 'touchMove', [{ x: 195, y: 600 - i * 30 }]);
+    await touch(cdp, 'touchEnd', []);
+    await expect.poll(() => board.evaluate((el) => el.scrollTop)).toBeGreaterThan(50);
+    expect(await page.getByTestId('pose-card').count()).toBe(0);
+  });
+
+  it('opens the archive viewer at the tapped photo', async () => {
+    const second = page.locator('[data-testid="archive-tile"][data-photo-id="ph1"]');
+    await second.scrollIntoViewIfNeeded();
+    expect(await second.getByTestId('archive-tag').textContent()).toBe('105mm  f/1.8');
+    await second.locator('[role="button"]').tap();
+    const viewer = page.getByTestId('archive-viewer');
+    await expect.poll(() => viewer.getAttribute('data-page')).toBe('1');
+    expect(await viewer.getByTestId('archive-count').textContent()).toBe('2 / 3');
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('archive-viewer').count()).toBe(0);
+  });
+});
+
+describe('the pose board in English', () => {
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    ({ context, page } = await openApp('devpages/poses.html?n=4&archive=0&lang=en'));
+  });
+  afterAll(async () => context?.close());
+
+  it('shows English titles and the phone zoom, and no archive section without photos', async () => {
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    await expect
+      .poll(() => tile(page, 'p0').getByTestId('tile-title').textContent())
+      .toContain('Pose 0');
+    expect(await tile(page, 'p1').getByTestId('tile-status').textContent()).toBe('Draft');
+    expect(await page.getByTestId('board-archive').count()).toBe(0);
+    await page.evaluate(() => window.vantriPoses.setGear('phone'));
+    await expect.poll(() => tile(page, 'p0').getByTestId('lens-tag').textContent()).toBe('3x');
+  });
+});
+
+describe('the pose board on a wide screen', () => {
+  it('starts at four compact columns and pinches between three and five', async () => {
+    const { context, page } = await openApp('devpages/poses.html?n=12', {
+      viewport: { width: 900, height: 700 },
+    });
+    try {
+      const cdp = await context.newCDPSession(page);
+      const board = page.getByTestId('pose-board');
+      await expect.poll(() => board.getAttribute('data-columns')).toBe('4');
+      expect(await tile(page, 'p0').getAttribute('data-compact')).toBe('true');
+      await pinch(cdp, 100, 150);
+      await expect.poll(() => board.getAttribute('data-columns')).toBe('3');
+      await pinch(cdp, 300, 100);
+      await expect.poll(() => board.getAttribute('data-columns')).toBe('5');
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,174 @@
+// One packaged or downloaded picture, decoded off the main thread at a bounded width and drawn
+// only while it is near the screen.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { assetUrl } from './asset_url';
+import { readsThroughBundle, useAssetBundle } from './asset_bundle_scope';
+import { decodeWidth, objectPosition } from './pose_views_logic';
+import type { AssetBundle } from '../data/asset_bundle';
+
+export type PictureFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+export type Alignment = readonly [number, number];
+
+export interface AssetPictureProps {
+  /** The asset key; none, or a key not among the known assets, is never requested. */
+  assetKey: string | undefined;
+  known: ReadonlySet<string>;
+  fit: PictureFit;
+  alignment: Alignment;
+  /** The decode width in device pixels; none derives it from the box. */
+  cacheWidth: number | null | undefined;
+  /** Shown when the picture cannot be loaded or decoded. */
+  fallback?: ReactNode;
+}
+
+// Pictures this far above or below the screen are decoded ahead and kept; beyond it they are let go.
+const nearMargin = '100% 0px';
+
+async function readBlob(bundle: AssetBundle | null, key: string): Promise<Blob> {
+  if (bundle && readsThroughBundle(bundle, key)) return bundle.loadBlob(key);
+  const r = await fetch(assetUrl(key));
+  if (!r.ok) throw new Error(`${key}: ${r.status}`);
+  return r.blob();
+}
+
+async function decode(blob: Blob, width: number | undefined): Promise<ImageBitmap> {
+  return width === undefined
+    ? createImageBitmap(blob)
+    : createImageBitmap(blob, { resizeWidth: width, resizeQuality: 'medium' });
+}
+
+function draw(canvas: HTMLCanvasElement, bitmap: ImageBitmap): void {
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  const r = canvas.getContext('bitmaprenderer');
+  if (r) {
+    // Hands the decoded pixels to the canvas without a copy.
+    r.transferFromImageBitmap(bitmap);
+    return;
+  }
+  canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+  bitmap.close();
+}
+
+type Status = 'waiting' | 'shown' | 'failed';
+
+// One observer for every picture: a board of hundreds of tiles would pay for one per picture on
+// every scrolled frame.
+let shared: IntersectionObserver | undefined;
+const watchers = new WeakMap<Element, (near: boolean) => void>();
+
+function watchNear(el: Element, onChange: (near: boolean) => void): () => void {
+  shared ??= new IntersectionObserver(
+    (entries) => {
+      for (const e of entries) watchers.get(e.target)?.(e.isIntersecting);
+    },
+    { rootMargin: nearMargin },
+  );
+  watchers.set(el, onChange);
+  shared.observe(el);
+  return () => {
+    watchers.delete(el);
+    shared?.unobserve(el);
+  };
+}
+
+export function AssetPicture({
+  assetKey,
+  known,
+  fit,
+  alignment,
+  cacheWidth,
+  fallback,
+}: AssetPictureProps) {
+  const bundle = useAssetBundle();
+  const box = useRef<HTMLDivElement>(null);
+  // Made only while the picture is near the screen: hundreds of idle canvases slow every frame.
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const [boxWidth, setBoxWidth] = useState<number | undefined>(undefined);
+  const [status, setStatus] = useState<{ key: string | undefined; s: Status }>({
+    key: undefined,
+    s: 'waiting',
+  });
+  const derive = cacheWidth == null;
+
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!derive || !el) return;
+    const ro = new ResizeObserver(([e]) => setBoxWidth(e.contentRect.width));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [derive]);
+
+  const width = derive
+    ? boxWidth === undefined || boxWidth === 0
+      ? null
+      : decodeWidth(null, boxWidth, window.devicePixelRatio || 1)
+    : cacheWidth;
+  const usable = assetKey !== undefined && known.has(assetKey);
+  const position = objectPosition(alignment);
+
+  useEffect(() => {
+    const el = box.current;
+    if (!usable || !el || width === null) return;
+    let token = 0;
+    let drawn = false;
+    const load = () => {
+      const mine = ++token;
+      readBlob(bundle, assetKey)
+        .then((blob) => decode(blob, width))
+        .then(
+          (bitmap) => {
+            if (mine !== token) {
+              bitmap.close();
+              return;
+            }
+            // A new canvas replaces the last picture only once it is drawn, so there is no gap.
+            const cv = document.createElement('canvas');
+            cv.className = 'v-picture__canvas';
+            cv.setAttribute('aria-hidden', 'true');
+            cv.style.objectFit = fit;
+            cv.style.objectPosition = position;
+            draw(cv, bitmap);
+            canvas.current?.remove();
+            canvas.current = cv;
+            el.prepend(cv);
+            drawn = true;
+            setStatus({ key: assetKey, s: 'shown' });
+          },
+          () => {
+            if (mine === token) setStatus({ key: assetKey, s: 'failed' });
+          },
+        );
+    };
+    const unwatch = watchNear(el, (near) => {
+      if (near) {
+        if (!drawn) load();
+      } else {
+        token++;
+        if (drawn) {
+          canvas.current?.remove();
+          canvas.current = null;
+          drawn = false;
+        }
+      }
+    });
+    return () => {
+      unwatch();
+      // Any load still running is ignored; the last picture stays until the next one is drawn.
+      token++;
+    };
+  }, [bundle, assetKey, usable, width, fit, position]);
+
+  useEffect(() => () => canvas.current?.remove(), []);
+
+  const failed = !usable || (status.s === 'failed' && status.key === assetKey);
+  return (
+    <div
+      ref={box}
+      className="v-picture"
+      data-state={failed ? 'failed' : status.key === assetKey ? status.s : 'waiting'}
+    >
+      {failed && fallback}
+    </div>
+  );
+}

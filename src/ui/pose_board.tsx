@@ -1,0 +1,106 @@
+import { useState, type PointerEvent, type ReactNode } from 'react';
+import type { ArchivePhoto, Pose } from '../data/pose_records';
+import { ArchiveTile } from './archive_tile';
+import { Masonry, SectionHead } from './frames';
+import { haptic } from './haptics';
+import type { Insets } from './insets';
+import { PoseTile } from './pose_tile';
+import { archiveAspect, boardColumns, PinchTracker, poseAspect } from './pose_views_logic';
+import { mono } from './text_styles';
+import { useStrings } from './use_strings';
+import { useIsWide } from './wide';
+import './pose_views.css';
+
+export interface PoseBoardProps {
+  poses: readonly Pose[];
+  /** Shown after the poses; no section when empty. */
+  archive?: readonly ArchivePhoto[];
+  /** Scrolls with the board, on top. */
+  header?: ReactNode;
+  /** Around the pose masonry; its bottom is the height of a trailing spacer. */
+  padding?: Insets;
+}
+
+const archiveHeadPadding: Insets = { start: 20, top: 28, end: 20, bottom: 12 };
+
+/** The scrolling masonry of pose tiles; two fingers spread or pinch change the columns. */
+export function PoseBoard({ poses, archive = [], header, padding = {} }: PoseBoardProps) {
+  const s = useStrings();
+  const wide = useIsWide();
+  const [pinch] = useState(() => new PinchTracker());
+  const [count, setCount] = useState(pinch.count);
+  const ids = poses.map((p) => p.id);
+  const columns = boardColumns(count, wide);
+  const compact = columns >= 3;
+
+  const point = (e: PointerEvent) => ({ x: e.clientX, y: e.clientY });
+  const onMove = (e: PointerEvent) => {
+    if (pinch.move(e.pointerId, point(e))) {
+      setCount(pinch.count);
+      haptic('selection');
+    }
+  };
+  const onEnd = (e: PointerEvent) => pinch.up(e.pointerId);
+
+  return (
+    <div
+      className="v-pose-board"
+      data-testid="pose-board"
+      data-columns={columns}
+      onPointerDown={(e) => pinch.down(e.pointerId, point(e))}
+      onPointerMove={onMove}
+      onPointerUp={onEnd}
+      onPointerCancel={onEnd}
+    >
+      <div className="v-pose-board__content">
+        {header}
+        {poses.length > 0 && (
+          <div
+            style={{
+              paddingBlockStart: padding.top ?? 0,
+              paddingInlineStart: padding.start ?? 0,
+              paddingInlineEnd: padding.end ?? 0,
+            }}
+          >
+            <Masonry
+              items={poses}
+              aspectOf={poseAspect}
+              columns={columns}
+              spacing={6}
+              itemBuilder={(p) => <PoseTile pose={p} sequence={ids} compact={compact} />}
+            />
+          </div>
+        )}
+        {archive.length > 0 && (
+          <div data-testid="board-archive">
+            <SectionHead
+              number="•"
+              title={s.fromArchive}
+              trailing={
+                <span style={mono(12, { color: 'var(--v-muted)' })} data-testid="archive-count">
+                  {archive.length}
+                </span>
+              }
+              padding={archiveHeadPadding}
+            />
+            <div
+              style={{
+                paddingInlineStart: padding.start ?? 0,
+                paddingInlineEnd: padding.start ?? 0,
+              }}
+            >
+              <Masonry
+                items={archive}
+                aspectOf={archiveAspect}
+                columns={columns}
+                spacing={6}
+                itemBuilder={(a) => <ArchiveTile photo={a} siblings={archive} />}
+              />
+            </div>
+          </div>
+        )}
+        <div style={{ height: padding.bottom ?? 0 }} aria-hidden="true" />
+      </div>
+    </div>
+  );
+}
