@@ -7,6 +7,7 @@ import { VantriNavigator } from './navigator';
 import type { AppState } from '../core/app_state';
 import { applyTheme, paletteFor, VantriTheme } from '../core/theme';
 import type { AssetBundle } from '../data/asset_bundle';
+import { AssetBundleScope } from '../ui/asset_bundle_scope';
 import { ToastHost } from '../ui/toast';
 
 export interface StartupReport {
@@ -78,6 +79,7 @@ function InterimPage({ report }: { report: StartupReport }) {
 
 export function RootView({
   state,
+  bundle,
   report,
 }: {
   state: AppState;
@@ -86,10 +88,13 @@ export function RootView({
 }) {
   return (
     <AppScope notifier={state}>
-      <Themed>
-        <VantriNavigator first={<InterimPage report={report} />} />
-        <ToastHost />
-      </Themed>
+      {/* Every picture any page asks for by name goes through the overlay bundle. */}
+      <AssetBundleScope bundle={bundle}>
+        <Themed>
+          <VantriNavigator first={<InterimPage report={report} />} />
+          <ToastHost />
+        </Themed>
+      </AssetBundleScope>
     </AppScope>
   );
 }
