@@ -1,4 +1,12 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+} from 'react';
 import { cssColor } from '../core/theme';
 import { ViewfinderCorners } from './frames';
 import { cssEaseOutBack } from './curves';
@@ -16,15 +24,18 @@ import { useWheel } from './use_wheel';
 import { useWidth } from './use_width';
 import {
   angleVisible,
+  dialCylinderTransform,
   dialDragItems,
-  dialTransform,
+  dialRowTransform,
   itemAngle,
   mod,
   modeDialLabel,
   modeDialStart,
   rowAtOffset,
+  rowInView,
   sideSpan,
   wheelRadius,
+  windowRaw,
 } from './wheel_geometry';
 import './camera_dials.css';
 
@@ -41,6 +52,49 @@ const diameterRatio = 2.6;
 const perspective = 0.003;
 const tapTurnMs = 280;
 
+interface DialRowProps {
+  slot: number;
+  raw: number;
+  label: string;
+  selected: boolean;
+  radius: number;
+  rtl: boolean;
+  accent: string;
+  muted: string;
+  register: (slot: number, el: HTMLElement | null) => void;
+}
+
+// One recycled label, sitting still on the dial: it renders again only when what it shows changes.
+const DialRow = memo(function DialRow({
+  slot,
+  raw,
+  label,
+  selected,
+  radius,
+  rtl,
+  accent,
+  muted,
+  register,
+}: DialRowProps) {
+  const ref = useCallback((el: HTMLElement | null) => register(slot, el), [register, slot]);
+  return (
+    <div
+      ref={ref}
+      data-raw={raw}
+      data-selected={selected}
+      className="v-mode-dial__item"
+      style={{
+        width: itemExtent,
+        marginInlineStart: -itemExtent / 2,
+        transform: dialRowTransform(itemAngle(raw, itemExtent, radius), radius, rtl),
+        ...(selected ? ts(16, { w: 800, color: accent }) : ts(14, { w: 600, color: muted })),
+      }}
+    >
+      {label}
+    </div>
+  );
+});
+
 /** The sideways, endless mode dial of labels on a knurled body. */
 export function ModeDial({ labels, onPick }: ModeDialProps) {
   const palette = usePalette();
@@ -51,18 +105,35 @@ export function ModeDial({ labels, onPick }: ModeDialProps) {
   const radius = wheelRadius(width, diameterRatio);
   const rows = useRef(new Map<number, HTMLElement>());
   const [start] = useState(() => modeDialStart(n));
+  const span = sideSpan(width / 2, itemExtent, radius);
   const wheelEl = useRef<HTMLDivElement>(null);
-  const geometry = useRef({ radius, rtl });
-  geometry.current = { radius, rtl };
+  const cylinder = useRef<HTMLDivElement>(null);
+  const geometry = useRef({ radius, rtl, width });
+  geometry.current = { radius, rtl, width };
+  // The window of labels last put on the page, which the frame loop places.
+  const shown = useRef({ at: start, span });
 
+  const register = useCallback((slot: number, el: HTMLElement | null) => {
+    if (el) rows.current.set(slot, el);
+    else rows.current.delete(slot);
+  }, []);
+
+  // Every frame of a turn: one transform on the dial, and a label's visibility only when it
+  // passes an end.
   const layout = useCallback((pos: number) => {
-    const { radius: r, rtl: right } = geometry.current;
-    for (const [raw, el] of rows.current) {
-      const a = itemAngle(raw - pos, itemExtent, r);
-      if (angleVisible(a)) {
-        el.style.visibility = '';
-        el.style.transform = dialTransform(a, r, right);
-      } else el.style.visibility = 'hidden';
+    const { radius: r, rtl: right, width: w } = geometry.current;
+    const { at: centre, span: side } = shown.current;
+    cylinder.current?.style.setProperty(
+      'transform',
+      dialCylinderTransform(itemAngle(pos, itemExtent, r), r, right),
+    );
+    for (const [slot, el] of rows.current) {
+      const offset = windowRaw(slot, centre, side) - pos;
+      const seen =
+        angleVisible(itemAngle(offset, itemExtent, r)) &&
+        rowInView(offset, itemExtent, r, 1 / perspective, w / 2);
+      const visibility = seen ? '' : 'hidden';
+      if (el.style.visibility !== visibility) el.style.visibility = visibility;
     }
   }, []);
 
@@ -91,7 +162,10 @@ export function ModeDial({ labels, onPick }: ModeDialProps) {
   });
   const { at, motion } = wheel;
 
-  useLayoutEffect(() => layout(motion.pos));
+  useLayoutEffect(() => {
+    shown.current = { at, span };
+    layout(motion.pos);
+  });
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
@@ -105,10 +179,8 @@ export function ModeDial({ labels, onPick }: ModeDialProps) {
     }
   };
 
-  const span = sideSpan(width / 2, itemExtent, radius);
-  const shown: number[] = [];
-  for (let i = at - span; i <= at + span; i++) shown.push(i);
   const accent = cssColor(palette.accent);
+  const muted = cssColor(palette.muted);
   const knurl = useMemo(() => ({ dark: palette.dark }), [palette.dark]);
   const mark = useMemo(() => ({ color: palette.accent }), [palette.accent]);
   const knurlCanvas = useRef<HTMLCanvasElement>(null);
@@ -140,28 +212,26 @@ export function ModeDial({ labels, onPick }: ModeDialProps) {
         onKeyDown={onKeyDown}
         {...wheel.handlers}
       >
-        {n > 0 &&
-          shown.map((raw) => (
-            <div
-              key={raw}
-              data-raw={raw}
-              data-selected={raw === at}
-              className="v-mode-dial__item"
-              ref={(el) => {
-                if (el) rows.current.set(raw, el);
-                else rows.current.delete(raw);
-              }}
-              style={{
-                width: itemExtent,
-                marginInlineStart: -itemExtent / 2,
-                ...(raw === at
-                  ? ts(16, { w: 800, color: accent })
-                  : ts(14, { w: 600, color: cssColor(palette.muted) })),
-              }}
-            >
-              {modeDialLabel(raw, labels)}
-            </div>
-          ))}
+        <div ref={cylinder} className="v-mode-dial__cylinder">
+          {n > 0 &&
+            Array.from({ length: 2 * span + 1 }, (_, slot) => {
+              const raw = windowRaw(slot, at, span);
+              return (
+                <DialRow
+                  key={slot}
+                  slot={slot}
+                  raw={raw}
+                  label={modeDialLabel(raw, labels)}
+                  selected={raw === at}
+                  radius={radius}
+                  rtl={rtl}
+                  accent={accent}
+                  muted={muted}
+                  register={register}
+                />
+              );
+            })}
+        </div>
       </div>
       <div className="v-mode-dial__frame" aria-hidden="true">
         <ViewfinderCorners color={accent} length={9} inset={0} stroke={1.6} centerMark={false} />

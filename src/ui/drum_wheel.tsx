@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useLayoutEffect,
   useRef,
@@ -16,12 +17,16 @@ import {
   drumDragItems,
   drumFollowTarget,
   drumIndex,
+  drumCylinderTransform,
   drumRaw,
-  drumTransform,
+  drumRowTransform,
   itemAngle,
+  mod,
   rowAtOffset,
+  rowInView,
   sideSpan,
   wheelRadius,
+  windowRaw,
 } from './wheel_geometry';
 import './drum_wheel.css';
 
@@ -41,6 +46,47 @@ const diameterRatio = 1.5;
 const perspective = 0.004;
 const tapTurnMs = 260;
 
+interface DrumRowProps {
+  slot: number;
+  raw: number | null;
+  index: number;
+  selected: boolean;
+  itemExtent: number;
+  radius: number;
+  build: DrumWheelProps['itemBuilder'];
+  register: (slot: number, el: HTMLElement | null) => void;
+}
+
+// One recycled row, sitting still on the cylinder: it renders again only when what it shows changes.
+const DrumRow = memo(function DrumRow({
+  slot,
+  raw,
+  index,
+  selected,
+  itemExtent,
+  radius,
+  build,
+  register,
+}: DrumRowProps) {
+  const ref = useCallback((el: HTMLElement | null) => register(slot, el), [register, slot]);
+  return (
+    <div
+      ref={ref}
+      data-raw={raw ?? undefined}
+      data-selected={raw === null ? undefined : selected}
+      className="v-drum__item"
+      style={{
+        height: itemExtent,
+        marginTop: -itemExtent / 2,
+        transform:
+          raw === null ? undefined : drumRowTransform(itemAngle(raw, itemExtent, radius), radius),
+      }}
+    >
+      {raw !== null && build(index, selected)}
+    </div>
+  );
+});
+
 /** The vertical drum picker: bounded, or endless and wrapping. */
 export function DrumWheel({
   count,
@@ -56,20 +102,43 @@ export function DrumWheel({
   const rows = useRef(new Map<number, HTMLElement>());
   const [start] = useState(() => drumRaw(value, count, loop));
   const radius = wheelRadius(height, diameterRatio);
+  const span = sideSpan(height / 2, itemExtent, radius);
   const wheelEl = useRef<HTMLDivElement>(null);
-  const geometry = useRef({ radius, itemExtent, count, loop, onChanged });
-  geometry.current = { radius, itemExtent, count, loop, onChanged };
+  const cylinder = useRef<HTMLDivElement>(null);
+  const geometry = useRef({ radius, itemExtent, height, count, loop, onChanged });
+  geometry.current = { radius, itemExtent, height, count, loop, onChanged };
+  // The window of rows last put on the page, which the frame loop places.
+  const shown = useRef({ at: start, span });
 
+  const register = useCallback((slot: number, el: HTMLElement | null) => {
+    if (el) rows.current.set(slot, el);
+    else rows.current.delete(slot);
+  }, []);
+
+  // Every frame of a turn: one transform on the cylinder, and a row's visibility only when it
+  // passes over the top or the bottom.
   const layout = useCallback((pos: number) => {
     const g = geometry.current;
-    for (const [raw, el] of rows.current) {
-      const a = itemAngle(raw - pos, g.itemExtent, g.radius);
-      if (angleVisible(a)) {
-        el.style.visibility = '';
-        el.style.transform = drumTransform(a, g.radius);
-      } else el.style.visibility = 'hidden';
+    const { at: centre, span: side } = shown.current;
+    cylinder.current?.style.setProperty(
+      'transform',
+      drumCylinderTransform(itemAngle(pos, g.itemExtent, g.radius), g.radius),
+    );
+    for (const [slot, el] of rows.current) {
+      const raw = windowRaw(slot, centre, side);
+      const seen =
+        (g.loop || (raw >= 0 && raw < g.count)) &&
+        angleVisible(itemAngle(raw - pos, g.itemExtent, g.radius)) &&
+        rowInView(raw - pos, g.itemExtent, g.radius, 1 / perspective, g.height / 2);
+      const visibility = seen ? '' : 'hidden';
+      if (el.style.visibility !== visibility) el.style.visibility = visibility;
     }
   }, []);
+
+  // Rows keep the builder they were built with while the wheel turns, so that a parent that
+  // follows each new value does not rebuild every row; they take the latest once it rests.
+  const [, setRested] = useState(0);
+  const builder = useRef(itemBuilder);
 
   const wheel = useWheel({
     start,
@@ -79,6 +148,7 @@ export function DrumWheel({
     layout,
     onMoving: (m) => {
       if (wheelEl.current) wheelEl.current.dataset.moving = String(m);
+      if (!m) setRested((k) => k + 1);
     },
     rowAt: (_x, y, el) => {
       const r = el.getBoundingClientRect();
@@ -102,6 +172,7 @@ export function DrumWheel({
     },
   });
   const { at, motion } = wheel;
+  if (!motion.moving) builder.current = itemBuilder;
 
   // A new value from the parent moves the wheel at once and silently, on the same turn.
   const lastValue = useRef(value);
@@ -115,12 +186,12 @@ export function DrumWheel({
   });
 
   useLayoutEffect(() => {
+    shown.current = { at, span };
     layout(motion.pos);
-    const text = rows.current.get(motion.centred)?.textContent;
-    wheelEl.current?.setAttribute(
-      'aria-valuetext',
-      text || String(drumIndex(motion.centred, count, loop)),
-    );
+    const c = motion.centred;
+    const inWindow = Math.abs(c - at) <= span && (loop || (c >= 0 && c < count));
+    const text = inWindow ? rows.current.get(mod(c, 2 * span + 1))?.textContent : null;
+    wheelEl.current?.setAttribute('aria-valuetext', text || String(drumIndex(c, count, loop)));
   });
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
@@ -133,9 +204,6 @@ export function DrumWheel({
     wheel.step(n, tapTurnMs);
   };
 
-  const span = sideSpan(height / 2, itemExtent, radius);
-  const shown: number[] = [];
-  for (let i = at - span; i <= at + span; i++) if (loop || (i >= 0 && i < count)) shown.push(i);
   const accent = palette.accent;
   const selectedIndex = drumIndex(at, count, loop);
 
@@ -169,22 +237,26 @@ export function DrumWheel({
         onKeyDown={onKeyDown}
         {...wheel.handlers}
       >
-        {count > 0 &&
-          shown.map((raw) => (
-            <div
-              key={raw}
-              data-raw={raw}
-              data-selected={raw === at}
-              className="v-drum__item"
-              ref={(el) => {
-                if (el) rows.current.set(raw, el);
-                else rows.current.delete(raw);
-              }}
-              style={{ height: itemExtent, marginTop: -itemExtent / 2 }}
-            >
-              {itemBuilder(drumIndex(raw, count, loop), raw === at)}
-            </div>
-          ))}
+        <div ref={cylinder} className="v-drum__cylinder">
+          {count > 0 &&
+            Array.from({ length: 2 * span + 1 }, (_, slot) => {
+              const raw = windowRaw(slot, at, span);
+              const real = loop || (raw >= 0 && raw < count);
+              return (
+                <DrumRow
+                  key={slot}
+                  slot={slot}
+                  raw={real ? raw : null}
+                  index={real ? drumIndex(raw, count, loop) : 0}
+                  selected={raw === at}
+                  itemExtent={itemExtent}
+                  radius={radius}
+                  build={builder.current}
+                  register={register}
+                />
+              );
+            })}
+        </div>
       </div>
     </div>
   );

@@ -9,7 +9,9 @@ import {
   modeDialLabel,
   modeDialStart,
   rowAtOffset,
+  rowInView,
   wheelRadius,
+  windowRaw,
 } from './wheel_geometry';
 
 describe('drum wheel indices', () => {
@@ -81,5 +83,41 @@ describe('rows under a tap', () => {
 
   it('finds nothing beyond the drawn cylinder', () => {
     expect(rowAtOffset(500, 100, 44, r, 250)).toBeNull();
+  });
+});
+
+describe('recycled wheel rows', () => {
+  it.each([
+    [4802, 5],
+    [0, 5],
+    [-3, 4],
+  ])('shows each raw index of the window around %i once', (at, span) => {
+    const raws = Array.from({ length: 2 * span + 1 }, (_, slot) => windowRaw(slot, at, span));
+    expect([...raws].sort((a, b) => a - b)).toEqual(
+      Array.from({ length: 2 * span + 1 }, (_, k) => at - span + k),
+    );
+  });
+
+  it('keeps a row in its slot as the window moves, and reuses the slot that leaves', () => {
+    const before = Array.from({ length: 11 }, (_, slot) => windowRaw(slot, 100, 5));
+    const after = Array.from({ length: 11 }, (_, slot) => windowRaw(slot, 101, 5));
+    const changed = before.flatMap((raw, slot) =>
+      raw === after[slot] ? [] : [[raw, after[slot]]],
+    );
+    expect(changed).toEqual([[95, 106]]);
+  });
+});
+
+describe('rows in view', () => {
+  // The hour drum: rows of 44 in a viewport of 190, radius 142.5, perspective 250.
+  it.each([
+    [0, true],
+    [-2.9, true],
+    [3.4, true],
+    [3.8, false],
+    [-4.5, false],
+    [6, false],
+  ])('row %f items from the centre shown: %s', (offset, shown) => {
+    expect(rowInView(offset, 44, 142.5, 250, 95)).toBe(shown);
   });
 });

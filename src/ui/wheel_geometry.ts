@@ -30,6 +30,41 @@ export function drumTransform(angle: number, radius: number): string {
   return `translateZ(${f(-radius)}px) rotateX(${f(-angle)}rad) translateZ(${f(radius)}px)`;
 }
 
+// Raw indices run into the thousands: angles are kept within one turn so the matrices stay exact.
+const wrap = (a: number): number => a - 2 * Math.PI * Math.round(a / (2 * Math.PI));
+
+/**
+ * The drum as one turning cylinder: each row sits still on it at its own angle, and only the
+ * cylinder turns while the wheel moves. Together they give `drumTransform` of the difference.
+ */
+export function drumCylinderTransform(posAngle: number, radius: number): string {
+  return `translateZ(${f(-radius)}px) rotateX(${f(wrap(posAngle))}rad)`;
+}
+
+export function drumRowTransform(rawAngle: number, radius: number): string {
+  return `rotateX(${f(-wrap(rawAngle))}rad) translateZ(${f(radius)}px)`;
+}
+
+/** The sideways dial as one turning cylinder, as the drum's (see `dialTransform`). */
+export function dialCylinderTransform(posAngle: number, radius: number, rtl: boolean): string {
+  const a = rtl ? posAngle : -posAngle;
+  return `translateZ(${f(-radius)}px) rotateY(${f(wrap(a))}rad)`;
+}
+
+export function dialRowTransform(rawAngle: number, radius: number, rtl: boolean): string {
+  const a = rtl ? -rawAngle : rawAngle;
+  return `rotateY(${f(wrap(a))}rad) translateZ(${f(radius)}px)`;
+}
+
+/**
+ * The raw index shown by recycled row `slot` of the window of rows `at` − `span` … `at` + `span`: a row
+ * leaving one end comes back at the other, so the elements (and their layers) stay.
+ */
+export function windowRaw(slot: number, at: number, span: number): number {
+  const first = at - span;
+  return first + mod(slot - first, 2 * span + 1);
+}
+
 /**
  * A sideways dial: later items lie in the reading direction, to the right in left-to-right text
  * and to the left in right-to-left text.
@@ -87,6 +122,23 @@ export function projectAngle(angle: number, radius: number, perspectiveDistance:
     (radius * Math.sin(angle) * perspectiveDistance) /
     (perspectiveDistance + radius * (1 - Math.cos(angle)))
   );
+}
+
+/**
+ * Whether any of the row `offset` items from the centre falls inside a viewport of half extent
+ * `half`: rows past the viewport's ends are hidden, so the browser neither draws nor composites
+ * them.
+ */
+export function rowInView(
+  offset: number,
+  itemExtent: number,
+  radius: number,
+  perspectiveDistance: number,
+  half: number,
+): boolean {
+  const near = Math.max(0, Math.abs(offset) - 0.5);
+  const a = itemAngle(near, itemExtent, radius);
+  return angleVisible(a) && projectAngle(a, radius, perspectiveDistance) < half;
 }
 
 /**
