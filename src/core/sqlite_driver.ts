@@ -57,7 +57,7 @@ export class SqliteDriver {
     return this.queryValues(sql, params).then(toRows);
   }
 
-  /** The rows as arrays of values under one list of column names, for loads that build their own shape. */
+  /** Column names and all rows' values in one flat list, for loads that build their own shape. */
   queryValues(sql: string, params: StoreValue[] = []): Promise<QueryResult> {
     return this.task(
       async () => (await this.transport.send({ op: 'query', sql, params })) as QueryResult,
