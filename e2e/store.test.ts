@@ -148,6 +148,60 @@ describe('SqliteStore in the browser', () => {
     );
   });
 
+  it('on the real file, an older version is upgraded and restore and wipe outlast a closed page', async () => {
+    const context = await newContext();
+    contexts.push(context);
+    // Each step runs on a fresh page after the previous one was closed without warning.
+    const step = async <T>(fn: (v: StorePage) => Promise<T>): Promise<T> => {
+      const page = await storePage(context);
+      const out = await page.evaluate(
+        (body) => new Function('v', `return (${body})(v)`)(window.vantriTest) as Promise<T>,
+        fn.toString(),
+      );
+      await page.close({ runBeforeUnload: false });
+      return out;
+    };
+    // Make the file one of an earlier release: version 2 (shoot days without their last column),
+    // kept with a rollback journal.
+    await step(async (v) => {
+      await v.store.upsertShootDay({ id: 'd1', date: '2025-06-01', custom: '{}' });
+      await v.query('ALTER TABLE shoot_days DROP COLUMN custom');
+      await v.query('PRAGMA user_version = 2');
+      await v.query('PRAGMA journal_mode = DELETE');
+    });
+    const upgraded = await step(async (v) => ({
+      version: (await v.query('PRAGMA user_version'))[0].user_version,
+      days: (await v.store.loadShootDays()).map((d) => [d.id, d.custom]),
+      journal: (await v.query('PRAGMA journal_mode'))[0].journal_mode,
+    }));
+    expect(upgraded).toEqual({ version: 3, days: [['d1', null]], journal: 'wal' });
+
+    await step(async (v) => {
+      await v.store.restore({ kv: [{ key: 'lang', value: 'he' }], notes: [{ pose_id: 'p' }] });
+      // A restore that fails changes nothing.
+      await v.store.restore({ kv: [{ key: 'x' }, { key: 'x' }] }).catch(() => undefined);
+    });
+    const restored = await step(async (v) => ({
+      kv: await v.store.loadKv(),
+      notes: (await v.store.dump()).notes,
+      days: await v.store.loadShootDays(),
+    }));
+    expect(restored).toEqual({
+      kv: { lang: 'he' },
+      notes: [{ pose_id: 'p', text: null, updated_at: null }],
+      days: [],
+    });
+
+    await step((v) => v.store.wipe());
+    const wiped = await step(async (v) => ({
+      rows: Object.values(await v.store.dump()).flat().length,
+      check: (await v.query('PRAGMA integrity_check')).map((r) => r.integrity_check),
+      // Every commit is flushed before it is reported done (2 is FULL).
+      synchronous: (await v.query('PRAGMA synchronous'))[0].synchronous,
+    }));
+    expect(wiped).toEqual({ rows: 0, check: ['ok'], synchronous: 2 });
+  });
+
   it('a second tab is told that the database is held, and the first keeps working', async () => {
     const context = await newContext();
     contexts.push(context);

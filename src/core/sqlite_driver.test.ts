@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { memoryDriver } from '../test/sqlite_memory';
+import { memoryDriver, sqlite3 } from '../test/sqlite_memory';
 import { SqliteDriver, type Transport } from './sqlite_driver';
 import type { Request } from './sqlite_engine';
 
@@ -112,6 +112,38 @@ describe('SqliteDriver', () => {
       db.execute('INSERT INTO t (k, v) VALUES (?, ?)', ['a', { v: 1 } as unknown as number]),
     ).rejects.toThrow(/text, a number or null/);
     expect(await all(db)).toEqual({});
+  });
+
+  // The engine reads rows its own way for speed; they must equal what the library's getter gives.
+  it('reads every kind of value exactly as the library does, in column order', async () => {
+    const setup = [
+      'CREATE TABLE m (k INTEGER, a, b TEXT)',
+      "INSERT INTO m VALUES (1, NULL, ''), (2, 0, 'אור רך'), (3, -1, 'x' || char(0) || 'y')",
+      'INSERT INTO m VALUES (4, 9007199254740991, NULL), (5, 9007199254740993, NULL)',
+      "INSERT INTO m VALUES (6, -9223372036854775808, '12'), (7, 1.5, 'a\u00e9'), (8, x'00ff', NULL)",
+    ];
+    const db = await memoryDriver(setup);
+    const reference = new (await sqlite3()).oo1.DB(':memory:');
+    for (const sql of setup) reference.exec(sql);
+    const library = (sql: string) =>
+      reference.exec({ sql, rowMode: 'object', returnValue: 'resultRows' });
+    for (const sql of [
+      'SELECT * FROM m ORDER BY k',
+      'SELECT b, k, a FROM m ORDER BY k DESC',
+      'SELECT k AS x, a AS x FROM m ORDER BY k',
+      'SELECT * FROM m WHERE k > 99',
+    ]) {
+      const rows = await db.query(sql);
+      expect(rows, sql).toEqual(library(sql));
+      expect(
+        rows.map((r) => Object.keys(r)),
+        sql,
+      ).toEqual(library(sql).map((r) => Object.keys(r)));
+    }
+    expect(await db.queryValues('SELECT k, b FROM m WHERE k < 3 ORDER BY k')).toEqual({
+      columns: ['k', 'b'],
+      values: [1, '', 2, 'אור רך'],
+    });
   });
 
   it('after close, every operation fails', async () => {

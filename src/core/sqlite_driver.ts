@@ -2,8 +2,8 @@
 // they were issued; a transaction holds the database until it ends, and everything issued
 // meanwhile waits for it. Writes issued together without waiting travel as one group and are
 // committed in one transaction, each still completing (or failing) on its own.
-import type { GroupResult, Request, Statement, WireError } from './sqlite_engine';
-import { SqliteError } from './sqlite_engine';
+import type { GroupResult, QueryResult, Request, Statement, WireError } from './sqlite_engine';
+import { SqliteError, toRows } from './sqlite_engine';
 import type { Row, StoreValue } from './store';
 
 /** Carries one request to the engine and brings back its answer, in order of sending. */
@@ -17,6 +17,7 @@ export interface Transport {
 export interface Tx {
   execute(sql: string, params?: StoreValue[]): Promise<void>;
   query(sql: string, params?: StoreValue[]): Promise<Row[]>;
+  queryValues(sql: string, params?: StoreValue[]): Promise<QueryResult>;
   batch(statements: Statement[]): Promise<void>;
 }
 
@@ -53,8 +54,13 @@ export class SqliteDriver {
   }
 
   query(sql: string, params: StoreValue[] = []): Promise<Row[]> {
+    return this.queryValues(sql, params).then(toRows);
+  }
+
+  /** Column names and all rows' values in one flat list, for loads that build their own shape. */
+  queryValues(sql: string, params: StoreValue[] = []): Promise<QueryResult> {
     return this.task(
-      async () => (await this.transport.send({ op: 'query', sql, params })) as Row[],
+      async () => (await this.transport.send({ op: 'query', sql, params })) as QueryResult,
     );
   }
 
@@ -80,7 +86,10 @@ export class SqliteDriver {
         execute: async (sql, params = []) => {
           await send({ op: 'exec', sql, params });
         },
-        query: async (sql, params = []) => (await send({ op: 'query', sql, params })) as Row[],
+        query: async (sql, params = []) =>
+          toRows((await send({ op: 'query', sql, params })) as QueryResult),
+        queryValues: async (sql, params = []) =>
+          (await send({ op: 'query', sql, params })) as QueryResult,
         batch: async (statements) => {
           await send({ op: 'batch', statements });
         },

@@ -27,6 +27,28 @@ export interface WireError {
   resultCode?: number;
 }
 
+/**
+ * The answer of a query: the result's column names once, then every row's values one after
+ * another in one flat list (row i holds values i * n to i * n + n - 1 for n columns). Copying an
+ * object per row across the worker boundary, names and all, was most of the cost of a load.
+ */
+export interface QueryResult {
+  columns: string[];
+  values: StoreValue[];
+}
+
+/** Rows as column name to value, built from the names once; a repeated name keeps its last value. */
+export function toRows({ columns, values }: QueryResult): Row[] {
+  const n = columns.length;
+  const out: Row[] = [];
+  for (let at = 0; at + n <= values.length && n > 0; at += n) {
+    const row: Row = {};
+    for (let i = 0; i < n; i++) row[columns[i]] = values[at + i];
+    out.push(row);
+  }
+  return out;
+}
+
 /** The answer of a group: per statement, nothing when it was applied, else its error. */
 export type GroupResult = (WireError | null)[];
 
@@ -65,13 +87,19 @@ function checkParams(params: StoreValue[] | undefined): StoreValue[] {
 /** Prepared statements kept for reuse; the app issues a few dozen distinct texts. */
 const maxCached = 64;
 
+const minSafe = BigInt(Number.MIN_SAFE_INTEGER);
+const maxSafe = BigInt(Number.MAX_SAFE_INTEGER);
+
 export class SqliteEngine {
   private readonly cache = new Map<string, PreparedStatement>();
+  private readonly bigInts: boolean;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
     readonly db: Database,
-  ) {}
+  ) {
+    this.bigInts = sqlite3.config.bigIntEnabled;
+  }
 
   private inTransaction(): boolean {
     return this.sqlite3.capi.sqlite3_get_autocommit(this.db.pointer!) === 0;
@@ -113,12 +141,34 @@ export class SqliteEngine {
     });
   }
 
-  private rows(s: Statement): Row[] {
+  private rows(s: Statement): QueryResult {
     return this.withStatement(s, (st) => {
-      const out: Row[] = [];
-      while (st.step()) out.push({ ...(st.get({}) as Row) });
-      return out;
+      // Names are read once: asking for an object per row would copy them out of the engine again.
+      const columns = st.columnCount > 0 ? st.getColumnNames([]) : [];
+      const values: StoreValue[] = [];
+      while (st.step()) this.readRow(st, columns.length, values);
+      return { columns, values };
     });
+  }
+
+  /**
+   * Appends the current row's values, as the statement's own getter gives them, but without its
+   * checks and count lookups on every call, which cost more than the reads: texts, nulls and
+   * integers are read here, anything rarer goes through the getter.
+   */
+  private readRow(st: PreparedStatement, n: number, out: StoreValue[]): void {
+    const { capi } = this.sqlite3;
+    const p = st.pointer!;
+    for (let i = 0; i < n; i++) {
+      const type = capi.sqlite3_column_type(p, i);
+      if (type === capi.SQLITE_TEXT) out.push(capi.sqlite3_column_text(p, i));
+      else if (type === capi.SQLITE_NULL) out.push(null);
+      else if (type === capi.SQLITE_INTEGER && this.bigInts) {
+        const v = capi.sqlite3_column_int64(p, i);
+        // Beyond the safe range the getter keeps the exact value as a bigint; so do we.
+        out.push(v >= minSafe && v <= maxSafe ? Number(v) : (v as unknown as StoreValue));
+      } else out.push(st.get(i) as StoreValue);
+    }
   }
 
   private rollbackQuietly(): void {

@@ -92,6 +92,8 @@ function insertOf(
 const text = (v: StoreValue | undefined): string | undefined =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined;
 
+const number = (v: StoreValue): number | undefined => (typeof v === 'number' ? v : undefined);
+
 export class SqliteStore implements Store {
   private constructor(
     private readonly db: SqliteDriver,
@@ -180,53 +182,35 @@ export class SqliteStore implements Store {
     return this.db.execute(s.sql, s.params);
   }
 
-  private async pairs(
+  /**
+   * The first column of each row to its second, for the two-column selects of the map loads; a
+   * row whose key is no text, or whose value `pick` refuses, is left out.
+   */
+  private async pairs<T>(
     sql: string,
-    key: string,
-    value: string,
-  ): Promise<Record<string, StoreValue>> {
-    const out = plainMap<StoreValue>();
-    for (const r of await this.db.query(sql)) {
-      const k = text(r[key]);
-      if (k !== undefined) out[k] = r[value] ?? null;
-    }
-    return out;
-  }
-
-  private async texts(sql: string, key: string, value: string): Promise<Record<string, string>> {
-    const out = plainMap<string>();
-    for (const [k, v] of Object.entries(await this.pairs(sql, key, value))) {
-      const t = text(v);
-      if (t !== undefined) out[k] = t;
-    }
-    return out;
-  }
-
-  private async numbers(sql: string, key: string, value: string): Promise<Record<string, number>> {
-    const out = plainMap<number>();
-    for (const [k, v] of Object.entries(await this.pairs(sql, key, value))) {
-      if (typeof v === 'number') out[k] = v;
+    pick: (v: StoreValue) => T | undefined,
+  ): Promise<Record<string, T>> {
+    const out = plainMap<T>();
+    const { values } = await this.db.queryValues(sql);
+    for (let i = 0; i + 1 < values.length; i += 2) {
+      const k = text(values[i]);
+      const v = k === undefined ? undefined : pick(values[i + 1] ?? null);
+      if (v !== undefined) out[k!] = v;
     }
     return out;
   }
 
   loadKv(): Promise<Record<string, string>> {
-    return this.texts('SELECT key, value FROM kv', 'key', 'value');
+    return this.pairs('SELECT key, value FROM kv', text);
   }
 
   putKv(key: string, value: string): Promise<void> {
     return this.put('kv', { key, value });
   }
 
-  async loadFavorites(): Promise<Record<string, number>> {
-    const out = plainMap<number>();
-    for (const [k, v] of Object.entries(
-      await this.pairs('SELECT pose_id, created_at FROM favorites', 'pose_id', 'created_at'),
-    )) {
-      // A favourite whose time was lost is still a favourite.
-      out[k] = typeof v === 'number' ? v : 0;
-    }
-    return out;
+  loadFavorites(): Promise<Record<string, number>> {
+    // A favourite whose time was lost is still a favourite.
+    return this.pairs('SELECT pose_id, created_at FROM favorites', (v) => number(v) ?? 0);
   }
 
   setFavorite(poseId: string, on: boolean): Promise<void> {
@@ -235,11 +219,11 @@ export class SqliteStore implements Store {
   }
 
   async loadRecent(limit: number): Promise<string[]> {
-    const rows = await this.db.query(
+    const { values } = await this.db.queryValues(
       'SELECT pose_id FROM recent WHERE pose_id IS NOT NULL ORDER BY viewed_at DESC LIMIT ?',
       [Math.trunc(limit)],
     );
-    return rows.map((r) => String(r.pose_id));
+    return values.map(String);
   }
 
   touchRecent(poseId: string): Promise<void> {
@@ -247,7 +231,7 @@ export class SqliteStore implements Store {
   }
 
   loadNotes(): Promise<Record<string, string>> {
-    return this.texts('SELECT pose_id, text FROM notes', 'pose_id', 'text');
+    return this.pairs('SELECT pose_id, text FROM notes', text);
   }
 
   putNote(poseId: string, text: string): Promise<void> {
@@ -261,7 +245,7 @@ export class SqliteStore implements Store {
     } catch (e) {
       return Promise.reject(e);
     }
-    return this.numbers(`SELECT k, v FROM ${q(table)}`, 'k', 'v');
+    return this.pairs(`SELECT k, v FROM ${q(table)}`, number);
   }
 
   putCounter(table: CounterTable, k: string, v: number): Promise<void> {
@@ -283,9 +267,10 @@ export class SqliteStore implements Store {
 
   async loadShots(): Promise<Record<string, Set<string>>> {
     const out = plainMap<Set<string>>();
-    for (const r of await this.db.query('SELECT session_id, pose_id FROM session_shots')) {
-      const s = text(r.session_id);
-      const p = text(r.pose_id);
+    const { values } = await this.db.queryValues('SELECT session_id, pose_id FROM session_shots');
+    for (let i = 0; i + 1 < values.length; i += 2) {
+      const s = text(values[i]);
+      const p = text(values[i + 1]);
       if (s === undefined || p === undefined) continue;
       (out[s] ??= new Set()).add(p);
     }
@@ -342,14 +327,8 @@ export class SqliteStore implements Store {
     return this.db.execute('DELETE FROM shoot_days WHERE id = ?', [dayId]);
   }
 
-  async loadAnswers(): Promise<Record<string, string>> {
-    const out = plainMap<string>();
-    for (const [k, v] of Object.entries(
-      await this.pairs('SELECT k, text FROM answers', 'k', 'text'),
-    )) {
-      out[k] = text(v) ?? '';
-    }
-    return out;
+  loadAnswers(): Promise<Record<string, string>> {
+    return this.pairs('SELECT k, text FROM answers', (v) => text(v) ?? '');
   }
 
   putAnswer(k: string, text: string): Promise<void> {

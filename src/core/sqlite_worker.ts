@@ -44,9 +44,14 @@ async function open(file: string, lockWaitMs: number): Promise<null> {
   // Without preserveOnInitFailure a failed start would remove the pool, and with it every database.
   const pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
   const db = new pool.OpfsSAHPoolDb(`/${file}`);
-  // This worker is the file's only user (see the lock above). Exclusive locking keeps the journal
-  // open between commits instead of creating and deleting it each time, which saves flushes.
+  // This worker is the file's only user (see the lock above). Exclusive locking must come before
+  // anything reads the file: it is what lets this build use a write-ahead log (it has no shared
+  // memory), and a file already in that mode cannot be read without it.
   db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  // A commit to the log takes one flush, where the rollback journal took four (journal twice,
+  // file, journal header); with FULL, every commit is flushed before it is reported done.
+  db.exec('PRAGMA journal_mode = WAL');
+  db.exec('PRAGMA synchronous = FULL');
   engine = new SqliteEngine(sqlite3, db);
   return null;
 }
