@@ -3,7 +3,7 @@
 import type { Category, Pose } from '../data/pose_records';
 import { PeopleBucket } from '../data/pose_records';
 import type { Lexicon } from './lexicon';
-import type { SearchFilters } from './search_filters';
+import { filterView, type FilterView, type SearchFilters } from './search_filters';
 import { TextNorm } from './text_norm';
 
 /** One entry of a posting list. */
@@ -83,6 +83,7 @@ export class SearchEngine {
   // People ranges as flat columns, read by every head-count term.
   private readonly minPeople: Int32Array;
   private readonly maxPeople: Int32Array;
+  private readonly filterViews: readonly FilterView[];
   // The postings again as flat columns: term t's postings are postStart[t] to postStart[t + 1].
   private readonly termIds: Map<string, number>;
   private readonly postStart: Int32Array;
@@ -152,6 +153,7 @@ export class SearchEngine {
     this._vocab = [...postings.keys()];
     this.minPeople = Int32Array.from(poses, (p) => p.minPeople);
     this.maxPeople = Int32Array.from(poses, (p) => p.maxPeople);
+    this.filterViews = poses.map(filterView);
 
     this.termIds = new Map(this._vocab.map((t, i) => [t, i]));
     let size = 0;
@@ -221,9 +223,12 @@ export class SearchEngine {
     const poses = this.poses;
     if (terms.length === 0) {
       const all: SearchHit[] = [];
-      for (const pose of poses) {
+      for (let p = 0; p < poses.length; p++) {
+        const pose = poses[p];
         if (isHidden(pose)) continue;
-        if (!unfiltered && !filters.accepts(pose, isFavorite(pose.id))) continue;
+        if (!unfiltered && !filters.acceptsView(this.filterViews[p], isFavorite(pose.id))) {
+          continue;
+        }
         all.push(new SearchHit(pose, 0));
       }
       return all;
@@ -266,7 +271,7 @@ export class SearchEngine {
           continue;
         }
         const fav = isFavorite(pose.id);
-        if (!unfiltered && !filters.accepts(pose, fav)) {
+        if (!unfiltered && !filters.acceptsView(this.filterViews[alive[i]], fav)) {
           slot[i] = -1;
           continue;
         }
