@@ -66,7 +66,12 @@ class Buffers {
 }
 
 const termCacheSize = 32;
-const noIds = new Int32Array(0);
+
+interface LengthGroup {
+  ids: Int32Array;
+  c0: Uint16Array;
+  c1: Uint16Array;
+}
 
 function topId(path: string): string {
   const slash = path.indexOf('/');
@@ -92,10 +97,10 @@ export class SearchEngine {
   private readonly conceptPoses: Map<string, Int32Array>;
   // Prefix matches are one range of the sorted words; near matches differ in length by one at most.
   private readonly sortedTerms: { words: string[]; ids: Int32Array };
-  private readonly termsByLength: Map<number, Int32Array>;
+  private readonly termsByLength: Map<number, LengthGroup>;
   private readonly lexSingle: readonly string[];
   private readonly lexKeys: { words: string[]; ids: Int32Array; poses: Int32Array[][] };
-  private readonly lexKeysByLength: Map<number, Int32Array>;
+  private readonly lexKeysByLength: Map<number, LengthGroup>;
   // While a query is typed only its last word changes: the other terms' scores are kept.
   private readonly termCache = new Map<string, TermScores>();
   // Work space of a search, allocated once.
@@ -422,6 +427,8 @@ export class SearchEngine {
     const prefix = len >= 3 || (term.isLast && len >= 2);
     const near = len >= 4;
     if (!prefix && !near) return scores;
+    const c0 = text.charCodeAt(0);
+    const c1 = text.charCodeAt(1);
 
     // A term that starts with the text scores its prefix level and not its near level;
     // both raise to the best, and a prefix level is above the near one, so the two
@@ -441,7 +448,11 @@ export class SearchEngine {
     }
     if (near) {
       for (let l = len - 1; l <= len + 1; l++) {
-        for (const t of this.termsByLength.get(l) ?? noIds) {
+        const group = this.termsByLength.get(l);
+        if (!group) continue;
+        for (let g = 0; g < group.ids.length; g++) {
+          if (!mayBeOneEdit(c0, c1, group.c0[g], group.c1[g])) continue;
+          const t = group.ids[g];
           const w = this._vocab[t];
           if (w === text || !TextNorm.withinOneEdit(text, w)) continue;
           for (let j = postStart[t]; j < postStart[t + 1]; j++) {
@@ -461,7 +472,11 @@ export class SearchEngine {
     }
     if (near) {
       for (let l = len - 1; l <= len + 1; l++) {
-        for (const k of this.lexKeysByLength.get(l) ?? noIds) {
+        const group = this.lexKeysByLength.get(l);
+        if (!group) continue;
+        for (let g = 0; g < group.ids.length; g++) {
+          if (!mayBeOneEdit(c0, c1, group.c0[g], group.c1[g])) continue;
+          const k = group.ids[g];
           const w = this.lexSingle[k];
           if (w === text || !TextNorm.withinOneEdit(text, w)) continue;
           for (const list of lex.poses[k]) raise(list, 1.0);
@@ -526,15 +541,33 @@ function sortedWords(words: readonly string[]): { words: string[]; ids: Int32Arr
   return { words: order.map((i) => words[i]), ids: Int32Array.from(order) };
 }
 
-/** Positions of the words, grouped by word length. */
-function byLength(words: readonly string[]): Map<number, Int32Array> {
+/** Positions of the words, grouped by word length, with each word's first two letters. */
+function byLength(words: readonly string[]): Map<number, LengthGroup> {
   const groups = new Map<number, number[]>();
   words.forEach((w, i) => {
     let g = groups.get(w.length);
     if (!g) groups.set(w.length, (g = []));
     g.push(i);
   });
-  return new Map([...groups].map(([l, g]) => [l, Int32Array.from(g)]));
+  return new Map(
+    [...groups].map(([l, g]) => [
+      l,
+      {
+        ids: Int32Array.from(g),
+        c0: Uint16Array.from(g, (i) => words[i].charCodeAt(0)),
+        c1: Uint16Array.from(g, (i) => words[i].charCodeAt(1)),
+      },
+    ]),
+  );
+}
+
+/**
+ * A cheap test before the full one: words one edit apart share their first letter, or
+ * their second, or one's first is the other's second (a change, an insertion or a swap
+ * at the start). Only for words of two letters or more.
+ */
+function mayBeOneEdit(a0: number, a1: number, b0: number, b1: number): boolean {
+  return b0 === a0 || b1 === a1 || b1 === a0 || b0 === a1;
 }
 
 /** A digit token as a count; absent when it is too long for a 64-bit signed integer. */

@@ -87,6 +87,8 @@ function derived(engine: SearchEngine, lexicon: Lexicon, step: number): string[]
     const t = vocab[i];
     const other = vocab[(i * 7 + 3) % vocab.length];
     out.push(t, t.slice(0, 2), t.slice(0, 3), shuffleTypo(t), t.slice(0, -1), t + 'x');
+    // Edits at the start: a letter dropped, changed, or the first two swapped.
+    out.push(t.slice(1), 'x' + t.slice(1), t.slice(1, 2) + t.slice(0, 1) + t.slice(2));
     out.push(`${t} ${other.slice(0, 2)}`, `${other} ${t}`, `ה${t}`, `the ${t}`);
   }
   for (const key of lexicon.entries.keys()) {
