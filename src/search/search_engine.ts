@@ -46,11 +46,12 @@ const groupsConcept = 'cat:groups';
 // The largest value a 64-bit signed integer holds; longer digit runs are not numbers we can read.
 const maxCount = 9223372036854775807n;
 
-/** A term's score for every pose, and the poses it scores above 0, ascending, with their scores. */
+/** A term's score for every pose, and the poses it scores above 0, ascending. */
 interface TermScores {
-  scores: Float64Array;
-  hits: Int32Array;
-  hitScores: Float64Array;
+  readonly scores: Float64Array;
+  /** The first `count` entries are the poses scored. */
+  readonly hits: Int32Array;
+  count: number;
 }
 
 /** The poses still in a search, their totals, and where each goes in the result. */
@@ -65,7 +66,7 @@ class Buffers {
   }
 }
 
-const termCacheSize = 32;
+const termCacheSize = 16;
 
 interface LengthGroup {
   ids: Int32Array;
@@ -105,7 +106,6 @@ export class SearchEngine {
   private readonly termCache = new Map<string, TermScores>();
   // Work space of a search, allocated once.
   private readonly buffers: Buffers;
-  private readonly scratch: Buffers;
   private searching = false;
 
   constructor(
@@ -187,7 +187,6 @@ export class SearchEngine {
     };
     this.lexKeysByLength = byLength(this.lexSingle);
     this.buffers = new Buffers(poses.length);
-    this.scratch = new Buffers(poses.length);
   }
 
   /** The concept keys of a pose, in a fixed order, without duplicates. */
@@ -244,9 +243,12 @@ export class SearchEngine {
     // A search started from a callback of this one gets buffers of its own.
     const buf = this.searching ? new Buffers(poses.length) : this.buffers;
     const { alive, total, slot } = buf;
-    alive.set(first.hits);
-    total.set(first.hitScores);
-    let count = first.hits.length;
+    let count = first.count;
+    for (let i = 0; i < count; i++) {
+      const p = first.hits[i];
+      alive[i] = p;
+      total[i] = first.scores[p];
+    }
     for (let k = 1; k < terms.length && count > 0; k++) {
       const s = this.cachedScores(terms[k]).scores;
       let kept = 0;
@@ -498,25 +500,21 @@ export class SearchEngine {
       // Most recently used last, so the oldest goes first.
       cache.delete(key);
     } else {
-      let scores: Float64Array;
       if (cache.size >= termCacheSize) {
-        // The oldest entry's list is reused: no search still reads it at this point.
-        const [oldKey, oldEntry] = cache.entries().next().value!;
+        // The oldest entry's lists are reused: no search still reads them at this point.
+        const [oldKey, old] = cache.entries().next().value!;
         cache.delete(oldKey);
-        scores = oldEntry.scores.fill(0);
+        entry = old;
+        entry.scores.fill(0);
       } else {
-        scores = new Float64Array(this.poses.length);
+        const n = this.poses.length;
+        entry = { scores: new Float64Array(n), hits: new Int32Array(n), count: 0 };
       }
+      const { scores, hits } = entry;
       this.scoreInto(term, scores);
-      const { alive: at, total: value } = this.scratch;
       let count = 0;
-      for (let p = 0; p < scores.length; p++) {
-        if (scores[p] > 0) {
-          at[count] = p;
-          value[count++] = scores[p];
-        }
-      }
-      entry = { scores, hits: at.slice(0, count), hitScores: value.slice(0, count) };
+      for (let p = 0; p < scores.length; p++) if (scores[p] > 0) hits[count++] = p;
+      entry.count = count;
     }
     cache.set(key, entry);
     return entry;
