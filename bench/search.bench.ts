@@ -95,6 +95,22 @@ function typing(name: string, run: (q: string) => number, runs: number): Stats {
   return summarize(name, samples);
 }
 
+// Each keystroke once, in the order typed, as a user runs them: whatever an engine keeps
+// from one keystroke for the next helps only as far as typing allows.
+function asTyped(name: string, run: (q: string) => number, passes: number): Stats {
+  const texts = benchQueries.flatMap(([, q]) => keystrokes(q));
+  for (const text of texts) run(text);
+  const samples: number[] = [];
+  for (let r = 0; r < passes; r++) {
+    for (const text of texts) {
+      const t = performance.now();
+      run(text);
+      samples.push(performance.now() - t);
+    }
+  }
+  return summarize(name, samples);
+}
+
 const ms = (x: number) => x.toFixed(4).padStart(8);
 
 for (const size of [500, 5000]) {
@@ -139,11 +155,15 @@ for (const size of [500, 5000]) {
     console.log('every keystroke of every query:');
     const typed = runners.map((run, i) => typing(`${engines[i].name} per keystroke`, run, 30));
     report(typed);
-    console.log(
-      `ratio MiniSearch/Vantri: median ${(typed[1].medianMs / typed[0].medianMs).toFixed(2)}, ` +
-        `p99 ${(typed[1].p99Ms / typed[0].p99Ms).toFixed(2)}; ` +
-        `FlexSearch/Vantri: median ${(typed[2].medianMs / typed[0].medianMs).toFixed(2)}, ` +
-        `p99 ${(typed[2].p99Ms / typed[0].p99Ms).toFixed(2)}`,
-    );
+    const ratios = (rows: Stats[]) =>
+      `ratio MiniSearch/Vantri: median ${(rows[1].medianMs / rows[0].medianMs).toFixed(2)}, ` +
+      `p99 ${(rows[1].p99Ms / rows[0].p99Ms).toFixed(2)}; ` +
+      `FlexSearch/Vantri: median ${(rows[2].medianMs / rows[0].medianMs).toFixed(2)}, ` +
+      `p99 ${(rows[2].p99Ms / rows[0].p99Ms).toFixed(2)}`;
+    console.log(ratios(typed));
+    console.log('each keystroke once, in the order typed:');
+    const once = runners.map((run, i) => asTyped(`${engines[i].name} as typed`, run, 30));
+    report(once);
+    console.log(ratios(once));
   });
 }

@@ -259,6 +259,16 @@ describe('SearchEngine.search', () => {
     expect(ranked('', { fav: ['f'] })[0]).toBe('a 0');
   });
 
+  it('answers a search started from a callback of another without disturbing it', () => {
+    const inner: string[][] = [];
+    const hidden = (p: Pose) => {
+      if (p.id === 'b') inner.push(ranked('walk'));
+      return false;
+    };
+    expect(ranked('wa', { hidden })).toEqual(['a 2.5', 'b 2.5', 'f 2.5']);
+    expect(inner).toEqual([['f 5', 'a 3', 'b 2.5']]);
+  });
+
   it('drops hidden poses and those the filters refuse', () => {
     const hideCouples = (p: Pose) => p.topCategories.includes('couples');
     expect(ranked('beach', { hidden: hideCouples })).toEqual(['e 4']);

@@ -3,7 +3,7 @@
 import type { Category, Pose } from '../data/pose_records';
 import { PeopleBucket } from '../data/pose_records';
 import type { Lexicon } from './lexicon';
-import type { SearchFilters } from './search_filters';
+import { filterView, type FilterView, type SearchFilters } from './search_filters';
 import { TextNorm } from './text_norm';
 
 /** One entry of a posting list. */
@@ -46,6 +46,34 @@ const groupsConcept = 'cat:groups';
 // The largest value a 64-bit signed integer holds; longer digit runs are not numbers we can read.
 const maxCount = 9223372036854775807n;
 
+/** A term's score for every pose, and the poses it scores above 0, ascending. */
+interface TermScores {
+  readonly scores: Float64Array;
+  /** The first `count` entries are the poses scored. */
+  readonly hits: Int32Array;
+  count: number;
+}
+
+/** The poses still in a search, their totals, and where each goes in the result. */
+class Buffers {
+  readonly alive: Int32Array;
+  readonly total: Float64Array;
+  readonly slot: Int32Array;
+  constructor(n: number) {
+    this.alive = new Int32Array(n);
+    this.total = new Float64Array(n);
+    this.slot = new Int32Array(n);
+  }
+}
+
+const termCacheSize = 16;
+
+interface LengthGroup {
+  ids: Int32Array;
+  c0: Uint16Array;
+  c1: Uint16Array;
+}
+
 function topId(path: string): string {
   const slash = path.indexOf('/');
   return slash < 0 ? path : path.slice(0, slash);
@@ -61,6 +89,24 @@ export class SearchEngine {
   // People ranges as flat columns, read by every head-count term.
   private readonly minPeople: Int32Array;
   private readonly maxPeople: Int32Array;
+  private readonly filterViews: readonly FilterView[];
+  // The postings again as flat columns: term t's postings are postStart[t] to postStart[t + 1].
+  private readonly termIds: Map<string, number>;
+  private readonly postStart: Int32Array;
+  private readonly postPose: Int32Array;
+  private readonly postWeight: Float64Array;
+  private readonly conceptPoses: Map<string, Int32Array>;
+  // Prefix matches are one range of the sorted words; near matches differ in length by one at most.
+  private readonly sortedTerms: { words: string[]; ids: Int32Array };
+  private readonly termsByLength: Map<number, LengthGroup>;
+  private readonly lexSingle: readonly string[];
+  private readonly lexKeys: { words: string[]; ids: Int32Array; poses: Int32Array[][] };
+  private readonly lexKeysByLength: Map<number, LengthGroup>;
+  // While a query is typed only its last word changes: the other terms' scores are kept.
+  private readonly termCache = new Map<string, TermScores>();
+  // Work space of a search, allocated once.
+  private readonly buffers: Buffers;
+  private searching = false;
 
   constructor(
     poses: readonly Pose[],
@@ -112,6 +158,35 @@ export class SearchEngine {
     this._vocab = [...postings.keys()];
     this.minPeople = Int32Array.from(poses, (p) => p.minPeople);
     this.maxPeople = Int32Array.from(poses, (p) => p.maxPeople);
+    this.filterViews = poses.map(filterView);
+
+    this.termIds = new Map(this._vocab.map((t, i) => [t, i]));
+    let size = 0;
+    for (const list of postings.values()) size += list.length;
+    this.postStart = new Int32Array(this._vocab.length + 1);
+    this.postPose = new Int32Array(size);
+    this.postWeight = new Float64Array(size);
+    let j = 0;
+    this._vocab.forEach((t, i) => {
+      this.postStart[i] = j;
+      for (const post of postings.get(t)!) {
+        this.postPose[j] = post.poseIndex;
+        this.postWeight[j++] = post.weight;
+      }
+    });
+    this.postStart[this._vocab.length] = j;
+    this.conceptPoses = new Map([...concepts].map(([k, list]) => [k, Int32Array.from(list)]));
+    this.sortedTerms = sortedWords(this._vocab);
+    this.termsByLength = byLength(this._vocab);
+    this.lexSingle = [...lexicon.single.keys()];
+    this.lexKeys = {
+      ...sortedWords(this.lexSingle),
+      poses: [...lexicon.single.values()].map((hit) =>
+        hit.concepts.map((c) => this.conceptPoses.get(c)).filter((list) => list !== undefined),
+      ),
+    };
+    this.lexKeysByLength = byLength(this.lexSingle);
+    this.buffers = new Buffers(poses.length);
   }
 
   /** The concept keys of a pose, in a fixed order, without duplicates. */
@@ -148,52 +223,99 @@ export class SearchEngine {
     isHidden: (pose: Pose) => boolean,
   ): SearchHit[] {
     const terms = this._parse(query);
-    const n = this.poses.length;
-    const alive = new Uint8Array(n).fill(1);
-    const total = new Float64Array(n);
-    for (const term of terms) {
-      const s = this._scoreTerm(term);
-      for (let p = 0; p < n; p++) {
-        if (!alive[p]) continue;
-        if (s[p] > 0) total[p] += s[p];
-        else alive[p] = 0;
-      }
-    }
     const unfiltered = filters.isEmpty;
-    // Equal totals are few: group the hits by total, favourites first, each group already
-    // in library order, instead of sorting them all.
-    const groups = new Map<number, { favorites: number[]; others: number[] }>();
-    const inOrder: number[] = [];
-    let lastTotal = NaN;
-    let group: { favorites: number[]; others: number[] } | undefined;
-    for (let p = 0; p < n; p++) {
-      if (!alive[p]) continue;
-      const pose = this.poses[p];
-      if (isHidden(pose)) continue;
-      const fav = isFavorite(pose.id);
-      if (!unfiltered && !filters.accepts(pose, fav)) continue;
-      if (terms.length === 0) {
-        inOrder.push(p);
-        continue;
-      }
-      const t = total[p];
-      if (t !== lastTotal) {
-        lastTotal = t;
-        group = groups.get(t);
-        if (!group) groups.set(t, (group = { favorites: [], others: [] }));
-      }
-      (fav ? group!.favorites : group!.others).push(p);
-    }
-    const hits: SearchHit[] = [];
+    const poses = this.poses;
     if (terms.length === 0) {
-      for (const p of inOrder) hits.push(new SearchHit(this.poses[p], 0));
-      return hits;
+      const all: SearchHit[] = [];
+      for (let p = 0; p < poses.length; p++) {
+        const pose = poses[p];
+        if (isHidden(pose)) continue;
+        if (!unfiltered && !filters.acceptsView(this.filterViews[p], isFavorite(pose.id))) {
+          continue;
+        }
+        all.push(new SearchHit(pose, 0));
+      }
+      return all;
     }
-    const totals = [...groups.keys()].sort((a, b) => b - a);
-    for (const t of totals) {
-      const g = groups.get(t)!;
-      for (const p of g.favorites) hits.push(new SearchHit(this.poses[p], t));
-      for (const p of g.others) hits.push(new SearchHit(this.poses[p], t));
+    // Only the poses the first term matches can survive; later terms narrow them down,
+    // adding in term order so that every total is the same sum as term by term.
+    const first = this.cachedScores(terms[0]);
+    // A search started from a callback of this one gets buffers of its own.
+    const buf = this.searching ? new Buffers(poses.length) : this.buffers;
+    const { alive, total, slot } = buf;
+    let count = first.count;
+    for (let i = 0; i < count; i++) {
+      const p = first.hits[i];
+      alive[i] = p;
+      total[i] = first.scores[p];
+    }
+    for (let k = 1; k < terms.length && count > 0; k++) {
+      const s = this.cachedScores(terms[k]).scores;
+      let kept = 0;
+      for (let i = 0; i < count; i++) {
+        const v = s[alive[i]];
+        if (v > 0) {
+          alive[kept] = alive[i];
+          total[kept++] = total[i] + v;
+        }
+      }
+      count = kept;
+    }
+    // Equal totals are few: bucket the visible hits by total, favourites first within
+    // a total, each bucket in library order, instead of sorting them all.
+    const bucketOf = new Map<number, number>();
+    const bucketTotals: number[] = [];
+    const sizes: number[] = [];
+    let m = 0;
+    let lastTotal = NaN;
+    let lastBucket = -1;
+    this.searching = true;
+    try {
+      for (let i = 0; i < count; i++) {
+        const pose = poses[alive[i]];
+        if (isHidden(pose)) {
+          slot[i] = -1;
+          continue;
+        }
+        const fav = isFavorite(pose.id);
+        if (!unfiltered && !filters.acceptsView(this.filterViews[alive[i]], fav)) {
+          slot[i] = -1;
+          continue;
+        }
+        const t = total[i];
+        if (t !== lastTotal) {
+          lastTotal = t;
+          let b = bucketOf.get(t);
+          if (b === undefined) {
+            b = bucketTotals.length;
+            bucketOf.set(t, b);
+            bucketTotals.push(t);
+            sizes.push(0, 0);
+          }
+          lastBucket = b;
+        }
+        const at = lastBucket * 2 + (fav ? 0 : 1);
+        slot[i] = at;
+        sizes[at]++;
+        m++;
+      }
+    } finally {
+      this.searching = buf !== this.buffers;
+    }
+    // Where each bucket starts in the result: higher totals first, favourites first.
+    const order = bucketTotals.map((_, b) => b).sort((a, b) => bucketTotals[b] - bucketTotals[a]);
+    let at = 0;
+    for (const b of order) {
+      for (let k = b * 2; k < b * 2 + 2; k++) {
+        const size = sizes[k];
+        sizes[k] = at;
+        at += size;
+      }
+    }
+    const hits = new Array<SearchHit>(m);
+    for (let i = 0; i < count; i++) {
+      const k = slot[i];
+      if (k >= 0) hits[sizes[k]++] = new SearchHit(poses[alive[i]], total[i]);
     }
     return hits;
   }
@@ -268,9 +390,13 @@ export class SearchEngine {
 
   /** One score per pose in library order; 0 means no match. */
   _scoreTerm(term: _Term): Float64Array {
-    const scores = new Float64Array(this.poses.length);
-    const raiseAll = (list: readonly number[] | undefined, s: number) => {
-      if (list) for (const p of list) if (s > scores[p]) scores[p] = s;
+    return this.scoreInto(term, new Float64Array(this.poses.length));
+  }
+
+  /** `_scoreTerm` into a list of zeros of the library's size. */
+  private scoreInto(term: _Term, scores: Float64Array): Float64Array {
+    const raise = (list: Int32Array | undefined, s: number) => {
+      if (list) for (let i = 0; i < list.length; i++) if (s > scores[list[i]]) scores[list[i]] = s;
     };
     if (term.number !== undefined) {
       const { min, max } = PeopleBucket.forCount(term.number);
@@ -279,17 +405,23 @@ export class SearchEngine {
       }
       return scores;
     }
-    for (const key of term.concepts) raiseAll(this.conceptIndex.get(key), term.weight);
+    for (const key of term.concepts) raise(this.conceptPoses.get(key), term.weight);
     const text = term.text;
     if (text === undefined) return scores;
 
-    for (const post of this.postings.get(text) ?? []) {
-      if (post.weight > scores[post.poseIndex]) scores[post.poseIndex] = post.weight;
+    const { postStart, postPose, postWeight } = this;
+    const exact = this.termIds.get(text);
+    if (exact !== undefined) {
+      for (let j = postStart[exact]; j < postStart[exact + 1]; j++) {
+        if (postWeight[j] > scores[postPose[j]]) scores[postPose[j]] = postWeight[j];
+      }
     }
     const variants = TextNorm.variants(text, true);
     for (let k = 1; k < variants.length; k++) {
-      for (const post of this.postings.get(variants[k]) ?? []) {
-        if (variantWeight > scores[post.poseIndex]) scores[post.poseIndex] = variantWeight;
+      const t = this.termIds.get(variants[k]);
+      if (t === undefined) continue;
+      for (let j = postStart[t]; j < postStart[t + 1]; j++) {
+        if (variantWeight > scores[postPose[j]]) scores[postPose[j]] = variantWeight;
       }
     }
 
@@ -297,33 +429,143 @@ export class SearchEngine {
     const prefix = len >= 3 || (term.isLast && len >= 2);
     const near = len >= 4;
     if (!prefix && !near) return scores;
+    const c0 = text.charCodeAt(0);
+    const c1 = text.charCodeAt(1);
 
-    for (const t of this._vocab) {
-      if (t === text) continue;
-      const tl = t.length;
-      if (prefix && tl > len && t.startsWith(text)) {
-        for (const post of this.postings.get(t)!) {
-          const s = post.weight >= 4.0 ? 2.5 : 2.2;
-          if (s > scores[post.poseIndex]) scores[post.poseIndex] = s;
-        }
-      } else if (near && tl - len <= 1 && len - tl <= 1 && TextNorm.withinOneEdit(text, t)) {
-        for (const post of this.postings.get(t)!) {
-          if (1.0 > scores[post.poseIndex]) scores[post.poseIndex] = 1.0;
+    // A term that starts with the text scores its prefix level and not its near level;
+    // both raise to the best, and a prefix level is above the near one, so the two
+    // searches below may overlap without changing a score.
+    if (prefix) {
+      const sorted = this.sortedTerms;
+      for (let i = lowerBound(sorted.words, text); i < sorted.words.length; i++) {
+        const w = sorted.words[i];
+        if (!w.startsWith(text)) break;
+        if (w.length === len) continue;
+        const t = sorted.ids[i];
+        for (let j = postStart[t]; j < postStart[t + 1]; j++) {
+          const s = postWeight[j] >= 4.0 ? 2.5 : 2.2;
+          if (s > scores[postPose[j]]) scores[postPose[j]] = s;
         }
       }
     }
-    for (const [key, hit] of this.lexicon.single) {
-      if (key === text) continue;
-      const kl = key.length;
-      let level: number;
-      if (prefix && kl > len && key.startsWith(text)) level = 2.0;
-      else if (near && kl - len <= 1 && len - kl <= 1 && TextNorm.withinOneEdit(text, key)) {
-        level = 1.0;
-      } else continue;
-      for (const c of hit.concepts) raiseAll(this.conceptIndex.get(c), level);
+    if (near) {
+      for (let l = len - 1; l <= len + 1; l++) {
+        const group = this.termsByLength.get(l);
+        if (!group) continue;
+        for (let g = 0; g < group.ids.length; g++) {
+          if (!mayBeOneEdit(c0, c1, group.c0[g], group.c1[g])) continue;
+          const t = group.ids[g];
+          const w = this._vocab[t];
+          if (w === text || !TextNorm.withinOneEdit(text, w)) continue;
+          for (let j = postStart[t]; j < postStart[t + 1]; j++) {
+            if (1.0 > scores[postPose[j]]) scores[postPose[j]] = 1.0;
+          }
+        }
+      }
+    }
+    const lex = this.lexKeys;
+    if (prefix) {
+      for (let i = lowerBound(lex.words, text); i < lex.words.length; i++) {
+        const w = lex.words[i];
+        if (!w.startsWith(text)) break;
+        if (w.length === len) continue;
+        for (const list of lex.poses[lex.ids[i]]) raise(list, 2.0);
+      }
+    }
+    if (near) {
+      for (let l = len - 1; l <= len + 1; l++) {
+        const group = this.lexKeysByLength.get(l);
+        if (!group) continue;
+        for (let g = 0; g < group.ids.length; g++) {
+          if (!mayBeOneEdit(c0, c1, group.c0[g], group.c1[g])) continue;
+          const k = group.ids[g];
+          const w = this.lexSingle[k];
+          if (w === text || !TextNorm.withinOneEdit(text, w)) continue;
+          for (const list of lex.poses[k]) raise(list, 1.0);
+        }
+      }
     }
     return scores;
   }
+
+  /** A term's scores and the poses it matches, kept for the next keystrokes. */
+  private cachedScores(term: _Term): TermScores {
+    const key =
+      term.number !== undefined
+        ? 'n' + PeopleBucket.forCount(term.number).name
+        : (term.isLast ? 'l' : 'w') + JSON.stringify([term.text, term.weight, term.concepts]);
+    const cache = this.termCache;
+    let entry = cache.get(key);
+    if (entry) {
+      // Most recently used last, so the oldest goes first.
+      cache.delete(key);
+    } else {
+      if (cache.size >= termCacheSize) {
+        // The oldest entry's lists are reused: no search still reads them at this point.
+        const [oldKey, old] = cache.entries().next().value!;
+        cache.delete(oldKey);
+        entry = old;
+        entry.scores.fill(0);
+      } else {
+        const n = this.poses.length;
+        entry = { scores: new Float64Array(n), hits: new Int32Array(n), count: 0 };
+      }
+      const { scores, hits } = entry;
+      this.scoreInto(term, scores);
+      let count = 0;
+      for (let p = 0; p < scores.length; p++) if (scores[p] > 0) hits[count++] = p;
+      entry.count = count;
+    }
+    cache.set(key, entry);
+    return entry;
+  }
+}
+
+/** The first position whose word is not below the text, in code-unit order. */
+function lowerBound(words: readonly string[], text: string): number {
+  let lo = 0;
+  let hi = words.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (words[mid] < text) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** Words sorted in code-unit order, with the position of each in its original list. */
+function sortedWords(words: readonly string[]): { words: string[]; ids: Int32Array } {
+  const order = words.map((_, i) => i).sort((a, b) => (words[a] < words[b] ? -1 : 1));
+  return { words: order.map((i) => words[i]), ids: Int32Array.from(order) };
+}
+
+/** Positions of the words, grouped by word length, with each word's first two letters. */
+function byLength(words: readonly string[]): Map<number, LengthGroup> {
+  const groups = new Map<number, number[]>();
+  words.forEach((w, i) => {
+    let g = groups.get(w.length);
+    if (!g) groups.set(w.length, (g = []));
+    g.push(i);
+  });
+  return new Map(
+    [...groups].map(([l, g]) => [
+      l,
+      {
+        ids: Int32Array.from(g),
+        c0: Uint16Array.from(g, (i) => words[i].charCodeAt(0)),
+        c1: Uint16Array.from(g, (i) => words[i].charCodeAt(1)),
+      },
+    ]),
+  );
+}
+
+/**
+ * A cheap test before the full one: words one edit apart share their first letter, or
+ * their second, or one's first is the other's second (a change, an insertion or a swap
+ * at the start). Only for words of two letters or more.
+ */
+function mayBeOneEdit(a0: number, a1: number, b0: number, b1: number): boolean {
+  return b0 === a0 || b1 === a1 || b1 === a0 || b0 === a1;
 }
 
 /** A digit token as a count; absent when it is too long for a 64-bit signed integer. */

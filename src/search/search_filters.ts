@@ -14,11 +14,44 @@ export interface SearchFiltersFields {
   favoritesOnly?: boolean;
 }
 
+/** What the filters read of a pose. */
+export interface FilterView {
+  readonly minPeople: number;
+  readonly maxPeople: number;
+  readonly topCategories: readonly string[];
+  readonly locations: readonly string[];
+  readonly bodyPosition: readonly string[];
+  readonly light: readonly string[];
+  readonly mood: readonly string[];
+  readonly shotType: readonly string[];
+  readonly camera: { readonly lensMm: readonly number[] };
+  readonly touchLevel: string | undefined;
+}
+
+/**
+ * A copy of what the filters read, with plain lists: the records' lists are frozen, and
+ * a test over both kinds of list runs slowly here.
+ */
+export function filterView(pose: Pose): FilterView {
+  return {
+    minPeople: pose.minPeople,
+    maxPeople: pose.maxPeople,
+    topCategories: [...pose.topCategories],
+    locations: [...pose.locations],
+    bodyPosition: [...pose.bodyPosition],
+    light: [...pose.light],
+    mood: [...pose.mood],
+    shotType: [...pose.shotType],
+    camera: { lensMm: [...pose.camera.lensMm] },
+    touchLevel: pose.touchLevel,
+  };
+}
+
 const none: ReadonlySet<never> = new Set<never>();
 
 function anyIn<T>(values: readonly T[], wanted: ReadonlySet<T>): boolean {
   if (wanted.size === 0) return true;
-  for (const v of values) if (wanted.has(v)) return true;
+  for (let i = 0; i < values.length; i++) if (wanted.has(values[i])) return true;
   return false;
 }
 
@@ -69,8 +102,14 @@ export class SearchFilters {
   }
 
   accepts(pose: Pose, isFavorite: boolean): boolean {
-    if (this.people && !this.people.matches(pose)) return false;
-    // The top categories are derived on each read: skip them when unfiltered.
+    return this.acceptsView(pose, isFavorite);
+  }
+
+  /** `accepts` over what it reads of a pose: a pose, or a copy kept with plain lists. */
+  acceptsView(pose: FilterView, isFavorite: boolean): boolean {
+    const people = this.people;
+    if (people && (people.max < pose.minPeople || pose.maxPeople < people.min)) return false;
+    // The top categories may be derived on each read: skip them when unfiltered.
     if (this.categories.size > 0 && !anyIn(pose.topCategories, this.categories)) return false;
     if (!anyIn(pose.locations, this.locations)) return false;
     if (!anyIn(pose.bodyPosition, this.positions)) return false;
