@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
-import { baseURL, openApp } from './browser';
+import { baseURL, newContext, openApp } from './browser';
 
 const contexts: BrowserContext[] = [];
 afterAll(async () => Promise.all(contexts.map((c) => c.close())));
@@ -33,6 +33,21 @@ describe('the built app', () => {
     await expect
       .poll(() => second.getByTestId('store-warning').textContent())
       .toContain('לשונית אחרת');
+  });
+
+  it('shows the reason in both languages when the content cannot load', async () => {
+    const context = await newContext({ serviceWorkers: 'block' });
+    contexts.push(context);
+    await context.route('**/assets/content/poses.json', (route) =>
+      route.fulfill({ contentType: 'application/json', body: '{"poses": [' }),
+    );
+    const page = await context.newPage();
+    await page.goto('./');
+    await page.waitForFunction(() => document.documentElement.dataset.ready === 'error');
+    const alert = page.getByRole('alert');
+    expect(await alert.locator('h1[lang="he"]').textContent()).toBe('ונטרי לא הצליחה להיפתח');
+    expect(await alert.locator('h1[lang="en"]').textContent()).toBe('Vantri could not start');
+    expect(await page.getByTestId('startup-error-reason').textContent()).toContain('poses.json');
   });
 
   it('reloads with the network off after one visit', async () => {
