@@ -211,26 +211,37 @@ export function WindowedMasonry<T>({
     const el = box.current;
     if (!el) return;
     const scroller = scrollParentOf(el);
-    // The band moves in steps of half a screen, so most scrolled frames change nothing here.
-    const measure = () => {
-      const view = scroller === document.documentElement ? innerHeight : scroller.clientHeight;
-      const top =
-        (scroller === document.documentElement ? 0 : scroller.getBoundingClientRect().top) -
-        el.getBoundingClientRect().top;
+    const page = scroller === document.documentElement;
+    // Where the masonry starts in the scrolled content and how high the screen is change only
+    // with a resize, so a scrolled frame reads nothing but the scroll offset.
+    let offset = 0;
+    let view = 0;
+    const place = () => {
+      const s = scroller.scrollTop;
+      // The band moves in steps of half a screen, so most scrolled frames change nothing here.
       const step = Math.max(1, view / 2);
-      const from = Math.floor((top - view * overscan) / step) * step;
-      const to = Math.ceil((top + view * (1 + overscan)) / step) * step;
+      const from = Math.floor((s - offset - view * overscan) / step) * step;
+      const to = Math.ceil((s - offset + view * (1 + overscan)) / step) * step;
       setBand((b) => (b.from === from && b.to === to ? b : { from, to }));
+    };
+    const measure = () => {
+      view = page ? innerHeight : scroller.clientHeight;
+      const top = page ? 0 : scroller.getBoundingClientRect().top;
+      offset = el.getBoundingClientRect().top - top + scroller.scrollTop;
       setWidth(el.clientWidth);
+      place();
     };
     measure();
-    const target = scroller === document.documentElement ? window : scroller;
-    target.addEventListener('scroll', measure, { passive: true });
+    const target = page ? window : scroller;
+    target.addEventListener('scroll', place, { passive: true });
     const ro = new ResizeObserver(measure);
     ro.observe(el);
-    if (scroller !== document.documentElement) ro.observe(scroller);
+    if (!page) ro.observe(scroller);
+    // Content above that grows or shrinks moves the masonry without resizing it.
+    const content = page ? null : scroller.firstElementChild;
+    if (content) ro.observe(content);
     return () => {
-      target.removeEventListener('scroll', measure);
+      target.removeEventListener('scroll', place);
       ro.disconnect();
     };
   }, [overscan]);
