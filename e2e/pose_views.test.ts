@@ -218,3 +218,72 @@ describe('the pose board on a wide screen', () => {
     }
   });
 });
+
+describe('a long pose board', () => {
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    ({ context, page } = await openApp('devpages/poses.html?n=200&archive=10'));
+  });
+  afterAll(async () => context?.close());
+
+  const board = () => page.getByTestId('pose-board');
+  const scrollTo = (top: number) => board().evaluate((el, y) => el.scrollTo(0, y), top);
+  const requestsOf = (key: string) =>
+    page.evaluate((k) => window.vantriPoses.requests.filter((r) => r === k).length, key);
+
+  it('keeps only the tiles near the screen, in a list that counts them all', async () => {
+    await expect.poll(() => tile(page, 'p0').count()).toBe(1);
+    const inPage = await page.getByTestId('pose-tile').count();
+    expect(inPage).toBeGreaterThan(4);
+    expect(inPage).toBeLessThan(60);
+    const list = page.getByRole('list', { name: '200 פוזות' });
+    expect(await list.count()).toBe(1);
+    const first = list.getByRole('listitem').first();
+    expect(await first.getAttribute('aria-setsize')).toBe('200');
+    expect(await first.getAttribute('aria-posinset')).toBe('1');
+    // The whole board can still be scrolled to: its height is that of every tile.
+    expect(await board().evaluate((el) => el.scrollHeight)).toBeGreaterThan(200 * 90);
+  });
+
+  it('brings the last tiles and the archive in at the bottom, and lets the first go', async () => {
+    await scrollTo(1e6);
+    await expect.poll(() => tile(page, 'p199').count()).toBe(1);
+    await expect.poll(() => tile(page, 'p0').count()).toBe(0);
+    expect(await page.getByTestId('archive-tile').count()).toBeGreaterThan(0);
+    expect(await page.getByTestId('archive-count').textContent()).toBe('10');
+    await scrollTo(0);
+    await expect.poll(() => tile(page, 'p0').count()).toBe(1);
+  });
+
+  it('shows a picture that comes back without reading it again', async () => {
+    const picture = tile(page, 'p0').locator('.v-picture');
+    await expect.poll(() => picture.getAttribute('data-state')).toBe('shown');
+    const before = await requestsOf('assets/poses/p0__clean.webp');
+    await scrollTo(6000);
+    await expect.poll(() => tile(page, 'p0').count()).toBe(0);
+    await scrollTo(0);
+    await expect.poll(() => picture.locator('canvas').count()).toBe(1);
+    expect(await requestsOf('assets/poses/p0__clean.webp')).toBe(before);
+  });
+
+  it('keeps the focused tile while it scrolls away, and Tab walks on into the next ones', async () => {
+    await scrollTo(0);
+    const button = tile(page, 'p0').locator('[role="button"]');
+    await button.focus();
+    await scrollTo(8000);
+    await expect.poll(() => tile(page, 'p1').count()).toBe(0);
+    expect(await tile(page, 'p0').count()).toBe(1);
+    expect(await button.evaluate((el) => el === document.activeElement)).toBe(true);
+    // From p0 the keyboard reaches its heart, then p1, which is brought back to the screen.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    const focused = () =>
+      page.evaluate(() =>
+        document.activeElement?.closest('[data-pose-id]')?.getAttribute('data-pose-id'),
+      );
+    await expect.poll(focused).toBe('p1');
+    await expect.poll(() => board().evaluate((el) => el.scrollTop)).toBeLessThan(1000);
+  });
+});

@@ -1,9 +1,10 @@
 // One packaged or downloaded picture, decoded off the main thread at a bounded width and drawn
-// only while it is near the screen.
+// only while it is near the screen; drawn pictures are kept a while for when they come back.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from './asset_url';
 import { readsThroughBundle, useAssetBundle } from './asset_bundle_scope';
 import { decodeWidth, objectPosition } from './pose_views_logic';
+import { CanvasCache, distanceFromScreen, JobQueue } from './picture_queue';
 import type { AssetBundle } from '../data/asset_bundle';
 
 export type PictureFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -37,6 +38,14 @@ async function decode(blob: Blob, width: number | undefined): Promise<ImageBitma
     : createImageBitmap(blob, { resizeWidth: width, resizeQuality: 'medium' });
 }
 
+function canvasOf(bitmap: ImageBitmap): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.className = 'v-picture__canvas';
+  canvas.setAttribute('aria-hidden', 'true');
+  draw(canvas, bitmap);
+  return canvas;
+}
+
 function draw(canvas: HTMLCanvasElement, bitmap: ImageBitmap): void {
   canvas.width = bitmap.width;
   canvas.height = bitmap.height;
@@ -51,6 +60,21 @@ function draw(canvas: HTMLCanvasElement, bitmap: ImageBitmap): void {
 }
 
 type Status = 'waiting' | 'shown' | 'failed';
+type Drawn = { readonly canvas: HTMLCanvasElement; readonly slot: string };
+
+// About forty tile pictures: enough for a screen or two scrolled back, small for a phone.
+const canvases = new CanvasCache(48 * 1024 * 1024);
+// A few decodes at a time, so a fast fling does not queue hundreds that scroll away unseen.
+const decodes = new JobQueue(3);
+
+/** Takes the drawn canvas out of the page and keeps it for when the picture comes back. */
+function park(drawn: { current: Drawn | null }): void {
+  const d = drawn.current;
+  if (!d) return;
+  d.canvas.remove();
+  canvases.give(d.slot, d.canvas);
+  drawn.current = null;
+}
 
 // One observer for every picture: a board of hundreds of tiles would pay for one per picture on
 // every scrolled frame.
@@ -82,8 +106,8 @@ export function AssetPicture({
 }: AssetPictureProps) {
   const bundle = useAssetBundle();
   const box = useRef<HTMLDivElement>(null);
-  // Made only while the picture is near the screen: hundreds of idle canvases slow every frame.
-  const canvas = useRef<HTMLCanvasElement | null>(null);
+  // In the page only while the picture is near the screen: idle canvases slow every frame.
+  const drawn = useRef<Drawn | null>(null);
   const [boxWidth, setBoxWidth] = useState<number | undefined>(undefined);
   const [status, setStatus] = useState<{ key: string | undefined; s: Status }>({
     key: undefined,
@@ -110,56 +134,60 @@ export function AssetPicture({
   useEffect(() => {
     const el = box.current;
     if (!usable || !el || width === null) return;
+    const slot = `${assetKey}@${width}`;
     let token = 0;
-    let drawn = false;
+    let cancel: (() => void) | undefined;
+    const show = (cv: HTMLCanvasElement) => {
+      cv.style.objectFit = fit;
+      cv.style.objectPosition = position;
+      // The new canvas replaces the last picture only once it is drawn, so there is no gap.
+      park(drawn);
+      drawn.current = { canvas: cv, slot };
+      el.prepend(cv);
+      setStatus({ key: assetKey, s: 'shown' });
+    };
     const load = () => {
+      const kept = canvases.take(slot);
+      if (kept) {
+        show(kept);
+        return;
+      }
       const mine = ++token;
-      readBlob(bundle, assetKey)
-        .then((blob) => decode(blob, width))
-        .then(
-          (bitmap) => {
-            if (mine !== token) {
-              bitmap.close();
-              return;
-            }
-            // A new canvas replaces the last picture only once it is drawn, so there is no gap.
-            const cv = document.createElement('canvas');
-            cv.className = 'v-picture__canvas';
-            cv.setAttribute('aria-hidden', 'true');
-            cv.style.objectFit = fit;
-            cv.style.objectPosition = position;
-            draw(cv, bitmap);
-            canvas.current?.remove();
-            canvas.current = cv;
-            el.prepend(cv);
-            drawn = true;
-            setStatus({ key: assetKey, s: 'shown' });
-          },
-          () => {
-            if (mine === token) setStatus({ key: assetKey, s: 'failed' });
-          },
-        );
+      cancel = decodes.add({
+        distance: () => distanceFromScreen(el.getBoundingClientRect(), innerHeight),
+        run: () =>
+          readBlob(bundle, assetKey)
+            .then((blob) => decode(blob, width))
+            .then(
+              (bitmap) => {
+                if (mine === token) show(canvasOf(bitmap));
+                else bitmap.close();
+              },
+              () => {
+                if (mine === token) setStatus({ key: assetKey, s: 'failed' });
+              },
+            ),
+      });
     };
     const unwatch = watchNear(el, (near) => {
       if (near) {
-        if (!drawn) load();
+        if (drawn.current?.slot !== slot) load();
       } else {
+        // A picture that scrolled away before its turn is never decoded.
         token++;
-        if (drawn) {
-          canvas.current?.remove();
-          canvas.current = null;
-          drawn = false;
-        }
+        cancel?.();
+        park(drawn);
       }
     });
     return () => {
       unwatch();
+      cancel?.();
       // Any load still running is ignored; the last picture stays until the next one is drawn.
       token++;
     };
   }, [bundle, assetKey, usable, width, fit, position]);
 
-  useEffect(() => () => canvas.current?.remove(), []);
+  useEffect(() => () => park(drawn), []);
 
   const failed = !usable || (status.s === 'failed' && status.key === assetKey);
   return (

@@ -1,5 +1,14 @@
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import { clampAspect, masonryColumns } from './layout_math';
+import {
+  Fragment,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type FocusEvent,
+  type ReactNode,
+} from 'react';
+import { clampAspect, masonryColumns, masonryPlan, slotsWithin } from './layout_math';
 import { labelStyle, mono, serif, ts } from './text_styles';
 import type { Insets } from './insets';
 import './frames.css';
@@ -153,6 +162,134 @@ export function Masonry<T>({
           ))}
         </div>
       ))}
+    </div>
+  );
+}
+
+export interface WindowedMasonryProps<T> extends MasonryProps<T> {
+  /** Screens kept in the page above and below the visible one. */
+  overscan?: number;
+  /** Names the list for screen readers. */
+  label?: string;
+}
+
+function scrollParentOf(el: HTMLElement): HTMLElement {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const o = getComputedStyle(p).overflowY;
+    if (o === 'auto' || o === 'scroll') return p;
+  }
+  return document.documentElement;
+}
+
+type Band = { readonly from: number; readonly to: number };
+
+/**
+ * The masonry for long lists: the same columns, placed from the aspects alone, with only the
+ * items near the visible part of its scrolling parent in the page. The focused item always
+ * stays, so the keyboard and screen readers keep their place.
+ */
+export function WindowedMasonry<T>({
+  items,
+  aspectOf,
+  itemBuilder,
+  columns,
+  spacing = 6,
+  overscan = 1.5,
+  label,
+}: WindowedMasonryProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  const [band, setBand] = useState<Band>({ from: 0, to: 0 });
+  const [focused, setFocused] = useState<number | undefined>(undefined);
+  const ratios = useMemo(() => items.map(aspectOf), [items, aspectOf]);
+  const plan = useMemo(
+    () => masonryPlan(ratios, columns, width, spacing),
+    [ratios, columns, width, spacing],
+  );
+
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const scroller = scrollParentOf(el);
+    const page = scroller === document.documentElement;
+    // Where the masonry starts in the scrolled content and how high the screen is change only
+    // with a resize, so a scrolled frame reads nothing but the scroll offset.
+    let offset = 0;
+    let view = 0;
+    const place = () => {
+      const s = scroller.scrollTop;
+      // The band moves in steps of half a screen, so most scrolled frames change nothing here.
+      const step = Math.max(1, view / 2);
+      const from = Math.floor((s - offset - view * overscan) / step) * step;
+      const to = Math.ceil((s - offset + view * (1 + overscan)) / step) * step;
+      setBand((b) => (b.from === from && b.to === to ? b : { from, to }));
+    };
+    const measure = () => {
+      view = page ? innerHeight : scroller.clientHeight;
+      const top = page ? 0 : scroller.getBoundingClientRect().top;
+      offset = el.getBoundingClientRect().top - top + scroller.scrollTop;
+      setWidth(el.clientWidth);
+      place();
+    };
+    measure();
+    const target = page ? window : scroller;
+    target.addEventListener('scroll', place, { passive: true });
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    if (!page) ro.observe(scroller);
+    // Content above that grows or shrinks moves the masonry without resizing it.
+    const content = page ? null : scroller.firstElementChild;
+    if (content) ro.observe(content);
+    return () => {
+      target.removeEventListener('scroll', place);
+      ro.disconnect();
+    };
+  }, [overscan]);
+
+  const shown = width === 0 ? [] : slotsWithin(plan.slots, band.from, band.to);
+  if (focused !== undefined && focused < items.length && !shown.includes(focused)) {
+    shown.push(focused);
+    shown.sort((a, b) => a - b);
+  }
+  const indexOf = (e: FocusEvent) => {
+    const at = (e.target as HTMLElement).closest('[data-index]')?.getAttribute('data-index');
+    return at == null ? undefined : Number(at);
+  };
+
+  return (
+    <div
+      ref={box}
+      className="v-masonry v-masonry--windowed"
+      role="list"
+      aria-label={label}
+      style={{ height: plan.height }}
+      onFocus={(e) => setFocused(indexOf(e))}
+      onBlur={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setFocused(undefined);
+      }}
+    >
+      {shown.map((i) => {
+        const s = plan.slots[i];
+        return (
+          <div
+            key={i}
+            role="listitem"
+            aria-posinset={i + 1}
+            aria-setsize={items.length}
+            className="v-masonry__item"
+            data-index={i}
+            data-column={s.column}
+            style={{
+              insetInlineStart: s.start,
+              top: s.top,
+              width: s.width,
+              height: s.height,
+            }}
+          >
+            {itemBuilder(items[i], i)}
+          </div>
+        );
+      })}
     </div>
   );
 }

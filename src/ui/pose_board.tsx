@@ -1,7 +1,7 @@
 import { useState, type PointerEvent, type ReactNode } from 'react';
 import type { ArchivePhoto, Pose } from '../data/pose_records';
 import { ArchiveTile } from './archive_tile';
-import { Masonry, SectionHead } from './frames';
+import { SectionHead, WindowedMasonry } from './frames';
 import { haptic } from './haptics';
 import type { Insets } from './insets';
 import { PoseTile } from './pose_tile';
@@ -23,7 +23,10 @@ export interface PoseBoardProps {
 
 const archiveHeadPadding: Insets = { start: 20, top: 28, end: 20, bottom: 12 };
 
-/** The scrolling masonry of pose tiles; two fingers spread or pinch change the columns. */
+/**
+ * The scrolling masonry of pose tiles; two fingers spread or pinch change the columns. Only the
+ * tiles near the screen are in the page, so a board of hundreds scrolls as lightly as a short one.
+ */
 export function PoseBoard({ poses, archive = [], header, padding = {} }: PoseBoardProps) {
   const s = useStrings();
   const wide = useIsWide();
@@ -62,7 +65,8 @@ export function PoseBoard({ poses, archive = [], header, padding = {} }: PoseBoa
               paddingInlineEnd: padding.end ?? 0,
             }}
           >
-            <Masonry
+            <WindowedMasonry
+              label={s.poses(poses.length)}
               items={poses}
               aspectOf={poseAspect}
               columns={columns}
@@ -89,7 +93,8 @@ export function PoseBoard({ poses, archive = [], header, padding = {} }: PoseBoa
                 paddingInlineEnd: padding.start ?? 0,
               }}
             >
-              <Masonry
+              <WindowedMasonry
+                label={s.fromArchive}
                 items={archive}
                 aspectOf={archiveAspect}
                 columns={columns}
