@@ -144,7 +144,10 @@ export function AssetPicture({
       park(drawn);
       drawn.current = { canvas: cv, slot };
       el.prepend(cv);
-      setStatus({ key: assetKey, s: 'shown' });
+      // A kept canvas coming back changes nothing React shows: no render for it.
+      setStatus((st) =>
+        st.key === assetKey && st.s === 'shown' ? st : { key: assetKey, s: 'shown' },
+      );
     };
     const load = () => {
       const kept = canvases.take(slot);

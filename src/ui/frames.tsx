@@ -216,13 +216,18 @@ export function WindowedMasonry<T>({
     // with a resize, so a scrolled frame reads nothing but the scroll offset.
     let offset = 0;
     let view = 0;
+    let last: Band = { from: NaN, to: NaN };
     const place = () => {
       const s = scroller.scrollTop;
       // The band moves in steps of half a screen, so most scrolled frames change nothing here.
       const step = Math.max(1, view / 2);
       const from = Math.floor((s - offset - view * overscan) / step) * step;
       const to = Math.ceil((s - offset + view * (1 + overscan)) / step) * step;
-      setBand((b) => (b.from === from && b.to === to ? b : { from, to }));
+      // Compared here rather than in a state updater: React can still schedule a render for an
+      // updater that returns the same band, and that render rebuilds every tile in it.
+      if (last.from === from && last.to === to) return;
+      last = { from, to };
+      setBand(last);
     };
     const measure = () => {
       view = page ? innerHeight : scroller.clientHeight;
