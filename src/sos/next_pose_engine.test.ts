@@ -188,7 +188,7 @@ describe('NextPoseEngine.next against the reference engine', () => {
     };
   }
 
-  function library(size: number, rand: () => number): Pose[] {
+  function library(size: number, repeats: number, rand: () => number): Pose[] {
     const one = <T>(a: readonly T[]) => a[Math.floor(rand() * a.length)];
     const some = <T>(a: readonly T[], max: number) => [
       ...new Set(Array.from({ length: Math.floor(rand() * (max + 1)) }, () => one(a))),
@@ -197,8 +197,8 @@ describe('NextPoseEngine.next against the reference engine', () => {
     const followers = Array.from({ length: size + 3 }, (_, i) => 'p' + i);
     const out: Pose[] = [];
     for (let k = 0; k < size; k++) {
-      // A few ids repeat, so that later poses replace earlier ones.
-      const id = k > 0 && rand() < 0.05 ? out[Math.floor(rand() * k)].id : 'p' + k;
+      // Some ids repeat, so that later poses replace earlier ones.
+      const id = k > 0 && rand() < repeats ? out[Math.floor(rand() * k)].id : 'p' + k;
       const min = 1 + Math.floor(rand() * 4);
       out.push(
         pose(id, {
@@ -277,14 +277,40 @@ describe('NextPoseEngine.next against the reference engine', () => {
   }
 
   it.each([
-    ['a small library, soon exhausted', 8, 120],
-    ['a mid-sized library', 40, 120],
-    ['a larger library', 300, 40],
-  ])('makes the same picks with the same draws: %s', (_name, size, sessions) => {
+    ['a small library, soon exhausted', 8, 0.05, 120],
+    ['a mid-sized library', 40, 0.05, 120],
+    ['a larger library', 300, 0.05, 40],
+    // Poses of one id are shown and shot together, so short histories cover many.
+    ['a library of many repeated ids', 12, 0.6, 120],
+  ])('makes the same picks with the same draws: %s', (_name, size, repeats, sessions) => {
     for (let s = 1; s <= sessions; s++) {
-      const { got, want } = session(library(size, seeded(s)), s, 60);
+      const { got, want } = session(library(size, repeats, seeded(s)), s, 60);
       expect(got, `session ${s}`).toEqual(want);
     }
+  });
+
+  it('answers a pick asked for from inside its hidden test as before, and the outer one too', () => {
+    const lib = library(40, 0.05, seeded(3));
+    const play = (Engine: typeof NextPoseEngine | typeof ReferenceNextPoseEngine) => {
+      const engine = new Engine(lib, seeded(11));
+      const inner: unknown[] = [];
+      let tested = 0;
+      // Midway through each outer pick's candidates, the test asks for a pick of its own.
+      const hidden = () => {
+        if (tested++ % 8 === 3) {
+          const r = engine.next(SosContext.any, none, ['p1', 'p2'], undefined, none, noSkips);
+          inner.push(r && lib.indexOf(r.pose));
+        }
+        return false;
+      };
+      const ctx = new SosContext({ category: 'family', lens: 85 });
+      const outer = Array.from({ length: 5 }, () => {
+        const r = engine.next(ctx, none, ['p0', 'p4'], hidden, new Set(['p3']), noSkips);
+        return r && lib.indexOf(r.pose);
+      });
+      return { inner, outer };
+    };
+    expect(play(NextPoseEngine)).toEqual(play(ReferenceNextPoseEngine));
   });
 });
 

@@ -45,27 +45,54 @@ const hasPlaces = 1;
 const anyInside = 2;
 const anyOutside = 4;
 
-/** Marks every library position of the given ids. */
-function mark(
-  ids: Iterable<string>,
-  positions: ReadonlyMap<string, readonly number[]>,
-  n: number,
-): Uint8Array {
-  const out = new Uint8Array(n);
-  for (const id of ids) for (const i of positions.get(id) ?? []) out[i] = 1;
-  return out;
+/**
+ * Per-call working space, kept between calls so that a pick allocates nothing. A mark holds
+ * the number of the call that set it, so no array needs clearing between calls.
+ */
+class Scratch {
+  readonly candidates: Int32Array;
+  readonly list: Int32Array;
+  readonly seen: Int32Array;
+  readonly follower: Int32Array;
+  readonly favorite: Int32Array;
+  readonly skipped: Int32Array;
+  readonly penalty: Float64Array;
+  moods: Int32Array;
+  call = 0;
+
+  constructor(n: number, moodCount: number) {
+    this.candidates = new Int32Array(n);
+    this.list = new Int32Array(n);
+    this.seen = new Int32Array(n);
+    this.follower = new Int32Array(n);
+    this.favorite = new Int32Array(n);
+    this.skipped = new Int32Array(n);
+    this.penalty = new Float64Array(n);
+    this.moods = new Int32Array(moodCount);
+  }
+
+  /** A mark no earlier call left anywhere. */
+  nextMark(): number {
+    if (this.call === 0x7fffffff) {
+      for (const a of [this.seen, this.follower, this.favorite, this.skipped, this.moods]) {
+        a.fill(0);
+      }
+      this.call = 0;
+    }
+    return ++this.call;
+  }
 }
 
 /**
- * Keeps the positions whose flag equals `want`, unless none would; compacts in place and
- * returns the new length. Flags, not callbacks, keep the hot loop monomorphic.
+ * Leaves out the positions that carry the mark, unless that would leave none; compacts in
+ * place and returns the new length.
  */
-function narrow(list: Int32Array, len: number, flags: Uint8Array, want: number): number {
+function dropMarked(list: Int32Array, len: number, marks: Int32Array, mark: number): number {
   let w = 0;
-  for (let k = 0; k < len; k++) if (flags[list[k]] === want) w++;
-  if (w === 0) return len;
+  for (let k = 0; k < len; k++) if (marks[list[k]] !== mark) w++;
+  if (w === 0 || w === len) return len;
   w = 0;
-  for (let k = 0; k < len; k++) if (flags[list[k]] === want) list[w++] = list[k];
+  for (let k = 0; k < len; k++) if (marks[list[k]] !== mark) list[w++] = list[k];
   return w;
 }
 
@@ -94,6 +121,10 @@ export class NextPoseEngine {
   private readonly moodId = new Map<string, number>();
   private readonly lensStart: Int32Array;
   private readonly lensMm: Float64Array;
+  private readonly listedLenses: ReadonlySet<number>;
+  private readonly lensTables = new Map<number, Uint8Array>();
+  private readonly scratch: Scratch;
+  private busy = false;
 
   constructor(poses: readonly Pose[], random: () => number = Math.random) {
     this.poses = poses;
@@ -145,6 +176,8 @@ export class NextPoseEngine {
     });
     this.moodIds = Int32Array.from(moods);
     this.lensMm = Float64Array.from(lenses);
+    this.listedLenses = new Set(lenses);
+    this.scratch = new Scratch(n, this.moodId.size);
   }
 
   candidates(context: SosContext, isHidden?: HiddenTest): Pose[] {
@@ -227,19 +260,40 @@ export class NextPoseEngine {
     shot: ReadonlySet<string>,
     skips: ReadonlyMap<string, number>,
   ): NextPick | undefined {
-    const n = this.poses.length;
-    const candidates = new Int32Array(n);
+    // A pick asked for from inside the hidden test or the random source gets its own space.
+    const s = this.busy ? new Scratch(this.poses.length, this.moodId.size) : this.scratch;
+    this.busy = true;
+    try {
+      return this.pick(s, context, favorites, history, isHidden, shot, skips);
+    } finally {
+      if (s === this.scratch) this.busy = false;
+    }
+  }
+
+  private pick(
+    s: Scratch,
+    context: SosContext,
+    favorites: ReadonlySet<string>,
+    history: readonly string[],
+    isHidden: HiddenTest,
+    shot: ReadonlySet<string>,
+    skips: ReadonlyMap<string, number>,
+  ): NextPick | undefined {
+    const candidates = s.candidates;
     const count = this.fitting(context, isHidden, candidates);
     if (count === 0) return undefined;
     const h = history.length;
     const at = (id: string | undefined) =>
       id === undefined ? undefined : this.positionById.get(id);
     const last = at(history[h - 1]);
+    const seen = s.seen;
 
-    const shotMark = mark(shot, this.positions, n);
-    const list = new Int32Array(count);
+    const shotMark = this.markAll(shot, seen, s.nextMark());
+    const list = s.list;
     let pool = 0;
-    for (let k = 0; k < count; k++) if (!shotMark[candidates[k]]) list[pool++] = candidates[k];
+    for (let k = 0; k < count; k++) {
+      if (seen[candidates[k]] !== shotMark) list[pool++] = candidates[k];
+    }
     let exhausted = false;
     if (pool === 0) {
       list.set(candidates.subarray(0, count));
@@ -247,12 +301,24 @@ export class NextPoseEngine {
       exhausted = true;
     }
 
-    const shown = mark(history, this.positions, n);
-    let len = narrow(list, pool, shown, 0);
-    if (len === pool && list.subarray(0, pool).every((i) => shown[i])) {
+    const shownMark = this.markAll(history, seen, s.nextMark());
+    let len = 0;
+    for (let k = 0; k < pool; k++) if (seen[list[k]] !== shownMark) len++;
+    if (len === 0) {
       // Every one was shown: leave out only the latest shown, keeping at least one pose.
       const leaveOut = Math.min(pool - 1, recentShown);
-      len = narrow(list, pool, mark(history.slice(h - leaveOut), this.positions, n), 0);
+      const latest = s.nextMark();
+      // Where the latest ids start, counted as slicing from the end would count them.
+      let from = h - leaveOut;
+      if (from < 0) from = Math.max(0, h + from);
+      for (let k = from; k < h; k++) {
+        const same = this.positions.get(history[k]);
+        if (same) for (const i of same) seen[i] = latest;
+      }
+      len = dropMarked(list, pool, seen, latest);
+    } else if (len < pool) {
+      len = 0;
+      for (let k = 0; k < pool; k++) if (seen[list[k]] !== shownMark) list[len++] = list[k];
     }
 
     if (h >= 2) {
@@ -260,54 +326,43 @@ export class NextPoseEngine {
       if (last !== undefined && before !== undefined) {
         const sig = this.signature[last];
         if (this.signature[before] === sig) {
-          const other = new Uint8Array(n);
-          for (let k = 0; k < len; k++) other[list[k]] = this.signature[list[k]] !== sig ? 1 : 0;
-          len = narrow(list, len, other, 1);
-        }
-      }
-    }
-
-    if ((h + 1) % 5 === 0) {
-      const moods = new Uint8Array(this.moodId.size);
-      let hardest = 0;
-      for (const id of history.slice(-4)) {
-        const i = at(id);
-        if (i === undefined) continue;
-        for (let k = this.moodStart[i]; k < this.moodStart[i + 1]; k++) moods[this.moodIds[k]] = 1;
-        hardest = Math.max(hardest, this.difficulty[i]);
-      }
-      const fresh = new Uint8Array(n);
-      for (let k = 0; k < len; k++) {
-        const i = list[k];
-        let ok = 1;
-        if (!(this.difficulty[i] > hardest)) {
-          for (let j = this.moodStart[i]; j < this.moodStart[i + 1]; j++) {
-            if (moods[this.moodIds[j]]) ok = 0;
+          let other = 0;
+          for (let k = 0; k < len; k++) if (this.signature[list[k]] !== sig) other++;
+          if (other > 0 && other < len) {
+            other = 0;
+            for (let k = 0; k < len; k++) {
+              if (this.signature[list[k]] !== sig) list[other++] = list[k];
+            }
+            len = other;
           }
         }
-        fresh[i] = ok;
       }
-      len = narrow(list, len, fresh, 1);
     }
 
-    const followers =
-      last === undefined ? new Uint8Array(n) : mark(this.poses[last].nextPoses, this.positions, n);
-    const favorite = mark(favorites, this.positions, n);
-    const penalty = new Float64Array(n);
+    if ((h + 1) % 5 === 0) len = this.freshOnly(s, history, list, len);
+
+    const followerMark = s.nextMark();
+    if (last !== undefined) this.markAll(this.poses[last].nextPoses, s.follower, followerMark);
+    this.markAll(favorites, s.favorite, followerMark);
     for (const [id, times] of skips) {
-      for (const i of this.positions.get(id) ?? []) {
-        penalty[i] = skipPenalty * Math.min(times, maxSkips);
+      const same = this.positions.get(id);
+      if (!same) continue;
+      for (const i of same) {
+        s.skipped[i] = followerMark;
+        s.penalty[i] = skipPenalty * Math.min(times, maxSkips);
       }
     }
-    const lens = context.lens;
+    const fits = context.lens === undefined ? undefined : this.lensTable(context.lens);
+    const { follower, favorite, skipped, penalty } = s;
     let best = list[0];
     let bestScore = -Infinity;
     for (let k = 0; k < len; k++) {
       const i = list[k];
-      let score = followers[i] ? followerBonus : 0;
-      if (lens !== undefined && this.lensFitsAt(i, lens)) score += lensBonus;
-      if (favorite[i]) score += favoriteBonus;
-      score -= penalty[i];
+      let score = follower[i] === followerMark ? followerBonus : 0;
+      if (fits !== undefined && fits[i]) score += lensBonus;
+      if (favorite[i] === followerMark) score += favoriteBonus;
+      // Subtracting nothing from an unskipped pose keeps the sums as they were.
+      score -= skipped[i] === followerMark ? penalty[i] : 0;
       score += jitter * this.random();
       if (score > bestScore) {
         best = i;
@@ -315,5 +370,62 @@ export class NextPoseEngine {
       }
     }
     return new NextPick(this.poses[best], exhausted);
+  }
+
+  /** Every fifth pick: keeps a new mood or a harder pose than the last four, when there is one. */
+  private freshOnly(s: Scratch, history: readonly string[], list: Int32Array, len: number): number {
+    const moodMark = s.nextMark();
+    const moods = s.moods;
+    let hardest = 0;
+    for (let k = Math.max(0, history.length - 4); k < history.length; k++) {
+      const i = this.positionById.get(history[k]);
+      if (i === undefined) continue;
+      for (let j = this.moodStart[i]; j < this.moodStart[i + 1]; j++)
+        moods[this.moodIds[j]] = moodMark;
+      hardest = Math.max(hardest, this.difficulty[i]);
+    }
+    const fresh = s.seen;
+    const freshMark = s.nextMark();
+    let kept = 0;
+    for (let k = 0; k < len; k++) {
+      const i = list[k];
+      let ok = true;
+      if (!(this.difficulty[i] > hardest)) {
+        for (let j = this.moodStart[i]; j < this.moodStart[i + 1]; j++) {
+          if (moods[this.moodIds[j]] === moodMark) {
+            ok = false;
+            break;
+          }
+        }
+      }
+      if (ok) {
+        fresh[i] = freshMark;
+        kept++;
+      }
+    }
+    if (kept === 0 || kept === len) return len;
+    kept = 0;
+    for (let k = 0; k < len; k++) if (fresh[list[k]] === freshMark) list[kept++] = list[k];
+    return kept;
+  }
+
+  /** Marks every library position of the given ids; returns the mark. */
+  private markAll(ids: Iterable<string>, marks: Int32Array, mark: number): number {
+    for (const id of ids) {
+      const same = this.positions.get(id);
+      if (same) for (const i of same) marks[i] = mark;
+    }
+    return mark;
+  }
+
+  /** Which poses fit a focal length, worked out once per focal length a pose lists. */
+  private lensTable(mm: number): Uint8Array | undefined {
+    let table = this.lensTables.get(mm);
+    if (table === undefined && (mm === 200 || this.listedLenses.has(mm)) && mm === mm) {
+      table = new Uint8Array(this.poses.length);
+      for (let i = 0; i < table.length; i++) table[i] = this.lensFitsAt(i, mm) ? 1 : 0;
+      this.lensTables.set(mm, table);
+    }
+    return table;
   }
 }
