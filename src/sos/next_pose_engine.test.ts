@@ -188,7 +188,7 @@ describe('NextPoseEngine.next against the reference engine', () => {
     };
   }
 
-  function library(size: number, repeats: number, rand: () => number): Pose[] {
+  function library(size: number, repeats: number, moods: string[], rand: () => number): Pose[] {
     const one = <T>(a: readonly T[]) => a[Math.floor(rand() * a.length)];
     const some = <T>(a: readonly T[], max: number) => [
       ...new Set(Array.from({ length: Math.floor(rand() * (max + 1)) }, () => one(a))),
@@ -204,7 +204,7 @@ describe('NextPoseEngine.next against the reference engine', () => {
         pose(id, {
           pos: one(['standing', 'sitting', 'lying', undefined]),
           shot: one(['full', 'half', undefined]),
-          mood: some(['romantic', 'joyful', 'calm', 'soft'], 2),
+          mood: some(moods, 2),
           diff: Math.floor(rand() * 5),
           // Some followers name no pose.
           next: some(followers, 2),
@@ -230,6 +230,8 @@ describe('NextPoseEngine.next against the reference engine', () => {
     });
   }
 
+  const few = ['romantic', 'joyful', 'calm', 'soft'];
+  const many = Array.from({ length: 40 }, (_, i) => 'mood' + i);
   const hiddenTests = [
     undefined,
     (p: Pose) => p.topCategories.includes('family'),
@@ -277,20 +279,21 @@ describe('NextPoseEngine.next against the reference engine', () => {
   }
 
   it.each([
-    ['a small library, soon exhausted', 8, 0.05, 120],
-    ['a mid-sized library', 40, 0.05, 120],
-    ['a larger library', 300, 0.05, 40],
+    ['a small library, soon exhausted', 8, 0.05, few, 120],
+    ['a mid-sized library', 40, 0.05, few, 120],
+    ['a larger library', 300, 0.05, few, 40],
     // Poses of one id are shown and shot together, so short histories cover many.
-    ['a library of many repeated ids', 12, 0.6, 120],
-  ])('makes the same picks with the same draws: %s', (_name, size, repeats, sessions) => {
+    ['a library of many repeated ids', 12, 0.6, few, 120],
+    ['a library of more moods than bits in a word', 60, 0.05, many, 60],
+  ])('makes the same picks with the same draws: %s', (_name, size, repeats, moods, sessions) => {
     for (let s = 1; s <= sessions; s++) {
-      const { got, want } = session(library(size, repeats, seeded(s)), s, 60);
+      const { got, want } = session(library(size, repeats, moods, seeded(s)), s, 60);
       expect(got, `session ${s}`).toEqual(want);
     }
   });
 
   it('answers a pick asked for from inside its hidden test as before, and the outer one too', () => {
-    const lib = library(40, 0.05, seeded(3));
+    const lib = library(40, 0.05, few, seeded(3));
     const play = (Engine: typeof NextPoseEngine | typeof ReferenceNextPoseEngine) => {
       const engine = new Engine(lib, seeded(11));
       const inner: unknown[] = [];

@@ -45,6 +45,11 @@ const hasPlaces = 1;
 const anyInside = 2;
 const anyOutside = 4;
 
+// Bits of a pose's score marks.
+const isFollower = 1;
+const isFavorite = 2;
+const isSkipped = 4;
+
 /**
  * Per-call working space, kept between calls so that a pick allocates nothing. A mark holds
  * the number of the call that set it, so no array needs clearing between calls.
@@ -52,31 +57,31 @@ const anyOutside = 4;
 class Scratch {
   readonly candidates: Int32Array;
   readonly list: Int32Array;
-  readonly seen: Int32Array;
-  readonly follower: Int32Array;
-  readonly favorite: Int32Array;
-  readonly skipped: Int32Array;
+  readonly unshown: Int32Array;
+  readonly shotAt: Int32Array;
+  readonly shownAt: Int32Array;
+  readonly scoredAt: Int32Array;
+  readonly scoreBits: Uint8Array;
   readonly penalty: Float64Array;
-  moods: Int32Array;
-  call = 0;
+  readonly moodAt: Int32Array;
+  private call = 0;
 
   constructor(n: number, moodCount: number) {
     this.candidates = new Int32Array(n);
     this.list = new Int32Array(n);
-    this.seen = new Int32Array(n);
-    this.follower = new Int32Array(n);
-    this.favorite = new Int32Array(n);
-    this.skipped = new Int32Array(n);
+    this.unshown = new Int32Array(n);
+    this.shotAt = new Int32Array(n);
+    this.shownAt = new Int32Array(n);
+    this.scoredAt = new Int32Array(n);
+    this.scoreBits = new Uint8Array(n);
     this.penalty = new Float64Array(n);
-    this.moods = new Int32Array(moodCount);
+    this.moodAt = new Int32Array(moodCount);
   }
 
-  /** A mark no earlier call left anywhere. */
+  /** A mark that no earlier use left in any array. */
   nextMark(): number {
     if (this.call === 0x7fffffff) {
-      for (const a of [this.seen, this.follower, this.favorite, this.skipped, this.moods]) {
-        a.fill(0);
-      }
+      for (const a of [this.shotAt, this.shownAt, this.scoredAt, this.moodAt]) a.fill(0);
       this.call = 0;
     }
     return ++this.call;
@@ -84,8 +89,8 @@ class Scratch {
 }
 
 /**
- * Leaves out the positions that carry the mark, unless that would leave none; compacts in
- * place and returns the new length.
+ * Keeps the positions whose mark is not `mark`, unless none would; compacts in place and
+ * returns the new length.
  */
 function dropMarked(list: Int32Array, len: number, marks: Int32Array, mark: number): number {
   let w = 0;
@@ -119,10 +124,13 @@ export class NextPoseEngine {
   private readonly moodStart: Int32Array;
   private readonly moodIds: Int32Array;
   private readonly moodId = new Map<string, number>();
+  /** Each pose's moods folded onto 32 bits, to rule out a shared mood without a loop. */
+  private readonly moodBits: Int32Array;
   private readonly lensStart: Int32Array;
   private readonly lensMm: Float64Array;
   private readonly listedLenses: ReadonlySet<number>;
   private readonly lensTables = new Map<number, Uint8Array>();
+  private readonly noLensFit: Uint8Array;
   private readonly scratch: Scratch;
   private busy = false;
 
@@ -139,6 +147,8 @@ export class NextPoseEngine {
     this.difficulty = new Float64Array(n);
     this.signature = new Int32Array(n);
     this.moodStart = new Int32Array(n + 1);
+    this.moodBits = new Int32Array(n);
+    this.noLensFit = new Uint8Array(n);
     this.lensStart = new Int32Array(n + 1);
     const signatures = new Map<string, number>();
     const moods: number[] = [];
@@ -168,7 +178,9 @@ export class NextPoseEngine {
       }
       for (const m of p.mood) {
         if (!this.moodId.has(m)) this.moodId.set(m, this.moodId.size);
-        moods.push(this.moodId.get(m)!);
+        const id = this.moodId.get(m)!;
+        moods.push(id);
+        this.moodBits[i] |= 1 << (id & 31);
       }
       this.moodStart[i + 1] = moods.length;
       for (const mm of p.camera.lensMm) lenses.push(mm);
@@ -286,25 +298,33 @@ export class NextPoseEngine {
     const at = (id: string | undefined) =>
       id === undefined ? undefined : this.positionById.get(id);
     const last = at(history[h - 1]);
-    const seen = s.seen;
 
-    const shotMark = this.markAll(shot, seen, s.nextMark());
-    const list = s.list;
+    // One pass finds both the unshot poses and those of them never shown.
+    const mark = s.nextMark();
+    const { shotAt, shownAt, unshown } = s;
+    this.markAll(shot, shotAt, mark);
+    this.markAll(history, shownAt, mark);
+    let list = s.list;
     let pool = 0;
+    let fresh = 0;
     for (let k = 0; k < count; k++) {
-      if (seen[candidates[k]] !== shotMark) list[pool++] = candidates[k];
+      const i = candidates[k];
+      if (shotAt[i] === mark) continue;
+      list[pool++] = i;
+      if (shownAt[i] !== mark) unshown[fresh++] = i;
     }
     let exhausted = false;
     if (pool === 0) {
-      list.set(candidates.subarray(0, count));
+      list = candidates;
       pool = count;
       exhausted = true;
+      for (let k = 0; k < count; k++)
+        if (shownAt[candidates[k]] !== mark) unshown[fresh++] = candidates[k];
     }
 
-    const shownMark = this.markAll(history, seen, s.nextMark());
-    let len = 0;
-    for (let k = 0; k < pool; k++) if (seen[list[k]] !== shownMark) len++;
-    if (len === 0) {
+    let len = fresh;
+    if (fresh > 0) list = unshown;
+    else {
       // Every one was shown: leave out only the latest shown, keeping at least one pose.
       const leaveOut = Math.min(pool - 1, recentShown);
       const latest = s.nextMark();
@@ -313,12 +333,9 @@ export class NextPoseEngine {
       if (from < 0) from = Math.max(0, h + from);
       for (let k = from; k < h; k++) {
         const same = this.positions.get(history[k]);
-        if (same) for (const i of same) seen[i] = latest;
+        if (same) for (const i of same) shotAt[i] = latest;
       }
-      len = dropMarked(list, pool, seen, latest);
-    } else if (len < pool) {
-      len = 0;
-      for (let k = 0; k < pool; k++) if (seen[list[k]] !== shownMark) list[len++] = list[k];
+      len = dropMarked(list, pool, shotAt, latest);
     }
 
     if (h >= 2) {
@@ -341,28 +358,41 @@ export class NextPoseEngine {
 
     if ((h + 1) % 5 === 0) len = this.freshOnly(s, history, list, len);
 
-    const followerMark = s.nextMark();
-    if (last !== undefined) this.markAll(this.poses[last].nextPoses, s.follower, followerMark);
-    this.markAll(favorites, s.favorite, followerMark);
-    for (const [id, times] of skips) {
-      const same = this.positions.get(id);
-      if (!same) continue;
-      for (const i of same) {
-        s.skipped[i] = followerMark;
-        s.penalty[i] = skipPenalty * Math.min(times, maxSkips);
+    // Most poses are neither followers, favourites nor skipped: one mark tells them apart.
+    const { scoredAt, scoreBits, penalty } = s;
+    const flag = (i: number, bit: number) => {
+      if (scoredAt[i] !== mark) {
+        scoredAt[i] = mark;
+        scoreBits[i] = 0;
+      }
+      scoreBits[i] |= bit;
+    };
+    if (last !== undefined) {
+      for (const id of this.poses[last].nextPoses) {
+        for (const i of this.positions.get(id) ?? []) flag(i, isFollower);
       }
     }
-    const fits = context.lens === undefined ? undefined : this.lensTable(context.lens);
-    const { follower, favorite, skipped, penalty } = s;
+    for (const id of favorites) for (const i of this.positions.get(id) ?? []) flag(i, isFavorite);
+    for (const [id, times] of skips) {
+      for (const i of this.positions.get(id) ?? []) {
+        flag(i, isSkipped);
+        penalty[i] = skipPenalty * Math.min(times, maxSkips);
+      }
+    }
+    const fits = context.lens === undefined ? this.noLensFit : this.lensTable(context.lens);
     let best = list[0];
     let bestScore = -Infinity;
     for (let k = 0; k < len; k++) {
       const i = list[k];
-      let score = follower[i] === followerMark ? followerBonus : 0;
-      if (fits !== undefined && fits[i]) score += lensBonus;
-      if (favorite[i] === followerMark) score += favoriteBonus;
-      // Subtracting nothing from an unskipped pose keeps the sums as they were.
-      score -= skipped[i] === followerMark ? penalty[i] : 0;
+      let score = 0;
+      if (scoredAt[i] === mark) {
+        // The terms in the same order as ever, so the sums round alike.
+        const bits = scoreBits[i];
+        if (bits & isFollower) score = followerBonus;
+        if (fits[i]) score += lensBonus;
+        if (bits & isFavorite) score += favoriteBonus;
+        score -= bits & isSkipped ? penalty[i] : 0;
+      } else if (fits[i]) score = lensBonus;
       score += jitter * this.random();
       if (score > bestScore) {
         best = i;
@@ -375,57 +405,64 @@ export class NextPoseEngine {
   /** Every fifth pick: keeps a new mood or a harder pose than the last four, when there is one. */
   private freshOnly(s: Scratch, history: readonly string[], list: Int32Array, len: number): number {
     const moodMark = s.nextMark();
-    const moods = s.moods;
+    const moodAt = s.moodAt;
+    let recent = 0;
     let hardest = 0;
     for (let k = Math.max(0, history.length - 4); k < history.length; k++) {
       const i = this.positionById.get(history[k]);
       if (i === undefined) continue;
       for (let j = this.moodStart[i]; j < this.moodStart[i + 1]; j++)
-        moods[this.moodIds[j]] = moodMark;
+        moodAt[this.moodIds[j]] = moodMark;
+      recent |= this.moodBits[i];
       hardest = Math.max(hardest, this.difficulty[i]);
     }
-    const fresh = s.seen;
-    const freshMark = s.nextMark();
-    let kept = 0;
+    const kept = s.shownAt;
+    const keep = s.nextMark();
+    let w = 0;
     for (let k = 0; k < len; k++) {
       const i = list[k];
-      let ok = true;
-      if (!(this.difficulty[i] > hardest)) {
+      // No shared bit means no shared mood; a shared bit may be two moods on one bit.
+      let ok = (this.moodBits[i] & recent) === 0 || this.difficulty[i] > hardest;
+      if (!ok) {
+        ok = true;
         for (let j = this.moodStart[i]; j < this.moodStart[i + 1]; j++) {
-          if (moods[this.moodIds[j]] === moodMark) {
+          if (moodAt[this.moodIds[j]] === moodMark) {
             ok = false;
             break;
           }
         }
       }
       if (ok) {
-        fresh[i] = freshMark;
-        kept++;
+        kept[i] = keep;
+        w++;
       }
     }
-    if (kept === 0 || kept === len) return len;
-    kept = 0;
-    for (let k = 0; k < len; k++) if (fresh[list[k]] === freshMark) list[kept++] = list[k];
-    return kept;
+    if (w === 0 || w === len) return len;
+    w = 0;
+    for (let k = 0; k < len; k++) if (kept[list[k]] === keep) list[w++] = list[k];
+    return w;
   }
 
-  /** Marks every library position of the given ids; returns the mark. */
-  private markAll(ids: Iterable<string>, marks: Int32Array, mark: number): number {
+  /** Marks every library position of the given ids. */
+  private markAll(ids: Iterable<string>, marks: Int32Array, mark: number): void {
     for (const id of ids) {
       const same = this.positions.get(id);
       if (same) for (const i of same) marks[i] = mark;
     }
-    return mark;
   }
 
-  /** Which poses fit a focal length, worked out once per focal length a pose lists. */
-  private lensTable(mm: number): Uint8Array | undefined {
+  /**
+   * Which poses fit a focal length, worked out once per focal length a pose lists; no pose
+   * fits any other length.
+   */
+  private lensTable(mm: number): Uint8Array {
     let table = this.lensTables.get(mm);
-    if (table === undefined && (mm === 200 || this.listedLenses.has(mm)) && mm === mm) {
-      table = new Uint8Array(this.poses.length);
-      for (let i = 0; i < table.length; i++) table[i] = this.lensFitsAt(i, mm) ? 1 : 0;
-      this.lensTables.set(mm, table);
-    }
+    if (table !== undefined) return table;
+    // NaN fits nothing, though a set would find it.
+    if (mm !== 200 && !(this.listedLenses.has(mm) && mm === mm)) return this.noLensFit;
+    table = new Uint8Array(this.poses.length);
+    for (let i = 0; i < table.length; i++) table[i] = this.lensFitsAt(i, mm) ? 1 : 0;
+    this.lensTables.set(mm, table);
     return table;
   }
 }
