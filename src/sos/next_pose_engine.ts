@@ -416,14 +416,15 @@ export class NextPoseEngine {
       recent |= this.moodBits[i];
       hardest = Math.max(hardest, this.difficulty[i]);
     }
+    const exact = this.moodId.size <= 32;
     const kept = s.shownAt;
     const keep = s.nextMark();
     let w = 0;
     for (let k = 0; k < len; k++) {
       const i = list[k];
-      // No shared bit means no shared mood; a shared bit may be two moods on one bit.
+      // No shared bit means no shared mood; past 32 moods a shared bit may be two moods.
       let ok = (this.moodBits[i] & recent) === 0 || this.difficulty[i] > hardest;
-      if (!ok) {
+      if (!ok && !exact) {
         ok = true;
         for (let j = this.moodStart[i]; j < this.moodStart[i + 1]; j++) {
           if (moodAt[this.moodIds[j]] === moodMark) {
