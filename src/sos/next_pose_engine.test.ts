@@ -244,7 +244,7 @@ describe('NextPoseEngine.next against the reference engine', () => {
    */
   function session(lib: Pose[], seed: number, steps: number) {
     const rand = seeded(seed);
-    const ctx = context(rand);
+    let ctx = context(rand);
     const hidden = hiddenTests[Math.floor(rand() * hiddenTests.length)];
     const played = (Engine: typeof NextPoseEngine | typeof ReferenceNextPoseEngine) => {
       const source = seeded(seed * 7 + 1);
@@ -274,6 +274,8 @@ describe('NextPoseEngine.next against the reference engine', () => {
       if (rand() < 0.05) favorites.add(id);
       // Now and then a new session starts with nothing shot.
       if (rand() < 0.05) shot.clear();
+      // The photographer changes the situation: one engine answers many contexts.
+      if (rand() < 0.2) ctx = context(rand);
     }
     return { got: current.run.picks, want: reference.run.picks };
   }

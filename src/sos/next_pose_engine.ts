@@ -37,6 +37,8 @@ const maxSkips = 5;
 const jitter = 10;
 // How many of the latest shown ids the fallback leaves out when everything was shown.
 const recentShown = 3;
+// How many contexts' fitting poses an engine keeps.
+const keptContexts = 8;
 
 type HiddenTest = ((pose: Pose) => boolean) | undefined;
 
@@ -132,6 +134,7 @@ export class NextPoseEngine {
   private readonly lensTables = new Map<number, Uint8Array>();
   private readonly noLensFit: Uint8Array;
   private readonly scratch: Scratch;
+  private readonly fits = new Map<string, Int32Array>();
   private busy = false;
 
   constructor(poses: readonly Pose[], random: () => number = Math.random) {
@@ -193,23 +196,45 @@ export class NextPoseEngine {
   }
 
   candidates(context: SosContext, isHidden?: HiddenTest): Pose[] {
-    const list = new Int32Array(this.poses.length);
-    const len = this.fitting(context, isHidden, list);
+    const fit = this.contextFit(context);
     const out: Pose[] = [];
-    for (let k = 0; k < len; k++) out.push(this.poses[list[k]]);
+    for (let k = 0; k < fit.length; k++) {
+      const pose = this.poses[fit[k]];
+      if (!(isHidden && isHidden(pose))) out.push(pose);
+    }
     return out;
   }
 
-  /** The positions of the poses that fit, in library order, written to `out`; returns their count. */
-  private fitting(context: SosContext, isHidden: HiddenTest, out: Int32Array): number {
+  /**
+   * The positions of the poses that fit the context apart from the hidden test, in library
+   * order. The last few contexts' answers are kept, as the SOS flow asks again and again.
+   * Never changed by a caller.
+   */
+  private contextFit(context: SosContext): Int32Array {
     const people = context.people;
-    const members =
-      context.category === undefined
-        ? undefined
-        : (this.categoryMembers.get(context.category) ?? new Uint8Array(this.poses.length));
     const placeBit =
       context.place === 'inside' ? anyInside : context.place === 'outside' ? anyOutside : 0;
     const m = context.maxTouch === undefined ? -1 : touchLevel(context.maxTouch);
+    const category = context.category;
+    const key =
+      (people ? people.min + '-' + people.max : '') +
+      '|' +
+      placeBit +
+      '|' +
+      m +
+      '|' +
+      (category === undefined ? '' : '#' + category);
+    const kept = this.fits.get(key);
+    if (kept !== undefined) {
+      this.fits.delete(key);
+      this.fits.set(key, kept);
+      return kept;
+    }
+    const members =
+      category === undefined
+        ? undefined
+        : (this.categoryMembers.get(category) ?? new Uint8Array(this.poses.length));
+    const out = new Int32Array(this.poses.length);
     let len = 0;
     for (let i = 0; i < this.poses.length; i++) {
       if (people && (people.max < this.minPeople[i] || this.maxPeople[i] < people.min)) continue;
@@ -217,11 +242,12 @@ export class NextPoseEngine {
       const bits = this.placeBits[i];
       if (placeBit && bits & hasPlaces && !(bits & placeBit)) continue;
       if (m >= 0 && this.touch[i] > m) continue;
-      // The caller's test may cost the most, so it runs last; the outcome is the same.
-      if (isHidden && isHidden(this.poses[i])) continue;
       out[len++] = i;
     }
-    return len;
+    const fit = out.slice(0, len);
+    if (this.fits.size >= keptContexts) this.fits.delete(this.fits.keys().next().value!);
+    this.fits.set(key, fit);
+    return fit;
   }
 
   fitsContext(pose: Pose, context: SosContext, isHidden?: HiddenTest): boolean {
@@ -291,8 +317,17 @@ export class NextPoseEngine {
     shot: ReadonlySet<string>,
     skips: ReadonlyMap<string, number>,
   ): NextPick | undefined {
-    const candidates = s.candidates;
-    const count = this.fitting(context, isHidden, candidates);
+    // The caller's test may cost the most, so it runs last, on the poses that fit.
+    const fit = this.contextFit(context);
+    let candidates = fit;
+    let count = fit.length;
+    if (isHidden) {
+      candidates = s.candidates;
+      count = 0;
+      for (let k = 0; k < fit.length; k++) {
+        if (!isHidden(this.poses[fit[k]])) candidates[count++] = fit[k];
+      }
+    }
     if (count === 0) return undefined;
     const h = history.length;
     const at = (id: string | undefined) =>
@@ -315,7 +350,9 @@ export class NextPoseEngine {
     }
     let exhausted = false;
     if (pool === 0) {
-      list = candidates;
+      // The kept answer for the context stays as it is.
+      list = s.candidates;
+      if (candidates === fit) list.set(fit);
       pool = count;
       exhausted = true;
       for (let k = 0; k < count; k++)
