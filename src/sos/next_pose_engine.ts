@@ -47,6 +47,9 @@ const hasPlaces = 1;
 const anyInside = 2;
 const anyOutside = 4;
 
+// Bits of a pose's seen marks.
+const wasShot = 1;
+const wasShown = 2;
 // Bits of a pose's score marks.
 const isFollower = 1;
 const isFavorite = 2;
@@ -60,8 +63,11 @@ class Scratch {
   readonly candidates: Int32Array;
   readonly list: Int32Array;
   readonly unshown: Int32Array;
-  readonly shotAt: Int32Array;
-  readonly shownAt: Int32Array;
+  readonly kept: Int32Array;
+  /** Shot or shown in the call of the mark, as told by the bits. */
+  readonly seenAt: Int32Array;
+  readonly seenBits: Uint8Array;
+  readonly latestAt: Int32Array;
   readonly scoredAt: Int32Array;
   readonly scoreBits: Uint8Array;
   readonly penalty: Float64Array;
@@ -72,8 +78,10 @@ class Scratch {
     this.candidates = new Int32Array(n);
     this.list = new Int32Array(n);
     this.unshown = new Int32Array(n);
-    this.shotAt = new Int32Array(n);
-    this.shownAt = new Int32Array(n);
+    this.kept = new Int32Array(n);
+    this.seenAt = new Int32Array(n);
+    this.seenBits = new Uint8Array(n);
+    this.latestAt = new Int32Array(n);
     this.scoredAt = new Int32Array(n);
     this.scoreBits = new Uint8Array(n);
     this.penalty = new Float64Array(n);
@@ -83,7 +91,7 @@ class Scratch {
   /** A mark that no earlier use left in any array. */
   nextMark(): number {
     if (this.call === 0x7fffffff) {
-      for (const a of [this.shotAt, this.shownAt, this.scoredAt, this.moodAt]) a.fill(0);
+      for (const a of [this.seenAt, this.latestAt, this.scoredAt, this.moodAt]) a.fill(0);
       this.call = 0;
     }
     return ++this.call;
@@ -323,10 +331,7 @@ export class NextPoseEngine {
     let count = fit.length;
     if (isHidden) {
       candidates = s.candidates;
-      count = 0;
-      for (let k = 0; k < fit.length; k++) {
-        if (!isHidden(this.poses[fit[k]])) candidates[count++] = fit[k];
-      }
+      count = this.unhidden(fit, isHidden, candidates);
     }
     if (count === 0) return undefined;
     const h = history.length;
@@ -334,35 +339,41 @@ export class NextPoseEngine {
       id === undefined ? undefined : this.positionById.get(id);
     const last = at(history[h - 1]);
 
-    // One pass finds both the unshot poses and those of them never shown.
+    // One pass finds the unshot poses never shown, and counts the unshot ones; the few
+    // poses shot or shown carry this call's mark.
     const mark = s.nextMark();
-    const { shotAt, shownAt, unshown } = s;
-    this.markAll(shot, shotAt, mark);
-    this.markAll(history, shownAt, mark);
-    let list = s.list;
+    const { seenAt, seenBits, unshown } = s;
+    this.flagAll(shot, s, mark, wasShot);
+    this.flagAll(history, s, mark, wasShown);
     let pool = 0;
     let fresh = 0;
     for (let k = 0; k < count; k++) {
       const i = candidates[k];
-      if (shotAt[i] === mark) continue;
-      list[pool++] = i;
-      if (shownAt[i] !== mark) unshown[fresh++] = i;
+      if (seenAt[i] !== mark) {
+        unshown[fresh++] = i;
+        pool++;
+      } else if (!(seenBits[i] & wasShot)) pool++;
     }
     let exhausted = false;
     if (pool === 0) {
-      // The kept answer for the context stays as it is.
-      list = s.candidates;
-      if (candidates === fit) list.set(fit);
       pool = count;
       exhausted = true;
-      for (let k = 0; k < count; k++)
-        if (shownAt[candidates[k]] !== mark) unshown[fresh++] = candidates[k];
+      for (let k = 0; k < count; k++) {
+        if (!(seenBits[candidates[k]] & wasShown)) unshown[fresh++] = candidates[k];
+      }
     }
 
+    let list = unshown;
     let len = fresh;
-    if (fresh > 0) list = unshown;
-    else {
+    if (fresh === 0) {
       // Every one was shown: leave out only the latest shown, keeping at least one pose.
+      // Every candidate was shot or shown, so each carries the mark.
+      list = s.list;
+      len = 0;
+      for (let k = 0; k < count; k++) {
+        const i = candidates[k];
+        if (exhausted || !(seenBits[i] & wasShot)) list[len++] = i;
+      }
       const leaveOut = Math.min(pool - 1, recentShown);
       const latest = s.nextMark();
       // Where the latest ids start, counted as slicing from the end would count them.
@@ -370,9 +381,9 @@ export class NextPoseEngine {
       if (from < 0) from = Math.max(0, h + from);
       for (let k = from; k < h; k++) {
         const same = this.positions.get(history[k]);
-        if (same) for (const i of same) shotAt[i] = latest;
+        if (same) for (const i of same) s.latestAt[i] = latest;
       }
-      len = dropMarked(list, pool, shotAt, latest);
+      len = dropMarked(list, pool, s.latestAt, latest);
     }
 
     if (h >= 2) {
@@ -439,6 +450,13 @@ export class NextPoseEngine {
     return new NextPick(this.poses[best], exhausted);
   }
 
+  /** The positions of `fit` whose poses the test does not hide, written to `out`; returns their count. */
+  private unhidden(fit: Int32Array, isHidden: (pose: Pose) => boolean, out: Int32Array): number {
+    let count = 0;
+    for (let k = 0; k < fit.length; k++) if (!isHidden(this.poses[fit[k]])) out[count++] = fit[k];
+    return count;
+  }
+
   /** Every fifth pick: keeps a new mood or a harder pose than the last four, when there is one. */
   private freshOnly(s: Scratch, history: readonly string[], list: Int32Array, len: number): number {
     const moodMark = s.nextMark();
@@ -454,8 +472,7 @@ export class NextPoseEngine {
       hardest = Math.max(hardest, this.difficulty[i]);
     }
     const exact = this.moodId.size <= 32;
-    const kept = s.shownAt;
-    const keep = s.nextMark();
+    const kept = s.kept;
     let w = 0;
     for (let k = 0; k < len; k++) {
       const i = list[k];
@@ -470,22 +487,25 @@ export class NextPoseEngine {
           }
         }
       }
-      if (ok) {
-        kept[i] = keep;
-        w++;
-      }
+      if (ok) kept[w++] = i;
     }
-    if (w === 0 || w === len) return len;
-    w = 0;
-    for (let k = 0; k < len; k++) if (kept[list[k]] === keep) list[w++] = list[k];
+    if (w === 0) return len;
+    list.set(kept.subarray(0, w));
     return w;
   }
 
-  /** Marks every library position of the given ids. */
-  private markAll(ids: Iterable<string>, marks: Int32Array, mark: number): void {
+  /** Flags every library position of the given ids as seen in the call of the mark. */
+  private flagAll(ids: Iterable<string>, s: Scratch, mark: number, bit: number): void {
     for (const id of ids) {
       const same = this.positions.get(id);
-      if (same) for (const i of same) marks[i] = mark;
+      if (!same) continue;
+      for (const i of same) {
+        if (s.seenAt[i] !== mark) {
+          s.seenAt[i] = mark;
+          s.seenBits[i] = 0;
+        }
+        s.seenBits[i] |= bit;
+      }
     }
   }
 
