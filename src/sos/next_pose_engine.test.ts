@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { jsonFromPlain, type JsonObject } from '../data/json_reader';
 import { PeopleBucket, Pose } from '../data/pose_records';
 import { NextPoseEngine } from './next_pose_engine';
+import { ReferenceNextPoseEngine } from './next_pose_engine_reference';
 import { SosContext } from './sos_context';
 
 interface Shape {
@@ -172,6 +173,149 @@ describe('NextPoseEngine.next', () => {
       expect(pick([fav, fits], [], { random: [0.5, 0.5] }).id).toBe('fav');
       expect(pick([fav, fits], [], { random: [0.4, 0.5] }).id).toBe('fits');
     });
+  });
+});
+
+describe('NextPoseEngine.next against the reference engine', () => {
+  /** A small seeded generator, so that every run plays the same sessions. */
+  function seeded(seed: number) {
+    let a = seed >>> 0;
+    return () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = Math.imul(a ^ (a >>> 15), a | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }
+
+  function library(size: number, repeats: number, moods: string[], rand: () => number): Pose[] {
+    const one = <T>(a: readonly T[]) => a[Math.floor(rand() * a.length)];
+    const some = <T>(a: readonly T[], max: number) => [
+      ...new Set(Array.from({ length: Math.floor(rand() * (max + 1)) }, () => one(a))),
+    ];
+    // Some followers name no pose.
+    const followers = Array.from({ length: size + 3 }, (_, i) => 'p' + i);
+    const out: Pose[] = [];
+    for (let k = 0; k < size; k++) {
+      // Some ids repeat, so that later poses replace earlier ones.
+      const id = k > 0 && rand() < repeats ? out[Math.floor(rand() * k)].id : 'p' + k;
+      const min = 1 + Math.floor(rand() * 4);
+      out.push(
+        pose(id, {
+          pos: one(['standing', 'sitting', 'lying', undefined]),
+          shot: one(['full', 'half', undefined]),
+          mood: some(moods, 2),
+          diff: Math.floor(rand() * 5),
+          // Some followers name no pose.
+          next: some(followers, 2),
+          lens: some([24, 50, 70, 85, 135, 200, 300], 3),
+          loc: some(['studio', 'beach', 'car', 'field', 'moon'], 2),
+          touch: one([undefined, 'none', 'light', 'hug', 'close', 'tickle']),
+          people: rand() < 0.1 ? { min: 8, max: 40 } : { min, max: min + Math.floor(rand() * 4) },
+          cats: some(['couples/walk', 'couples', 'family', 'groups'], 2),
+        }),
+      );
+    }
+    return out;
+  }
+
+  function context(rand: () => number): SosContext {
+    const one = <T>(a: readonly T[]) => a[Math.floor(rand() * a.length)];
+    return new SosContext({
+      people: one([undefined, undefined, ...PeopleBucket.values]),
+      place: one(['any', 'inside', 'outside'] as const),
+      maxTouch: one([undefined, 'none', 'light', 'hug', 'close', 'cuddle']),
+      category: one([undefined, undefined, 'couples', 'family', 'groups', 'none-such']),
+      lens: one([undefined, 85, 200, 50, 33]),
+    });
+  }
+
+  const few = ['romantic', 'joyful', 'calm', 'soft'];
+  const many = Array.from({ length: 40 }, (_, i) => 'mood' + i);
+  const hiddenTests = [
+    undefined,
+    (p: Pose) => p.topCategories.includes('family'),
+    (p: Pose) => p.id.endsWith('3'),
+  ];
+
+  /**
+   * Plays one session on both engines, each with its own copy of one seeded random source:
+   * every call must pick the same pose and draw as many numbers (so the same ones).
+   */
+  function session(lib: Pose[], seed: number, steps: number) {
+    const rand = seeded(seed);
+    let ctx = context(rand);
+    const hidden = hiddenTests[Math.floor(rand() * hiddenTests.length)];
+    const played = (Engine: typeof NextPoseEngine | typeof ReferenceNextPoseEngine) => {
+      const source = seeded(seed * 7 + 1);
+      const run = { draws: 0, picks: [] as unknown[] };
+      const engine = new Engine(lib, () => (run.draws++, source()));
+      const next = () => {
+        const r = engine.next(ctx, favorites, history, hidden, shot, skips);
+        run.picks.push(r && [lib.indexOf(r.pose), r.exhausted, run.draws]);
+        return r;
+      };
+      return { run, next };
+    };
+    const history: string[] = [];
+    const shot = new Set<string>();
+    const skips = new Map<string, number>();
+    const favorites = new Set(lib.filter(() => rand() < 0.2).map((p) => p.id));
+    const current = played(NextPoseEngine);
+    const reference = played(ReferenceNextPoseEngine);
+    for (let step = 0; step < steps; step++) {
+      const r = current.next();
+      reference.next();
+      const id = r && rand() < 0.9 ? r.pose.id : lib[Math.floor(rand() * lib.length)].id;
+      history.push(id);
+      if (rand() < 0.35) shot.add(id);
+      if (rand() < 0.25) skips.set(id, (skips.get(id) ?? 0) + 1);
+      if (rand() < 0.05) history.push('gone' + step);
+      if (rand() < 0.05) favorites.add(id);
+      // Now and then a new session starts with nothing shot.
+      if (rand() < 0.05) shot.clear();
+      // The photographer changes the situation: one engine answers many contexts.
+      if (rand() < 0.2) ctx = context(rand);
+    }
+    return { got: current.run.picks, want: reference.run.picks };
+  }
+
+  it.each([
+    ['a small library, soon exhausted', 8, 0.05, few, 120],
+    ['a mid-sized library', 40, 0.05, few, 120],
+    ['a larger library', 300, 0.05, few, 40],
+    // Poses of one id are shown and shot together, so short histories cover many.
+    ['a library of many repeated ids', 12, 0.6, few, 120],
+    ['a library of more moods than bits in a word', 60, 0.05, many, 60],
+  ])('makes the same picks with the same draws: %s', (_name, size, repeats, moods, sessions) => {
+    for (let s = 1; s <= sessions; s++) {
+      const { got, want } = session(library(size, repeats, moods, seeded(s)), s, 60);
+      expect(got, `session ${s}`).toEqual(want);
+    }
+  });
+
+  it('answers a pick asked for from inside its hidden test as before, and the outer one too', () => {
+    const lib = library(40, 0.05, few, seeded(3));
+    const play = (Engine: typeof NextPoseEngine | typeof ReferenceNextPoseEngine) => {
+      const engine = new Engine(lib, seeded(11));
+      const inner: unknown[] = [];
+      let tested = 0;
+      // Midway through each outer pick's candidates, the test asks for a pick of its own.
+      const hidden = () => {
+        if (tested++ % 8 === 3) {
+          const r = engine.next(SosContext.any, none, ['p1', 'p2'], undefined, none, noSkips);
+          inner.push(r && lib.indexOf(r.pose));
+        }
+        return false;
+      };
+      const ctx = new SosContext({ category: 'family', lens: 85 });
+      const outer = Array.from({ length: 5 }, () => {
+        const r = engine.next(ctx, none, ['p0', 'p4'], hidden, new Set(['p3']), noSkips);
+        return r && lib.indexOf(r.pose);
+      });
+      return { inner, outer };
+    };
+    expect(play(NextPoseEngine)).toEqual(play(ReferenceNextPoseEngine));
   });
 });
 

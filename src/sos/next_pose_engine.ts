@@ -37,6 +37,8 @@ const maxSkips = 5;
 const jitter = 10;
 // How many of the latest shown ids the fallback leaves out when everything was shown.
 const recentShown = 3;
+// How many contexts' fitting poses an engine keeps.
+const keptContexts = 8;
 
 type HiddenTest = ((pose: Pose) => boolean) | undefined;
 
@@ -45,27 +47,67 @@ const hasPlaces = 1;
 const anyInside = 2;
 const anyOutside = 4;
 
-/** Marks every library position of the given ids. */
-function mark(
-  ids: Iterable<string>,
-  positions: ReadonlyMap<string, readonly number[]>,
-  n: number,
-): Uint8Array {
-  const out = new Uint8Array(n);
-  for (const id of ids) for (const i of positions.get(id) ?? []) out[i] = 1;
-  return out;
+// Bits of a pose's seen marks.
+const wasShot = 1;
+const wasShown = 2;
+// Bits of a pose's score marks.
+const isFollower = 1;
+const isFavorite = 2;
+const isSkipped = 4;
+
+/**
+ * Per-call working space, kept between calls so that a pick allocates nothing. A mark holds
+ * the number of the call that set it, so no array needs clearing between calls.
+ */
+class Scratch {
+  readonly candidates: Int32Array;
+  readonly list: Int32Array;
+  readonly unshown: Int32Array;
+  readonly kept: Int32Array;
+  /** Shot or shown in the call of the mark, as told by the bits. */
+  readonly seenAt: Int32Array;
+  readonly seenBits: Uint8Array;
+  readonly latestAt: Int32Array;
+  readonly scoredAt: Int32Array;
+  readonly scoreBits: Uint8Array;
+  readonly penalty: Float64Array;
+  readonly moodAt: Int32Array;
+  private call = 0;
+
+  constructor(n: number, moodCount: number) {
+    this.candidates = new Int32Array(n);
+    this.list = new Int32Array(n);
+    this.unshown = new Int32Array(n);
+    this.kept = new Int32Array(n);
+    this.seenAt = new Int32Array(n);
+    this.seenBits = new Uint8Array(n);
+    this.latestAt = new Int32Array(n);
+    this.scoredAt = new Int32Array(n);
+    this.scoreBits = new Uint8Array(n);
+    this.penalty = new Float64Array(n);
+    this.moodAt = new Int32Array(moodCount);
+  }
+
+  /** A mark that no earlier use left in any array. */
+  nextMark(): number {
+    if (this.call === 0x7fffffff) {
+      for (const a of [this.seenAt, this.latestAt, this.scoredAt, this.moodAt]) a.fill(0);
+      this.call = 0;
+    }
+    return ++this.call;
+  }
 }
 
 /**
- * Keeps the positions whose flag equals `want`, unless none would; compacts in place and
- * returns the new length. Flags, not callbacks, keep the hot loop monomorphic.
+ * Keeps the positions whose mark is not `mark`, unless none would; compacts in place and
+ * returns the new length.
  */
-function narrow(list: Int32Array, len: number, flags: Uint8Array, want: number): number {
+function dropMarked(list: Int32Array, len: number, marks: Int32Array, mark: number): number {
   let w = 0;
-  for (let k = 0; k < len; k++) if (flags[list[k]] === want) w++;
-  if (w === 0) return len;
+  for (let k = 0; k < len; k++) if (marks[list[k]] !== mark) w++;
+  if (w === 0 || w === len) return len;
   w = 0;
-  for (let k = 0; k < len; k++) if (flags[list[k]] === want) list[w++] = list[k];
+  for (let k = 0; k < len; k++) if (marks[list[k]] !== mark) list[w++] = list[k];
   return w;
 }
 
@@ -92,8 +134,16 @@ export class NextPoseEngine {
   private readonly moodStart: Int32Array;
   private readonly moodIds: Int32Array;
   private readonly moodId = new Map<string, number>();
+  /** Each pose's moods folded onto 32 bits, to rule out a shared mood without a loop. */
+  private readonly moodBits: Int32Array;
   private readonly lensStart: Int32Array;
   private readonly lensMm: Float64Array;
+  private readonly listedLenses: ReadonlySet<number>;
+  private readonly lensTables = new Map<number, Uint8Array>();
+  private readonly noLensFit: Uint8Array;
+  private readonly scratch: Scratch;
+  private readonly fits = new Map<string, Int32Array>();
+  private busy = false;
 
   constructor(poses: readonly Pose[], random: () => number = Math.random) {
     this.poses = poses;
@@ -108,6 +158,8 @@ export class NextPoseEngine {
     this.difficulty = new Float64Array(n);
     this.signature = new Int32Array(n);
     this.moodStart = new Int32Array(n + 1);
+    this.moodBits = new Int32Array(n);
+    this.noLensFit = new Uint8Array(n);
     this.lensStart = new Int32Array(n + 1);
     const signatures = new Map<string, number>();
     const moods: number[] = [];
@@ -137,7 +189,9 @@ export class NextPoseEngine {
       }
       for (const m of p.mood) {
         if (!this.moodId.has(m)) this.moodId.set(m, this.moodId.size);
-        moods.push(this.moodId.get(m)!);
+        const id = this.moodId.get(m)!;
+        moods.push(id);
+        this.moodBits[i] |= 1 << (id & 31);
       }
       this.moodStart[i + 1] = moods.length;
       for (const mm of p.camera.lensMm) lenses.push(mm);
@@ -145,26 +199,50 @@ export class NextPoseEngine {
     });
     this.moodIds = Int32Array.from(moods);
     this.lensMm = Float64Array.from(lenses);
+    this.listedLenses = new Set(lenses);
+    this.scratch = new Scratch(n, this.moodId.size);
   }
 
   candidates(context: SosContext, isHidden?: HiddenTest): Pose[] {
-    const list = new Int32Array(this.poses.length);
-    const len = this.fitting(context, isHidden, list);
+    const fit = this.contextFit(context);
     const out: Pose[] = [];
-    for (let k = 0; k < len; k++) out.push(this.poses[list[k]]);
+    for (let k = 0; k < fit.length; k++) {
+      const pose = this.poses[fit[k]];
+      if (!(isHidden && isHidden(pose))) out.push(pose);
+    }
     return out;
   }
 
-  /** The positions of the poses that fit, in library order, written to `out`; returns their count. */
-  private fitting(context: SosContext, isHidden: HiddenTest, out: Int32Array): number {
+  /**
+   * The positions of the poses that fit the context apart from the hidden test, in library
+   * order. The last few contexts' answers are kept, as the SOS flow asks again and again.
+   * Never changed by a caller.
+   */
+  private contextFit(context: SosContext): Int32Array {
     const people = context.people;
-    const members =
-      context.category === undefined
-        ? undefined
-        : (this.categoryMembers.get(context.category) ?? new Uint8Array(this.poses.length));
     const placeBit =
       context.place === 'inside' ? anyInside : context.place === 'outside' ? anyOutside : 0;
     const m = context.maxTouch === undefined ? -1 : touchLevel(context.maxTouch);
+    const category = context.category;
+    const key =
+      (people ? people.min + '-' + people.max : '') +
+      '|' +
+      placeBit +
+      '|' +
+      m +
+      '|' +
+      (category === undefined ? '' : '#' + category);
+    const kept = this.fits.get(key);
+    if (kept !== undefined) {
+      this.fits.delete(key);
+      this.fits.set(key, kept);
+      return kept;
+    }
+    const members =
+      category === undefined
+        ? undefined
+        : (this.categoryMembers.get(category) ?? new Uint8Array(this.poses.length));
+    const out = new Int32Array(this.poses.length);
     let len = 0;
     for (let i = 0; i < this.poses.length; i++) {
       if (people && (people.max < this.minPeople[i] || this.maxPeople[i] < people.min)) continue;
@@ -172,11 +250,12 @@ export class NextPoseEngine {
       const bits = this.placeBits[i];
       if (placeBit && bits & hasPlaces && !(bits & placeBit)) continue;
       if (m >= 0 && this.touch[i] > m) continue;
-      // The caller's test may cost the most, so it runs last; the outcome is the same.
-      if (isHidden && isHidden(this.poses[i])) continue;
       out[len++] = i;
     }
-    return len;
+    const fit = out.slice(0, len);
+    if (this.fits.size >= keptContexts) this.fits.delete(this.fits.keys().next().value!);
+    this.fits.set(key, fit);
+    return fit;
   }
 
   fitsContext(pose: Pose, context: SosContext, isHidden?: HiddenTest): boolean {
@@ -227,32 +306,84 @@ export class NextPoseEngine {
     shot: ReadonlySet<string>,
     skips: ReadonlyMap<string, number>,
   ): NextPick | undefined {
-    const n = this.poses.length;
-    const candidates = new Int32Array(n);
-    const count = this.fitting(context, isHidden, candidates);
+    // A pick asked for from inside the hidden test or the random source gets its own space.
+    const s = this.busy ? new Scratch(this.poses.length, this.moodId.size) : this.scratch;
+    this.busy = true;
+    try {
+      return this.pick(s, context, favorites, history, isHidden, shot, skips);
+    } finally {
+      if (s === this.scratch) this.busy = false;
+    }
+  }
+
+  private pick(
+    s: Scratch,
+    context: SosContext,
+    favorites: ReadonlySet<string>,
+    history: readonly string[],
+    isHidden: HiddenTest,
+    shot: ReadonlySet<string>,
+    skips: ReadonlyMap<string, number>,
+  ): NextPick | undefined {
+    // The caller's test may cost the most, so it runs last, on the poses that fit.
+    const fit = this.contextFit(context);
+    let candidates = fit;
+    let count = fit.length;
+    if (isHidden) {
+      candidates = s.candidates;
+      count = this.unhidden(fit, isHidden, candidates);
+    }
     if (count === 0) return undefined;
     const h = history.length;
     const at = (id: string | undefined) =>
       id === undefined ? undefined : this.positionById.get(id);
     const last = at(history[h - 1]);
 
-    const shotMark = mark(shot, this.positions, n);
-    const list = new Int32Array(count);
+    // One pass finds the unshot poses never shown, and counts the unshot ones; the few
+    // poses shot or shown carry this call's mark.
+    const mark = s.nextMark();
+    const { seenAt, seenBits, unshown } = s;
+    this.flagAll(shot, s, mark, wasShot);
+    this.flagAll(history, s, mark, wasShown);
     let pool = 0;
-    for (let k = 0; k < count; k++) if (!shotMark[candidates[k]]) list[pool++] = candidates[k];
+    let fresh = 0;
+    for (let k = 0; k < count; k++) {
+      const i = candidates[k];
+      if (seenAt[i] !== mark) {
+        unshown[fresh++] = i;
+        pool++;
+      } else if (!(seenBits[i] & wasShot)) pool++;
+    }
     let exhausted = false;
     if (pool === 0) {
-      list.set(candidates.subarray(0, count));
       pool = count;
       exhausted = true;
+      for (let k = 0; k < count; k++) {
+        if (!(seenBits[candidates[k]] & wasShown)) unshown[fresh++] = candidates[k];
+      }
     }
 
-    const shown = mark(history, this.positions, n);
-    let len = narrow(list, pool, shown, 0);
-    if (len === pool && list.subarray(0, pool).every((i) => shown[i])) {
+    let list = unshown;
+    let len = fresh;
+    if (fresh === 0) {
       // Every one was shown: leave out only the latest shown, keeping at least one pose.
+      // Every candidate was shot or shown, so each carries the mark.
+      list = s.list;
+      len = 0;
+      for (let k = 0; k < count; k++) {
+        const i = candidates[k];
+        if (exhausted || !(seenBits[i] & wasShot)) list[len++] = i;
+      }
       const leaveOut = Math.min(pool - 1, recentShown);
-      len = narrow(list, pool, mark(history.slice(h - leaveOut), this.positions, n), 0);
+      const latest = s.nextMark();
+      // Where the latest ids start, counted as slicing from the end would count them.
+      let from = h - leaveOut;
+      if (from < 0) from = Math.max(0, h + from);
+      for (let k = from; k < h; k++) {
+        const same = this.positions.get(history[k]);
+        if (same) for (const i of same) s.latestAt[i] = latest;
+      }
+      len = dropMarked(list, pool, s.latestAt, latest);
     }
 
     if (h >= 2) {
@@ -260,54 +391,56 @@ export class NextPoseEngine {
       if (last !== undefined && before !== undefined) {
         const sig = this.signature[last];
         if (this.signature[before] === sig) {
-          const other = new Uint8Array(n);
-          for (let k = 0; k < len; k++) other[list[k]] = this.signature[list[k]] !== sig ? 1 : 0;
-          len = narrow(list, len, other, 1);
-        }
-      }
-    }
-
-    if ((h + 1) % 5 === 0) {
-      const moods = new Uint8Array(this.moodId.size);
-      let hardest = 0;
-      for (const id of history.slice(-4)) {
-        const i = at(id);
-        if (i === undefined) continue;
-        for (let k = this.moodStart[i]; k < this.moodStart[i + 1]; k++) moods[this.moodIds[k]] = 1;
-        hardest = Math.max(hardest, this.difficulty[i]);
-      }
-      const fresh = new Uint8Array(n);
-      for (let k = 0; k < len; k++) {
-        const i = list[k];
-        let ok = 1;
-        if (!(this.difficulty[i] > hardest)) {
-          for (let j = this.moodStart[i]; j < this.moodStart[i + 1]; j++) {
-            if (moods[this.moodIds[j]]) ok = 0;
+          let other = 0;
+          for (let k = 0; k < len; k++) if (this.signature[list[k]] !== sig) other++;
+          if (other > 0 && other < len) {
+            other = 0;
+            for (let k = 0; k < len; k++) {
+              if (this.signature[list[k]] !== sig) list[other++] = list[k];
+            }
+            len = other;
           }
         }
-        fresh[i] = ok;
       }
-      len = narrow(list, len, fresh, 1);
     }
 
-    const followers =
-      last === undefined ? new Uint8Array(n) : mark(this.poses[last].nextPoses, this.positions, n);
-    const favorite = mark(favorites, this.positions, n);
-    const penalty = new Float64Array(n);
+    if ((h + 1) % 5 === 0) len = this.freshOnly(s, history, list, len);
+
+    // Most poses are neither followers, favourites nor skipped: one mark tells them apart.
+    const { scoredAt, scoreBits, penalty } = s;
+    const flag = (i: number, bit: number) => {
+      if (scoredAt[i] !== mark) {
+        scoredAt[i] = mark;
+        scoreBits[i] = 0;
+      }
+      scoreBits[i] |= bit;
+    };
+    if (last !== undefined) {
+      for (const id of this.poses[last].nextPoses) {
+        for (const i of this.positions.get(id) ?? []) flag(i, isFollower);
+      }
+    }
+    for (const id of favorites) for (const i of this.positions.get(id) ?? []) flag(i, isFavorite);
     for (const [id, times] of skips) {
       for (const i of this.positions.get(id) ?? []) {
+        flag(i, isSkipped);
         penalty[i] = skipPenalty * Math.min(times, maxSkips);
       }
     }
-    const lens = context.lens;
+    const fits = context.lens === undefined ? this.noLensFit : this.lensTable(context.lens);
     let best = list[0];
     let bestScore = -Infinity;
     for (let k = 0; k < len; k++) {
       const i = list[k];
-      let score = followers[i] ? followerBonus : 0;
-      if (lens !== undefined && this.lensFitsAt(i, lens)) score += lensBonus;
-      if (favorite[i]) score += favoriteBonus;
-      score -= penalty[i];
+      let score = 0;
+      if (scoredAt[i] === mark) {
+        // The terms in the same order as ever, so the sums round alike.
+        const bits = scoreBits[i];
+        if (bits & isFollower) score = followerBonus;
+        if (fits[i]) score += lensBonus;
+        if (bits & isFavorite) score += favoriteBonus;
+        score -= bits & isSkipped ? penalty[i] : 0;
+      } else if (fits[i]) score = lensBonus;
       score += jitter * this.random();
       if (score > bestScore) {
         best = i;
@@ -315,5 +448,79 @@ export class NextPoseEngine {
       }
     }
     return new NextPick(this.poses[best], exhausted);
+  }
+
+  /** The positions of `fit` whose poses the test does not hide, written to `out`; returns their count. */
+  private unhidden(fit: Int32Array, isHidden: (pose: Pose) => boolean, out: Int32Array): number {
+    let count = 0;
+    for (let k = 0; k < fit.length; k++) if (!isHidden(this.poses[fit[k]])) out[count++] = fit[k];
+    return count;
+  }
+
+  /** Every fifth pick: keeps a new mood or a harder pose than the last four, when there is one. */
+  private freshOnly(s: Scratch, history: readonly string[], list: Int32Array, len: number): number {
+    const moodMark = s.nextMark();
+    const moodAt = s.moodAt;
+    let recent = 0;
+    let hardest = 0;
+    for (let k = Math.max(0, history.length - 4); k < history.length; k++) {
+      const i = this.positionById.get(history[k]);
+      if (i === undefined) continue;
+      for (let j = this.moodStart[i]; j < this.moodStart[i + 1]; j++)
+        moodAt[this.moodIds[j]] = moodMark;
+      recent |= this.moodBits[i];
+      hardest = Math.max(hardest, this.difficulty[i]);
+    }
+    const exact = this.moodId.size <= 32;
+    const kept = s.kept;
+    let w = 0;
+    for (let k = 0; k < len; k++) {
+      const i = list[k];
+      // No shared bit means no shared mood; past 32 moods a shared bit may be two moods.
+      let ok = (this.moodBits[i] & recent) === 0 || this.difficulty[i] > hardest;
+      if (!ok && !exact) {
+        ok = true;
+        for (let j = this.moodStart[i]; j < this.moodStart[i + 1]; j++) {
+          if (moodAt[this.moodIds[j]] === moodMark) {
+            ok = false;
+            break;
+          }
+        }
+      }
+      if (ok) kept[w++] = i;
+    }
+    if (w === 0) return len;
+    list.set(kept.subarray(0, w));
+    return w;
+  }
+
+  /** Flags every library position of the given ids as seen in the call of the mark. */
+  private flagAll(ids: Iterable<string>, s: Scratch, mark: number, bit: number): void {
+    for (const id of ids) {
+      const same = this.positions.get(id);
+      if (!same) continue;
+      for (const i of same) {
+        if (s.seenAt[i] !== mark) {
+          s.seenAt[i] = mark;
+          s.seenBits[i] = 0;
+        }
+        s.seenBits[i] |= bit;
+      }
+    }
+  }
+
+  /**
+   * Which poses fit a focal length, worked out once per focal length a pose lists; no pose
+   * fits any other length.
+   */
+  private lensTable(mm: number): Uint8Array {
+    let table = this.lensTables.get(mm);
+    if (table !== undefined) return table;
+    // NaN fits nothing, though a set would find it.
+    if (mm !== 200 && !(this.listedLenses.has(mm) && mm === mm)) return this.noLensFit;
+    table = new Uint8Array(this.poses.length);
+    for (let i = 0; i < table.length; i++) table[i] = this.lensFitsAt(i, mm) ? 1 : 0;
+    this.lensTables.set(mm, table);
+    return table;
   }
 }
