@@ -78,6 +78,12 @@ function pick(
 const plain = ['a', 'b', 'c', 'd'].map((id, i) => pose(id, { pos: 'p' + i, shot: 's' }));
 
 describe('NextPoseEngine.next', () => {
+  it('leaves out the whole history when it is shorter than the ids to leave out', () => {
+    // Two poses per id: every id was shown, and the history holds only two of them.
+    const twins = ['x', 'x', 'y', 'y'].map((id, i) => pose(id, { pos: 'p' + i }));
+    expect(pick(twins, ['x', 'y']).scored).toBe(4);
+  });
+
   it('answers none when nothing fits', () => {
     expect(pick(plain, [], { ctx: new SosContext({ category: 'nope' }) }).id).toBeUndefined();
   });

@@ -376,9 +376,8 @@ export class NextPoseEngine {
       }
       const leaveOut = Math.min(pool - 1, recentShown);
       const latest = s.nextMark();
-      // Where the latest ids start, counted as slicing from the end would count them.
-      let from = h - leaveOut;
-      if (from < 0) from = Math.max(0, h + from);
+      // The last ids of the history, or all of it when it is shorter.
+      const from = Math.max(0, h - leaveOut);
       for (let k = from; k < h; k++) {
         const same = this.positions.get(history[k]);
         if (same) for (const i of same) s.latestAt[i] = latest;

@@ -252,7 +252,12 @@ export class ReferenceNextPoseEngine {
     if (len === pool && list.subarray(0, pool).every((i) => shown[i])) {
       // Every one was shown: leave out only the latest shown, keeping at least one pose.
       const leaveOut = Math.min(pool - 1, recentShown);
-      len = narrow(list, pool, mark(history.slice(h - leaveOut), this.positions, n), 0);
+      len = narrow(
+        list,
+        pool,
+        mark(history.slice(Math.max(0, h - leaveOut)), this.positions, n),
+        0,
+      );
     }
 
     if (h >= 2) {
