@@ -273,8 +273,10 @@ describe('a long pose board', () => {
     const button = tile(page, 'p0').locator('[role="button"]');
     await button.focus();
     await scrollTo(8000);
-    await expect.poll(() => tile(page, 'p1').count()).toBe(0);
+    // Tiles far from the screen leave the page; the focused one and its neighbour stay.
+    await expect.poll(() => tile(page, 'p3').count()).toBe(0);
     expect(await tile(page, 'p0').count()).toBe(1);
+    expect(await tile(page, 'p1').count()).toBe(1);
     expect(await button.evaluate((el) => el === document.activeElement)).toBe(true);
     // From p0 the keyboard reaches its heart, then p1, which is brought back to the screen.
     await page.keyboard.press('Tab');

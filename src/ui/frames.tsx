@@ -185,8 +185,8 @@ type Band = { readonly from: number; readonly to: number };
 
 /**
  * The masonry for long lists: the same columns, placed from the aspects alone, with only the
- * items near the visible part of its scrolling parent in the page. The focused item always
- * stays, so the keyboard and screen readers keep their place.
+ * items near the visible part of its scrolling parent in the page. The focused item and its
+ * neighbours always stay, so the keyboard and screen readers keep their place.
  */
 export function WindowedMasonry<T>({
   items,
@@ -252,8 +252,12 @@ export function WindowedMasonry<T>({
   }, [overscan]);
 
   const shown = width === 0 ? [] : slotsWithin(plan.slots, band.from, band.to);
-  if (focused !== undefined && focused < items.length && !shown.includes(focused)) {
-    shown.push(focused);
+  // The focused item and its neighbours stay in the page, so Tab and Shift+Tab walk on in list
+  // order even when the focused item has scrolled far away.
+  if (focused !== undefined && focused < items.length) {
+    for (const i of [focused - 1, focused, focused + 1]) {
+      if (i >= 0 && i < items.length && !shown.includes(i)) shown.push(i);
+    }
     shown.sort((a, b) => a - b);
   }
   const indexOf = (e: FocusEvent) => {
