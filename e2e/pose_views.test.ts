@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { openApp } from './browser';
+import { newContext, openApp } from './browser';
 
 type Finger = { x: number; y: number };
 
@@ -47,8 +47,8 @@ describe('the pose board in Hebrew', () => {
     await expect.poll(() => picture.getAttribute('data-state')).toBe('shown');
     // A 900 × 1200 picture decoded at 520 pixels wide.
     const size = await picture
-      .locator('canvas')
-      .evaluate((c: HTMLCanvasElement) => [c.width, c.height]);
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
     expect(size[0]).toBe(520);
     expect(Math.abs(size[1] - 693.3)).toBeLessThan(1);
     await expect.poll(() => page.getByTestId('pose-board').getAttribute('data-columns')).toBe('2');
@@ -264,7 +264,7 @@ describe('a long pose board', () => {
     await scrollTo(6000);
     await expect.poll(() => tile(page, 'p0').count()).toBe(0);
     await scrollTo(0);
-    await expect.poll(() => picture.locator('canvas').count()).toBe(1);
+    await expect.poll(() => picture.locator('img').count()).toBe(1);
     expect(await requestsOf('assets/poses/p0__clean.webp')).toBe(before);
   });
 
@@ -287,5 +287,32 @@ describe('a long pose board', () => {
       );
     await expect.poll(focused).toBe('p1');
     await expect.poll(() => board().evaluate((el) => el.scrollTop)).toBeLessThan(1000);
+  });
+});
+
+describe('the pose board without workers', () => {
+  it('decodes pictures on the page at the tile width, and still shows a broken one as failed', async () => {
+    const context = await newContext();
+    try {
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        delete (globalThis as { Worker?: unknown }).Worker;
+      });
+      await page.goto('devpages/poses.html?n=12&archive=3');
+      const picture = tile(page, 'p0').locator('.v-picture');
+      await expect.poll(() => picture.getAttribute('data-state')).toBe('shown');
+      expect(await picture.locator('img').count()).toBe(0);
+      const size = await picture
+        .locator('canvas')
+        .evaluate((c: HTMLCanvasElement) => [c.width, c.height]);
+      expect(size[0]).toBe(520);
+      expect(Math.abs(size[1] - 693.3)).toBeLessThan(1);
+      await tile(page, 'p2').scrollIntoViewIfNeeded();
+      await expect
+        .poll(() => tile(page, 'p2').locator('.v-picture').getAttribute('data-state'))
+        .toBe('failed');
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -4,7 +4,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { assetUrl } from './asset_url';
 import { readsThroughBundle, useAssetBundle } from './asset_bundle_scope';
 import { decodeWidth, objectPosition } from './pose_views_logic';
-import { CanvasCache, distanceFromScreen, JobQueue } from './picture_queue';
+import { distanceFromScreen, JobQueue, PictureCache } from './picture_queue';
+import type { TilePictureReply, TilePictureRequest } from './tile_picture_worker';
 import type { AssetBundle } from '../data/asset_bundle';
 
 export type PictureFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -38,9 +39,65 @@ async function decode(blob: Blob, width: number | undefined): Promise<ImageBitma
     : createImageBitmap(blob, { resizeWidth: width, resizeQuality: 'medium' });
 }
 
+// Where workers can draw, a picture is shrunk there and shown as a plain image: a canvas in the
+// page is a compositing layer of its own, and handing those over dominates a scrolled frame.
+const offThread = typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined';
+
+type Small = { readonly blob: Blob; readonly width: number; readonly height: number };
+let worker: Worker | undefined;
+let nextId = 0;
+const replies = new Map<number, { ok: (s: Small) => void; fail: (e: Error) => void }>();
+
+function shrink(blob: Blob, width: number | undefined): Promise<Small> {
+  if (!worker) {
+    worker = new Worker(new URL('./tile_picture_worker.ts', import.meta.url), { type: 'module' });
+    worker.onmessage = (e: MessageEvent<TilePictureReply>) => {
+      const r = e.data;
+      const waiter = replies.get(r.id);
+      replies.delete(r.id);
+      if ('error' in r) waiter?.fail(new Error(r.error));
+      else waiter?.ok(r);
+    };
+    // A worker that cannot start answers nothing: its waiters fail rather than hold the queue.
+    worker.onerror = () => {
+      for (const w of replies.values()) w.fail(new Error('picture worker failed'));
+      replies.clear();
+    };
+  }
+  const w = worker;
+  return blob.arrayBuffer().then(
+    (bytes) =>
+      new Promise<Small>((ok, fail) => {
+        const id = ++nextId;
+        replies.set(id, { ok, fail });
+        const request: TilePictureRequest = { id, bytes, type: blob.type, width };
+        w.postMessage(request, [bytes]);
+      }),
+  );
+}
+
+type Kept = { readonly url: string; readonly width: number; readonly height: number };
+
+function imageOf(k: Kept): HTMLImageElement {
+  const img = document.createElement('img');
+  img.className = 'v-picture__image';
+  img.alt = '';
+  img.setAttribute('aria-hidden', 'true');
+  img.decoding = 'async';
+  img.width = k.width;
+  img.height = k.height;
+  img.src = k.url;
+  return img;
+}
+
+/** The image once its pixels are ready, so it never shows blank for a frame. */
+function decoded(img: HTMLImageElement): Promise<HTMLImageElement> {
+  return img.decode().then(() => img);
+}
+
 function canvasOf(bitmap: ImageBitmap): HTMLCanvasElement {
   const canvas = document.createElement('canvas');
-  canvas.className = 'v-picture__canvas';
+  canvas.className = 'v-picture__image';
   canvas.setAttribute('aria-hidden', 'true');
   draw(canvas, bitmap);
   return canvas;
@@ -60,19 +117,34 @@ function draw(canvas: HTMLCanvasElement, bitmap: ImageBitmap): void {
 }
 
 type Status = 'waiting' | 'shown' | 'failed';
-type Drawn = { readonly canvas: HTMLCanvasElement; readonly slot: string };
+/** A picture in the page; `keep` hands it to its cache once it is taken out. */
+type Drawn = { readonly el: HTMLElement; readonly slot: string; readonly keep: () => void };
 
 // About forty tile pictures: enough for a screen or two scrolled back, small for a phone.
-const canvases = new CanvasCache(48 * 1024 * 1024);
+const budget = 48 * 1024 * 1024;
+const images = new PictureCache<Kept>(budget, (k) => URL.revokeObjectURL(k.url));
+const canvases = new PictureCache<HTMLCanvasElement>(budget, (c) => {
+  // Frees the pixels now rather than when the element is collected.
+  c.width = 0;
+  c.height = 0;
+});
 // A few decodes at a time, so a fast fling does not queue hundreds that scroll away unseen.
 const decodes = new JobQueue(3);
 
-/** Takes the drawn canvas out of the page and keeps it for when the picture comes back. */
+function imageDrawn(slot: string, k: Kept, img: HTMLImageElement): Drawn {
+  return { el: img, slot, keep: () => images.give(slot, k) };
+}
+
+function canvasDrawn(slot: string, canvas: HTMLCanvasElement): Drawn {
+  return { el: canvas, slot, keep: () => canvases.give(slot, canvas) };
+}
+
+/** Takes the drawn picture out of the page and keeps it for when the picture comes back. */
 function park(drawn: { current: Drawn | null }): void {
   const d = drawn.current;
   if (!d) return;
-  d.canvas.remove();
-  canvases.give(d.slot, d.canvas);
+  d.el.remove();
+  d.keep();
   drawn.current = null;
 }
 
@@ -106,7 +178,7 @@ export function AssetPicture({
 }: AssetPictureProps) {
   const bundle = useAssetBundle();
   const box = useRef<HTMLDivElement>(null);
-  // In the page only while the picture is near the screen: idle canvases slow every frame.
+  // In the page only while the picture is near the screen: idle pictures slow every frame.
   const drawn = useRef<Drawn | null>(null);
   const [boxWidth, setBoxWidth] = useState<number | undefined>(undefined);
   const [status, setStatus] = useState<{ key: string | undefined; s: Status }>({
@@ -137,39 +209,66 @@ export function AssetPicture({
     const slot = `${assetKey}@${width}`;
     let token = 0;
     let cancel: (() => void) | undefined;
-    const show = (cv: HTMLCanvasElement) => {
-      cv.style.objectFit = fit;
-      cv.style.objectPosition = position;
-      // The new canvas replaces the last picture only once it is drawn, so there is no gap.
+    const show = (d: Drawn) => {
+      d.el.style.objectFit = fit;
+      d.el.style.objectPosition = position;
+      // The new picture replaces the last one only once it is drawn, so there is no gap.
       park(drawn);
-      drawn.current = { canvas: cv, slot };
-      el.prepend(cv);
-      // A kept canvas coming back changes nothing React shows: no render for it.
+      drawn.current = d;
+      el.prepend(d.el);
+      // A kept picture coming back changes nothing React shows: no render for it.
       setStatus((st) =>
         st.key === assetKey && st.s === 'shown' ? st : { key: assetKey, s: 'shown' },
       );
     };
     const load = () => {
-      const kept = canvases.take(slot);
-      if (kept) {
-        show(kept);
+      const mine = ++token;
+      const canvas = canvases.take(slot);
+      if (canvas) {
+        show(canvasDrawn(slot, canvas));
         return;
       }
-      const mine = ++token;
+      const image = images.take(slot);
+      if (image) {
+        // Its pixels may have been let go while it was away; it comes back once they are ready.
+        const img = imageOf(image);
+        const back = () => {
+          if (mine === token) show(imageDrawn(slot, image, img));
+          else images.give(slot, image);
+        };
+        decoded(img).then(back, back);
+        return;
+      }
+      const onImage = async (blob: Blob) => {
+        const small = await shrink(blob, width);
+        if (mine !== token) return;
+        const k = {
+          url: URL.createObjectURL(small.blob),
+          width: small.width,
+          height: small.height,
+        };
+        try {
+          const img = await decoded(imageOf(k));
+          if (mine === token) return show(imageDrawn(slot, k, img));
+        } catch (e) {
+          URL.revokeObjectURL(k.url);
+          throw e;
+        }
+        URL.revokeObjectURL(k.url);
+      };
+      const onCanvas = async (blob: Blob) => {
+        const bitmap = await decode(blob, width);
+        if (mine === token) show(canvasDrawn(slot, canvasOf(bitmap)));
+        else bitmap.close();
+      };
       cancel = decodes.add({
         distance: () => distanceFromScreen(el.getBoundingClientRect(), innerHeight),
         run: () =>
           readBlob(bundle, assetKey)
-            .then((blob) => decode(blob, width))
-            .then(
-              (bitmap) => {
-                if (mine === token) show(canvasOf(bitmap));
-                else bitmap.close();
-              },
-              () => {
-                if (mine === token) setStatus({ key: assetKey, s: 'failed' });
-              },
-            ),
+            .then(offThread ? onImage : onCanvas)
+            .catch(() => {
+              if (mine === token) setStatus({ key: assetKey, s: 'failed' });
+            }),
       });
     };
     const unwatch = watchNear(el, (near) => {

@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { CanvasCache, distanceFromScreen, JobQueue } from './picture_queue';
+import { distanceFromScreen, JobQueue, PictureCache } from './picture_queue';
 
-const canvas = (w: number, h: number) => ({ width: w, height: h }) as HTMLCanvasElement;
+type Picture = { width: number; height: number; released?: boolean };
+const picture = (w: number, h: number): Picture => ({ width: w, height: h });
+const cacheOf = (budget: number) =>
+  new PictureCache<Picture>(budget, (p) => {
+    p.released = true;
+  });
 
-describe('CanvasCache', () => {
-  it('hands a kept canvas out once, and lets the oldest go past its budget', () => {
-    const cache = new CanvasCache(2 * 40); // two canvases of 10 × 1
-    const [a, b, c] = [canvas(10, 1), canvas(10, 1), canvas(10, 1)];
+describe('PictureCache', () => {
+  it('hands a kept picture out once, and lets the oldest go past its budget', () => {
+    const cache = cacheOf(2 * 40); // two pictures of 10 × 1
+    const [a, b, c] = [picture(10, 1), picture(10, 1), picture(10, 1)];
     cache.give('a', a);
     cache.give('b', b);
     expect(cache.take('a')).toBe(a);
@@ -15,17 +20,18 @@ describe('CanvasCache', () => {
     cache.give('c', c);
     // b was the oldest: gone, its pixels released.
     expect(cache.take('b')).toBeUndefined();
-    expect(b.width).toBe(0);
+    expect(b.released).toBe(true);
+    expect(a.released).toBeUndefined();
     expect([cache.take('a'), cache.take('c')]).toEqual([a, c]);
   });
 
-  it('replaces a canvas kept under the same key', () => {
-    const cache = new CanvasCache(1000);
-    const [a, b] = [canvas(2, 2), canvas(2, 2)];
+  it('replaces a picture kept under the same key', () => {
+    const cache = cacheOf(1000);
+    const [a, b] = [picture(2, 2), picture(2, 2)];
     cache.give('k', a);
     cache.give('k', b);
     expect(cache.size).toBe(1);
-    expect(a.width).toBe(0);
+    expect(a.released).toBe(true);
     expect(cache.take('k')).toBe(b);
   });
 });

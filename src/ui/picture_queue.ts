@@ -1,19 +1,23 @@
 // Decoded pictures kept for tiles that scroll back, and the queue that decodes the rest a few at
 // a time, nearest to the screen first.
 
-/** Drawn canvases no longer in the page, by key and decode width, oldest first. */
-export class CanvasCache {
-  private readonly entries = new Map<string, HTMLCanvasElement>();
+/** Drawn pictures no longer in the page, by key and decode width, oldest first. */
+export class PictureCache<T extends { readonly width: number; readonly height: number }> {
+  private readonly entries = new Map<string, T>();
   private bytes = 0;
 
-  constructor(private readonly budget: number) {}
+  /** `release` frees what a picture let go of holds (its pixels, its object URL). */
+  constructor(
+    private readonly budget: number,
+    private readonly release: (picture: T) => void,
+  ) {}
 
   get size(): number {
     return this.entries.size;
   }
 
-  /** The canvas drawn for this key, now the caller's; none when it is not kept. */
-  take(key: string): HTMLCanvasElement | undefined {
+  /** The picture kept for this key, now the caller's; none when it is not kept. */
+  take(key: string): T | undefined {
     const c = this.entries.get(key);
     if (!c) return undefined;
     this.entries.delete(key);
@@ -21,28 +25,27 @@ export class CanvasCache {
     return c;
   }
 
-  /** Keeps a canvas taken out of the page; the oldest go once the budget is passed. */
-  give(key: string, canvas: HTMLCanvasElement): void {
+  /** Keeps a picture taken out of the page; the oldest go once the budget is passed. */
+  give(key: string, picture: T): void {
     const old = this.entries.get(key);
-    if (old === canvas) return;
+    if (old === picture) return;
     if (old) this.drop(key, old);
-    this.entries.set(key, canvas);
-    this.bytes += weight(canvas);
+    this.entries.set(key, picture);
+    this.bytes += weight(picture);
     for (const [k, c] of this.entries) {
       if (this.bytes <= this.budget) break;
       this.drop(k, c);
     }
   }
 
-  private drop(key: string, c: HTMLCanvasElement): void {
+  private drop(key: string, c: T): void {
     this.entries.delete(key);
     this.bytes -= weight(c);
-    // Frees the pixels now rather than when the element is collected.
-    c.width = 0;
-    c.height = 0;
+    this.release(c);
   }
 }
 
+// The decoded size: what the browser holds for the picture once it is shown.
 function weight(c: { width: number; height: number }): number {
   return c.width * c.height * 4;
 }
@@ -80,19 +83,21 @@ export class JobQueue {
   }
 
   private pump(): void {
-    while (this.running < this.limit && this.waiting.size > 0) {
-      let best: Job | undefined;
-      let near = Infinity;
-      for (const j of this.waiting) {
-        const d = j.distance();
-        if (d < near || best === undefined) {
-          best = j;
-          near = d;
-        }
-      }
-      this.waiting.delete(best!);
+    const free = this.limit - this.running;
+    if (free <= 0 || this.waiting.size === 0) return;
+    // Each distance reads the layout: read them only when there is a choice, once per job.
+    let next = [...this.waiting];
+    if (next.length > free) {
+      next = next
+        .map((job) => ({ job, d: job.distance() }))
+        .sort((a, b) => a.d - b.d)
+        .slice(0, free)
+        .map((e) => e.job);
+    }
+    for (const job of next) {
+      this.waiting.delete(job);
       this.running++;
-      void best!
+      void job
         .run()
         .catch(() => undefined)
         .finally(() => {
