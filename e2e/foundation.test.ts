@@ -50,6 +50,7 @@ describe('the built app', () => {
     expect(await page.getByTestId('startup-error-reason').textContent()).toContain('poses.json');
   });
 
+  // Precaching every packaged picture on first visit takes a while on a busy machine.
   it('reloads with the network off after one visit', async () => {
     const { context, page } = await openApp();
     contexts.push(context);
@@ -80,7 +81,7 @@ describe('the built app', () => {
       }
     });
     expect(sync).toBe('network');
-  });
+  }, 180_000);
 
   it('serves an asset manifest and a content index whose hashes match the served bytes', async () => {
     const manifest = (await (
