@@ -329,9 +329,9 @@ export function FilmFrame({ children }: { children: ReactNode }) {
 /** Label and value pairs, two to a run. */
 export function SpecGrid({ entries }: { entries: ReadonlyArray<readonly [string, string]> }) {
   return (
-    <dl className="v-spec-grid">
+    <dl className="v-specgrid">
       {entries.map(([label, value], i) => (
-        <div key={i} className="v-spec-grid__cell">
+        <div key={i} className="v-specgrid__cell">
           <dt style={labelStyle()}>{label}</dt>
           <dd style={ts(15, { w: 600, color: 'var(--v-ink)' })}>{value}</dd>
         </div>
