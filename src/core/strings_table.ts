@@ -100,7 +100,7 @@ export const fixedTexts = {
   setup: ['איפה הצלם עומד', 'Where you stand'],
   showClientShort: ['ללקוח', 'Client'],
   sideView: ['מבט מהצד', 'Side view'],
-  specSheet: ['כרטיס פוזה', 'Pose spec'],
+  specSheet: ['מפרט הפוזה', 'Pose spec'],
   steps: ['שלבי בימוי', 'Directing steps'],
   suitsAlso: ['מתאים גם ל', 'Also works for'],
   topView: ['מבט מלמעלה', 'Top view'],
