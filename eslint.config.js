@@ -5,6 +5,10 @@ import globals from 'globals';
 
 const ui = { group: ['**/ui/**', '../ui', '../ui/*'], message: 'ui is above this layer' };
 const app = { group: ['**/app/**', '../app', '../app/*'], message: 'app is above this layer' };
+const screens = {
+  group: ['**/screens/**', '../screens', '../screens/*'],
+  message: 'screens are above this layer',
+};
 const react = {
   group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
   message: 'this layer has no React',
@@ -41,14 +45,20 @@ export default tseslint.config(
   },
   {
     files: ['src/data/**', 'src/search/**', 'src/sos/**', 'src/sun/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [ui, app, react, stateful] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [ui, app, screens, react, stateful] }],
+    },
   },
   {
     files: ['src/core/**', 'src/sync/**', 'src/host/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [ui, app, react] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [ui, app, screens, react] }] },
   },
   {
     files: ['src/ui/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [storeInternals, screens] }] },
+  },
+  {
+    files: ['src/screens/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [storeInternals] }] },
   },
 );

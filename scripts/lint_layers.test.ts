@@ -32,6 +32,21 @@ describe('layer import rules', () => {
       "import { AppState } from '../core/app_state';\nexport const a = AppState;\n",
       false,
     ],
+    [
+      'src/ui/x.ts',
+      "import { ShellScreen } from '../screens/home/shell';\nexport const a = ShellScreen;\n",
+      true,
+    ],
+    [
+      'src/screens/sos/x.ts',
+      "import { SqliteStore } from '../../core/sqlite_store';\nexport const a = SqliteStore;\n",
+      true,
+    ],
+    [
+      'src/screens/sos/x.ts',
+      "import { openRoute } from '../../app/routes';\nexport const a = openRoute;\n",
+      false,
+    ],
   ])('%s: %s rejected=%s', async (file, source, rejected) => {
     const errors = await importErrors(file, source);
     expect(errors.length > 0).toBe(rejected);

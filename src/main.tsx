@@ -6,6 +6,7 @@ import './app/fonts.css';
 import './app/base.css';
 import { applyDocumentLanguage } from './app/language';
 import { RootView, type StartupReport } from './app/root_view';
+import { defineRoutes } from './app/route_table';
 import { showStartupError } from './app/startup_error';
 import { AppState } from './core/app_state';
 import { Backup, type BackupDirs } from './core/backup';
@@ -74,6 +75,7 @@ async function startUp(root: HTMLElement): Promise<void> {
     persistent: opened.store instanceof SqliteStore,
     heldElsewhere: opened.held,
   };
+  defineRoutes();
   createRoot(root).render(<RootView state={state} bundle={overlay} report={report} />);
   window.setTimeout(() => {
     // The first sync run goes here, in the language of that moment, once the service exists.

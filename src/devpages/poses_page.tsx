@@ -7,6 +7,7 @@ import '../app/base.css';
 import { AppScope } from '../app/app_scope';
 import { applyDocumentLanguage } from '../app/language';
 import { VantriNavigator } from '../app/navigator';
+import { defineRoutes } from '../app/route_table';
 import { AppState } from '../core/app_state';
 import { MemoryStore } from '../core/memory_store';
 import { S } from '../core/strings';
@@ -172,6 +173,7 @@ async function start() {
     </div>
   );
   performance.mark('board:render');
+  defineRoutes();
   createRoot(document.getElementById('root')!).render(
     <AppScope notifier={state}>
       <AssetBundleScope bundle={bundle}>

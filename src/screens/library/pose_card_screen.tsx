@@ -1,14 +1,14 @@
 // The pose card as far as the shared views need it: the pose's picture and title, and Next.
 import { useState } from 'react';
-import { useAppState } from '../app/app_scope';
-import { VantriAppBar } from './app_bar';
-import { ForwardIcon } from './icons';
-import { PButton, PVariant } from './kit';
-import { PoseImage } from './pose_image';
-import { nextPoseId, poseAspect } from './pose_views_logic';
-import { TechStrip } from './tech_strip';
-import { useStrings } from './use_strings';
-import './pose_views.css';
+import { useAppState } from '../../app/app_scope';
+import { VantriAppBar } from '../../ui/app_bar';
+import { ForwardIcon } from '../../ui/icons';
+import { PButton, PVariant } from '../../ui/kit';
+import { PoseImage } from '../../ui/pose_image';
+import { nextPoseId, poseAspect } from '../../ui/pose_views_logic';
+import { TechStrip } from '../../ui/tech_strip';
+import { useStrings } from '../../ui/use_strings';
+import '../../ui/pose_views.css';
 
 export interface PoseCardScreenProps {
   poseId: string;

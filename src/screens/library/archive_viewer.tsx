@@ -1,14 +1,14 @@
 // The archive viewer as far as the shared views need it: a pager over its own copy of the photos.
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useAppStateRead } from '../app/app_scope';
-import { VantriAppBar } from './app_bar';
-import { AssetPicture } from './asset_picture';
-import { BackIcon, ForwardIcon } from './icons';
-import { RoundButton } from './kit';
-import type { ArchivePhoto } from '../data/pose_records';
-import { mono, ts } from './text_styles';
-import { useStrings } from './use_strings';
-import './pose_views.css';
+import { useAppStateRead } from '../../app/app_scope';
+import { VantriAppBar } from '../../ui/app_bar';
+import { AssetPicture } from '../../ui/asset_picture';
+import { BackIcon, ForwardIcon } from '../../ui/icons';
+import { RoundButton } from '../../ui/kit';
+import type { ArchivePhoto } from '../../data/pose_records';
+import { mono, ts } from '../../ui/text_styles';
+import { useStrings } from '../../ui/use_strings';
+import '../../ui/pose_views.css';
 
 export interface ArchiveViewerProps {
   photos: readonly ArchivePhoto[];

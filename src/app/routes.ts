@@ -1,0 +1,63 @@
+// Named routes: a control opens a page by its name, and the frame maps names to screens, so no
+// shared control imports a screen. Each screen file adds its own name and arguments to
+// `RouteArgs` (a module augmentation beside the screen), and `route_table.tsx` maps it.
+import type { ReactNode } from 'react';
+import type { ArchivePhoto } from '../data/pose_records';
+import type { RouteKind } from './nav_stack';
+import type { NavigatorApi } from './navigator';
+
+/** Every named route and what it opens with. */
+export interface RouteArgs {
+  pose: { poseId: string; sequence: readonly string[] };
+  archive: { photos: readonly ArchivePhoto[]; index: number };
+}
+
+export type RouteName = keyof RouteArgs;
+
+interface RouteDef {
+  build(args: never): ReactNode;
+  kind: RouteKind;
+}
+
+const table = new Map<string, RouteDef>();
+let fallback: ((name: string) => ReactNode) | null = null;
+
+/** Maps a name to its screen; a later definition replaces an earlier one. */
+export function defineRoute<K extends RouteName>(
+  name: K,
+  build: (args: RouteArgs[K]) => ReactNode,
+  kind: RouteKind = 'page',
+): void {
+  table.set(name, { build, kind } as RouteDef);
+}
+
+/** The page shown for a name that has no screen yet. */
+export function setMissingRoute(page: (name: string) => ReactNode): void {
+  fallback = page;
+}
+
+export function hasRoute(name: RouteName): boolean {
+  return table.has(name);
+}
+
+/** The element and kind of a named route. */
+export function buildRoute<K extends RouteName>(
+  name: K,
+  args: RouteArgs[K],
+): { element: ReactNode; kind: RouteKind } {
+  const def = table.get(name);
+  if (def) return { element: (def.build as (a: RouteArgs[K]) => ReactNode)(args), kind: def.kind };
+  if (fallback) return { element: fallback(name), kind: 'page' };
+  throw new Error(`no screen for the route "${name}"`);
+}
+
+/** Pushes a named route; settles with the page's result when it closes. */
+export function openRoute<K extends RouteName, T = unknown>(
+  nav: NavigatorApi,
+  name: K,
+  args: RouteArgs[K],
+  { replace = false }: { replace?: boolean } = {},
+): Promise<T | undefined> {
+  const { element, kind } = buildRoute(name, args);
+  return replace ? nav.replace<T>(element, kind) : nav.push<T>(element, kind);
+}
