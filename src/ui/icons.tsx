@@ -5,7 +5,8 @@ import arrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?raw';
 import arrowForward from '@material-symbols/svg-400/rounded/arrow_forward.svg?raw';
 import check from '@material-symbols/svg-400/rounded/check.svg?raw';
 import deleteIcon from '@material-symbols/svg-400/rounded/delete.svg?raw';
-import expandMore from '@material-symbols/svg-400/rounded/expand_more.svg?raw';
+// The set has no expand_more; its down chevron is the same glyph.
+import expandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
 import photoCamera from '@material-symbols/svg-400/rounded/photo_camera.svg?raw';
 import search from '@material-symbols/svg-400/rounded/search.svg?raw';
 import star from '@material-symbols/svg-400/rounded/star.svg?raw';
