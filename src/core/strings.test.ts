@@ -152,6 +152,7 @@ describe('computed texts', () => {
     [1.5, 3, '1.5–3 m', iso('1.5–3') + ' מ׳'],
     [0.25, undefined, '0.3 m', iso('0.3') + ' מ׳'],
     [2.45, undefined, '2.5 m', iso('2.5') + ' מ׳'],
+    [1.15, undefined, '1.2 m', iso('1.2') + ' מ׳'],
     [3 * (77 / 85), undefined, '2.7 m', iso('2.7') + ' מ׳'],
     [0, 1.04, '0–1.0 m', iso('0–1.0') + ' מ׳'],
   ])('distance(%s, %s)', (a, b, english, hebrew) => {
