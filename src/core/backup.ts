@@ -241,13 +241,19 @@ async function stagePhotos(
       }
       case 'data':
         if (!decoder || !writer) return;
+        let bytes: Uint8Array;
         try {
-          await writer.write(decoder.push(ev.bytes));
+          bytes = decoder.push(ev.bytes);
+        } catch {
+          fault = new BackupContentError(`photo "${name}" is not Base64 text`);
+          await drop();
+          return;
+        }
+        try {
+          await writer.write(bytes);
         } catch (err) {
-          fault =
-            err instanceof HostFailure
-              ? err
-              : new BackupContentError(`photo "${name}" is not Base64 text`);
+          // A full disk is told as such, never as a fault of the file.
+          fault = err instanceof Error ? err : new Error(String(err));
           await drop();
         }
         return;

@@ -27,7 +27,7 @@ export function restorePaths(photos: string): RestorePaths {
 export interface RestoreJournal {
   /** "placing": photos are being moved in; "placed": all are in and the store is being restored. */
   phase: 'placing' | 'placed';
-  /** False when the store lives in memory and dies with the page. */
+  /** False when the store lives in memory, so that any store may settle the restore. */
   persistent: boolean;
   /** The backup's photos, by file name, in the order they are moved in. */
   names: string[];
@@ -146,8 +146,8 @@ export async function settleRestore(
     return;
   }
   if (j === null) return putAsideBack(files, paths);
-  if (j.phase === 'placed' && j.persistent) {
-    if (!isPersistent(store)) return;
+  if (j.phase === 'placed') {
+    if (j.persistent && !isPersistent(store)) return;
     if ((await digestOf(await store.dump())) !== j.before) return completeRestore(files, paths);
   }
   await undoPhotos(files, paths, j);
