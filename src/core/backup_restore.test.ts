@@ -119,7 +119,8 @@ const leftOver = async (files: HostFiles) => {
 };
 
 describe.each<Kind>(['SqliteStore', 'MemoryStore'])('a restore into the %s', (kind) => {
-  it('that fails at any step leaves everything as it was and reports the failure', async () => {
+  /** The backup, the state before, the state after a clean restore, and its count of steps. */
+  async function cleanRun() {
     const file = await backupFile();
     const clean = await mine(kind);
     const old = await snapshot(clean.store, clean.files);
@@ -134,9 +135,14 @@ describe.each<Kind>(['SqliteStore', 'MemoryStore'])('a restore into the %s', (ki
       'new-2.jpg': 'theirs x/new-2.jpg',
     });
     expect(await leftOver(clean.files)).toEqual([]);
+    return { file, old, restored, count: counting.count };
+  }
+
+  it('that fails at any step leaves everything as it was and reports the failure', async () => {
+    const { file, old, restored, count } = await cleanRun();
 
     const outcomes = new Set<string>();
-    for (let at = 0; at < counting.count; at++) {
+    for (let at = 0; at < count; at++) {
       const { store, files } = await mine(kind);
       const steps = new Steps({ kind: 'fail', at });
       const result = await Backup.apply(
@@ -161,15 +167,10 @@ describe.each<Kind>(['SqliteStore', 'MemoryStore'])('a restore into the %s', (ki
   });
 
   it('cut short after any step is finished or undone by the next start', async () => {
-    const file = await backupFile();
-    const clean = await mine(kind);
-    const old = await snapshot(clean.store, clean.files);
-    const counting = new Steps();
-    await Backup.apply(counting.store(clean.store), file, 'photos', counting.files(clean.files));
-    const restored = await snapshot(clean.store, clean.files);
+    const { file, old, restored, count } = await cleanRun();
 
     const outcomes = new Set<string>();
-    for (let at = 0; at < counting.count; at++) {
+    for (let at = 0; at < count; at++) {
       const { store, files } = await mine(kind);
       const steps = new Steps({ kind: 'die', at });
       void Backup.apply(steps.store(store), file, 'photos', steps.files(files));
