@@ -239,7 +239,7 @@ async function stagePhotos(
         writer = await files.writer(`${staging}/${file}`);
         return;
       }
-      case 'data':
+      case 'data': {
         if (!decoder || !writer) return;
         let bytes: Uint8Array;
         try {
@@ -257,6 +257,7 @@ async function stagePhotos(
           await drop();
         }
         return;
+      }
       case 'photoEnd':
         if (!decoder || !writer) return;
         try {
