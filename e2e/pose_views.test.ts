@@ -192,6 +192,16 @@ describe('the pose board in Hebrew', () => {
     await expect.poll(() => page.getByTestId('pose-card').count()).toBe(0);
   });
 
+  it('previews a pose from the keyboard, and Escape closes it', async () => {
+    await tile(page, 'p0').locator('.v-pose-tile__box').focus();
+    await page.keyboard.press('Shift+F10');
+    const peek = page.getByTestId('pose-peek');
+    await peek.waitFor();
+    expect(await page.getByTestId('pose-card').count()).toBe(0);
+    await page.keyboard.press('Escape');
+    await peek.waitFor({ state: 'detached' });
+  });
+
   it('previews a pose on a long press; a tap closes the preview', async () => {
     const box = (await tile(page, 'p0').boundingBox())!;
     const f = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
