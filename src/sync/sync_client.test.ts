@@ -164,7 +164,7 @@ describe('SyncClient.download', () => {
   it.each([
     ['honour', 'appends after a 206'],
     ['ignore', 'rewrites from the start after a 200'],
-  ] as const)('resumes 1000 of 5000 bytes with a range and %s', async (range) => {
+  ] as const)('resumes 1000 of 5000 bytes with a range (server: %s) and %s', async (range, _) => {
     const { c, files } = client();
     await files.write('dl/app.pkg', pkg.slice(0, 1000));
     server.set({ range });

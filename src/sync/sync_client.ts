@@ -8,7 +8,7 @@
 // headers "content-type", "x-device-token" and "range".
 import { host } from '../host/host';
 import type { HostFiles } from '../host/files';
-import { buildVersionName } from './build_info';
+import { appVersionName } from '../host/app_version';
 
 /** The error of one request: the HTTP status, the server's error code and its retry-after. */
 export class SyncHttpError extends Error {
@@ -129,7 +129,7 @@ export class SyncClient {
   ): Promise<string> {
     const r = await this._post('/v1/register', {
       deviceId,
-      appVersion: buildVersionName,
+      appVersion: appVersionName,
       versionCode,
       contentVersion,
       locale,
