@@ -87,6 +87,25 @@ describe('app update through the service worker', () => {
     expect(await versionServed(page)).toBe(7);
   });
 
+  it('resumes a download cut off midway and installs the whole package', async () => {
+    sync.reset();
+    sync.publish(buildFixture({ apk: { versionCode: 7, bytes: pkg.bytes } }));
+    sync.set({ dropAfter: 1_000_000 });
+    const page = await syncPage();
+    const first = await update(page);
+    expect(first.result).not.toBe('installed');
+    const kept = first.progress.at(-1) ?? 0;
+    expect(kept, first.result).toBeGreaterThan(0);
+    expect(kept).toBeLessThanOrEqual(1_000_000);
+    sync.set({ dropAfter: null });
+    const reloaded = page.waitForEvent('load');
+    expect((await update(page)).result).toBe('installed');
+    const gets = sync.requests('/update/app-7.pkg').filter((r) => r.method === 'GET');
+    expect(gets.at(-1)?.headers.range).toBe(`bytes=${kept}-`);
+    await reloaded;
+    expect(await versionServed(page)).toBe(7);
+  });
+
   it('keeps the running version when the package is corrupt inside', async () => {
     sync.reset();
     const bad = Buffer.from(pkg.bytes);
