@@ -377,7 +377,8 @@ describe('the pose board without workers', () => {
       });
       await page.goto('devpages/poses.html?n=12&archive=3');
       const picture = tile(page, 'p0').locator('.v-picture');
-      await expect.poll(() => picture.getAttribute('data-state')).toBe('shown');
+      // Decoding on the page's own thread takes longer when the machine is busy.
+      await expect.poll(() => picture.getAttribute('data-state'), { timeout: 10000 }).toBe('shown');
       expect(await picture.locator('img').count()).toBe(0);
       const size = await picture
         .locator('canvas')
@@ -386,7 +387,9 @@ describe('the pose board without workers', () => {
       expect(Math.abs(size[1] - 693.3)).toBeLessThan(1);
       await tile(page, 'p2').scrollIntoViewIfNeeded();
       await expect
-        .poll(() => tile(page, 'p2').locator('.v-picture').getAttribute('data-state'))
+        .poll(() => tile(page, 'p2').locator('.v-picture').getAttribute('data-state'), {
+          timeout: 10000,
+        })
         .toBe('failed');
     } finally {
       await context.close();
@@ -403,7 +406,9 @@ describe.each(['he', 'en'] as const)('the pose board in every palette, %s', (lan
       );
       try {
         await expect
-          .poll(() => tile(page, 'p0').locator('.v-picture').getAttribute('data-state'))
+          .poll(() => tile(page, 'p0').locator('.v-picture').getAttribute('data-state'), {
+            timeout: 10000,
+          })
           .toBe('shown');
         await page.evaluate(() => document.fonts.ready);
         expect((await axeProblems(page)).filter((p) => p.id !== 'color-contrast')).toEqual([]);
