@@ -1,6 +1,9 @@
 // The frame's map from route names to screens: the one place that imports every screen.
 import { ArchiveViewer } from '../screens/library/archive_viewer';
 import { PoseCardScreen } from '../screens/library/pose_card_screen';
+import { ClientDisplayScreen } from '../screens/sos/client_display_screen';
+import { SosEntry } from '../screens/sos/sos_entry';
+import { SosScreen } from '../screens/sos/sos_screen';
 import { defineRoute } from './routes';
 
 let defined = false;
@@ -11,4 +14,9 @@ export function defineRoutes(): void {
   defined = true;
   defineRoute('pose', (a) => <PoseCardScreen poseId={a.poseId} sequence={a.sequence} />);
   defineRoute('archive', (a) => <ArchiveViewer photos={a.photos} index={a.index} />);
+  defineRoute('sos', () => <SosEntry />);
+  defineRoute('sosScreen', () => <SosScreen />);
+  defineRoute('clientDisplay', (a) => (
+    <ClientDisplayScreen poseId={a.poseId} imagePath={a.imagePath} />
+  ));
 }

@@ -10,6 +10,9 @@ import type { NavigatorApi } from './navigator';
 export interface RouteArgs {
   pose: { poseId: string; sequence: readonly string[] };
   archive: { photos: readonly ArchivePhoto[]; index: number };
+  sos: Record<string, never>;
+  sosScreen: Record<string, never>;
+  clientDisplay: { poseId: string; imagePath?: string };
 }
 
 export type RouteName = keyof RouteArgs;
