@@ -1,6 +1,7 @@
 // Test page: one named route over the packaged content and a memory store, so a screen can be
 // driven on its own before (or besides) the road through the shell.
-// Query: lang=he|en, route=<name>, args=<JSON of the route's arguments>, dark=0|1, event=0|1.
+// Query: lang=he|en, route=<name>, args=<JSON of the route's arguments>, dark=0|1, event=0|1,
+// store=sqlite (the persistent database instead of memory, for tests across a reload).
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../app/fonts.css';
@@ -12,11 +13,14 @@ import { defineRoutes } from '../app/route_table';
 import { openRoute, type RouteArgs, type RouteName } from '../app/routes';
 import { AppState } from '../core/app_state';
 import { MemoryStore } from '../core/memory_store';
+import { SqliteStore } from '../core/sqlite_store';
+import type { Store } from '../core/store';
 import { applyTheme, paletteFor, VantriTheme } from '../core/theme';
 import { PackagedAssets } from '../data/asset_bundle';
 import { Content } from '../data/content';
 import type { Lang } from '../data/lang';
 import { AssetBundleScope } from '../ui/asset_bundle_scope';
+import { appRoot } from '../ui/asset_url';
 import { ToastHost } from '../ui/toast';
 
 declare global {
@@ -56,9 +60,13 @@ async function start(): Promise<void> {
   const q = new URLSearchParams(location.search);
   const lang: Lang = q.get('lang') === 'en' ? 'en' : 'he';
   applyDocumentLanguage(lang);
-  const bundle = new PackagedAssets();
+  const bundle = new PackagedAssets({ base: appRoot().href });
   const content = await Content.load(bundle);
-  const state = new AppState(new MemoryStore(), content);
+  const store: Store =
+    q.get('store') === 'sqlite'
+      ? await SqliteStore.open().catch(() => new MemoryStore())
+      : new MemoryStore();
+  const state = new AppState(store, content);
   await state.init();
   state.setLang(lang);
   if (q.get('dark') === '0') state.setDark(false);

@@ -28,6 +28,18 @@ interface Down {
   start: Sample;
   samples: Sample[];
   dragging: boolean;
+  longPressed: boolean;
+}
+
+// The click a browser sends when the finger lifts would land on whatever a long press opened
+// (a sheet's barrier, which closes it): it is swallowed.
+function swallowNextClick(): void {
+  const stop = (e: Event) => {
+    e.preventDefault();
+    e.stopPropagation();
+  };
+  window.addEventListener('click', stop, { capture: true, once: true });
+  window.setTimeout(() => window.removeEventListener('click', stop, { capture: true }), 400);
 }
 
 /** The speed over the last samples, in pixels per second; 0 when too little time passed. */
@@ -69,12 +81,18 @@ export function usePoseGestures(handlers: PoseGestureHandlers) {
       if (!e.isPrimary || e.button !== 0) return;
       e.currentTarget.setPointerCapture?.(e.pointerId);
       const s = sample(e);
-      down.current = { id: e.pointerId, start: s, samples: [s], dragging: false };
+      down.current = {
+        id: e.pointerId,
+        start: s,
+        samples: [s],
+        dragging: false,
+        longPressed: false,
+      };
       clearTimer();
       timer.current = window.setTimeout(() => {
         timer.current = undefined;
         if (!down.current || down.current.dragging) return;
-        down.current = null;
+        down.current.longPressed = true;
         lastTap.current = null;
         h.current.onLongPress();
       }, longPressMs);
@@ -85,7 +103,7 @@ export function usePoseGestures(handlers: PoseGestureHandlers) {
       const s = sample(e);
       d.samples.push(s);
       if (d.samples.length > 32) d.samples.splice(0, d.samples.length - 32);
-      if (!d.dragging && Math.hypot(s.x - d.start.x, s.y - d.start.y) > slop) {
+      if (!d.dragging && !d.longPressed && Math.hypot(s.x - d.start.x, s.y - d.start.y) > slop) {
         d.dragging = true;
         clearTimer();
       }
@@ -95,6 +113,10 @@ export function usePoseGestures(handlers: PoseGestureHandlers) {
       if (!d || d.id !== e.pointerId) return;
       down.current = null;
       clearTimer();
+      if (d.longPressed) {
+        swallowNextClick();
+        return;
+      }
       const s = sample(e);
       if (d.dragging) {
         d.samples.push(s);

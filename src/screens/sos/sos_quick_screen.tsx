@@ -96,7 +96,6 @@ export function SosQuickScreen() {
             tabIndex={0}
             data-testid="people-card"
             data-bucket={b.name}
-            aria-label={s.peopleLong(b)}
             style={{ ...hairCard({ radius: 18 }), height: cardHeight }}
             onTap={() => go(b)}
           >
