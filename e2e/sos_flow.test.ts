@@ -161,7 +161,7 @@ describe.each<[Lang, string, string, string]>([
     const variations = page.getByTestId('variations-sheet');
     await variations.waitFor();
     expect(await variations.locator('.v-sos-sheet__num').first().textContent()).toBe('01');
-    await page.keyboard.press('Escape');
+    await page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
     await expect.poll(() => variations.count()).toBe(0);
   });
 

@@ -60,36 +60,39 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
 
 type Point = { x: number; y: number };
 
-async function touch(cdp: CDPSession, type: string, at?: Point) {
+async function touch(cdp: CDPSession, type: string, at?: Point, timestamp?: number) {
   await cdp.send('Input.dispatchTouchEvent', {
     type: type as 'touchStart',
     touchPoints: at ? [{ x: at.x, y: at.y }] : [],
+    ...(timestamp !== undefined ? { timestamp } : {}),
   });
 }
 
-/** One finger from `from` by `delta` in `steps` moves `stepMs` apart. */
+/**
+ * One finger from `from` by `delta` in `steps` moves `stepMs` apart. The events carry their own
+ * times, so the speed the page measures does not depend on how busy the machine is.
+ */
 export async function drag(
   cdp: CDPSession,
   from: Point,
   delta: Point,
   { steps = 6, stepMs = 16 }: { steps?: number; stepMs?: number } = {},
 ): Promise<void> {
-  await touch(cdp, 'touchStart', from);
+  const t0 = Date.now() / 1000;
+  await touch(cdp, 'touchStart', from, t0);
   for (let i = 1; i <= steps; i++) {
-    await new Promise((r) => setTimeout(r, stepMs));
-    await touch(cdp, 'touchMove', {
-      x: from.x + (delta.x * i) / steps,
-      y: from.y + (delta.y * i) / steps,
-    });
+    const at = { x: from.x + (delta.x * i) / steps, y: from.y + (delta.y * i) / steps };
+    await touch(cdp, 'touchMove', at, t0 + (i * stepMs) / 1000);
   }
-  await touch(cdp, 'touchEnd');
+  await touch(cdp, 'touchEnd', undefined, t0 + (steps * stepMs + 4) / 1000);
 }
 
 /** Two quick taps at one point. */
 export async function doubleTap(cdp: CDPSession, at: Point): Promise<void> {
+  const t0 = Date.now() / 1000;
   for (let i = 0; i < 2; i++) {
-    await touch(cdp, 'touchStart', at);
-    await touch(cdp, 'touchEnd');
+    await touch(cdp, 'touchStart', at, t0 + i * 0.12);
+    await touch(cdp, 'touchEnd', undefined, t0 + i * 0.12 + 0.05);
   }
 }
 
