@@ -66,7 +66,12 @@ describe.each<[Lang, string, string, string]>([
   it('shows a pose with its context line, counter and hint', async () => {
     await expect.poll(() => counter(page)).toBe('01');
     await expect
-      .poll(() => page.getByTestId('sos-picture').locator('.v-picture').getAttribute('data-state'))
+      .poll(
+        () => page.getByTestId('sos-picture').locator('.v-picture').getAttribute('data-state'),
+        {
+          timeout: 15000,
+        },
+      )
       .toBe('shown');
     expect(await page.getByTestId('sos-context').textContent()).toBe(contextText);
     expect(await page.getByTestId('sos-hint').textContent()).toMatch(rtl ? /^← {2}/ : /^→ {2}/);

@@ -302,35 +302,3 @@ export function AssetPicture({
     </div>
   );
 }
-
-/**
- * Decodes a picture ahead into the cache a picture of that key and decode width is drawn from,
- * so it shows at once when a page asks for it. Fails as its load fails; the caller may ignore it.
- */
-export async function precachePicture(
-  bundle: AssetBundle | null,
-  key: string,
-  width: number | undefined,
-): Promise<void> {
-  const slot = `${key}@${width}`;
-  const kept = images.take(slot) ?? canvases.take(slot);
-  if (kept) {
-    if (kept instanceof HTMLCanvasElement) canvases.give(slot, kept);
-    else images.give(slot, kept);
-    return;
-  }
-  const blob = await readBlob(bundle, key);
-  if (offThread) {
-    const small = await shrink(blob, width);
-    const k = { url: URL.createObjectURL(small.blob), width: small.width, height: small.height };
-    try {
-      await decoded(imageOf(k));
-    } catch (e) {
-      URL.revokeObjectURL(k.url);
-      throw e;
-    }
-    images.give(slot, k);
-  } else {
-    canvases.give(slot, canvasOf(await decode(blob, width)));
-  }
-}

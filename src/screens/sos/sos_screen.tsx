@@ -1,15 +1,12 @@
 // The SOS shooting screen: one pose at a time for the active session's situation, marked shot with
 // the shutter or a double tap, walked with Next, Back and flings, directed from a sheet.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppState } from '../../app/app_scope';
 import { useNavigator, useRoute } from '../../app/navigator';
 import { ScreenAwake } from '../../core/screen_awake';
-import { Content } from '../../data/content';
 import type { Pose, ProTip } from '../../data/pose_records';
 import { SosContext } from '../../sos/sos_context';
 import { EmptyState } from '../../ui/app_bar';
-import { useAssetBundle } from '../../ui/asset_bundle_scope';
-import { precachePicture } from '../../ui/asset_picture';
 import { PulseDot, ViewfinderCorners } from '../../ui/frames';
 import { haptic } from '../../ui/haptics';
 import { CheckIcon, ForwardIcon, StarIcon, type Icon } from '../../ui/icons';
@@ -82,10 +79,28 @@ function GlassButton({
   );
 }
 
-/** The picture of the pose on screen, cross-fading from the last one and sliding in aside. */
-function PictureSwitcher({ pose, fromRight }: { pose: Pose; fromRight: boolean }) {
+type Role = 'leaving' | 'current' | 'upcoming';
+
+/**
+ * The picture of the pose on screen, cross-fading from the last one and sliding in aside. The
+ * prepared next pose's picture is drawn ahead, unseen, under the same key, so stepping forward
+ * shows a picture already drawn.
+ */
+function PictureSwitcher({
+  pose,
+  upcoming,
+  fromRight,
+  order,
+}: {
+  pose: Pose;
+  upcoming: Pose | undefined;
+  fromRight: boolean;
+  /** Where an id stands in the history, so the pictures keep their order in the page. */
+  order: (id: string) => number;
+}) {
   const reduced = useReducedMotion();
   const [leaving, setLeaving] = useState<Pose | null>(null);
+  const [width] = useState(screenPictureWidth);
   const shown = useRef(pose);
   useLayoutEffect(() => {
     if (shown.current === pose) return;
@@ -96,32 +111,36 @@ function PictureSwitcher({ pose, fromRight }: { pose: Pose; fromRight: boolean }
     const t = window.setTimeout(() => setLeaving(null), switchMs);
     return () => window.clearTimeout(t);
   }, [pose, reduced]);
-  const picture = (p: Pose): ReactNode => (
-    <PoseImage
-      pose={p}
-      location={false}
-      fit="cover"
-      cacheWidth={null}
-      flip={false}
-      alignment={picturePosition}
-    />
-  );
+  const layers: Array<{ pose: Pose; role: Role; at: number }> = [];
+  const add = (p: Pose | null | undefined, role: Role, at: number) => {
+    if (p && !layers.some((l) => l.pose.id === p.id)) layers.push({ pose: p, role, at });
+  };
+  add(pose, 'current', order(pose.id));
+  if (leaving) add(leaving, 'leaving', order(leaving.id));
+  add(upcoming, 'upcoming', Infinity);
+  layers.sort((a, b) => a.at - b.at);
   return (
     <>
-      {leaving && leaving !== pose && (
-        <div key={'out-' + leaving.id} className="v-sos__picture" data-leaving="true">
-          {picture(leaving)}
+      {layers.map((l) => (
+        <div
+          key={l.pose.id}
+          className="v-sos__picture"
+          data-role={l.role}
+          data-testid={l.role === 'current' ? 'sos-picture' : undefined}
+          data-pose-id={l.pose.id}
+          data-from={fromRight ? 'right' : 'left'}
+          aria-hidden={l.role !== 'current' || undefined}
+        >
+          <PoseImage
+            pose={l.pose}
+            location={false}
+            fit="cover"
+            cacheWidth={width ?? null}
+            flip={false}
+            alignment={picturePosition}
+          />
         </div>
-      )}
-      <div
-        key={pose.id}
-        className="v-sos__picture"
-        data-testid="sos-picture"
-        data-pose-id={pose.id}
-        data-from={fromRight ? 'right' : 'left'}
-      >
-        {picture(pose)}
-      </div>
+      ))}
     </>
   );
 }
@@ -131,7 +150,6 @@ export function SosScreen() {
   const state = useAppState();
   const nav = useNavigator();
   const route = useRoute();
-  const bundle = useAssetBundle();
   const s = useStrings();
   const rtl = useRtl();
   const content = state.content;
@@ -151,19 +169,30 @@ export function SosScreen() {
   const mounted = useRef(true);
   const tipTimer = useRef<number | undefined>(undefined);
   const stepTimer = useRef<number | undefined>(undefined);
+  const prepareFrame = useRef(0);
+  const prepareTimer = useRef<number | undefined>(undefined);
 
   const currentId = walk.currentId;
   const pose = currentId !== undefined ? content.posesById.get(currentId) : undefined;
   const shown = pose !== undefined && !walk.noMatch ? pose : undefined;
   const shot = shown !== undefined && state.isShot(shown.id);
+  // Drawn ahead only while the pose on screen is the newest: only then does Next bring it.
+  const upcomingPose =
+    walk.upcoming && walk.index === walk.history.length - 1 ? walk.upcoming.pose : undefined;
 
-  const precacheUpcoming = () => {
-    const up = walk.upcoming;
-    if (!up || !mounted.current) return;
-    const key = Content.image(up.pose.id);
-    if (!content.assets.has(key)) return;
-    // A picture that fails here loads when it is shown.
-    precachePicture(bundle, key, screenPictureWidth()).catch(() => undefined);
+  // The next pick is made once the step is painted, while the user looks at the pose; its
+  // picture is then drawn ahead, unseen.
+  const prepareUpcoming = () => {
+    const at = walk.history.length;
+    window.cancelAnimationFrame(prepareFrame.current);
+    prepareFrame.current = requestAnimationFrame(() => {
+      window.clearTimeout(prepareTimer.current);
+      prepareTimer.current = window.setTimeout(() => {
+        if (!mounted.current || walk.history.length !== at) return;
+        walk.prepare();
+        setSteps((n) => n + 1);
+      }, 0);
+    });
   };
 
   const next = (first = false) => {
@@ -171,7 +200,7 @@ export function SosScreen() {
     if (r.kind === 'added') {
       if (r.pick.exhausted) toast(s.sosRoundDone);
       haptic('selection');
-      precacheUpcoming();
+      prepareUpcoming();
       const t = tipFor(content.tips, state.phone, walk.history.length);
       if (t) {
         setTip(t);
@@ -230,6 +259,8 @@ export function SosScreen() {
       cancelAnimationFrame(frame);
       window.clearTimeout(tipTimer.current);
       window.clearTimeout(stepTimer.current);
+      window.cancelAnimationFrame(prepareFrame.current);
+      window.clearTimeout(prepareTimer.current);
       void ScreenAwake.set(false);
     };
   }, []);
@@ -260,7 +291,12 @@ export function SosScreen() {
     >
       <div className="v-sos__pictures">
         {shown ? (
-          <PictureSwitcher pose={shown} fromRight={walk.forward !== rtl} />
+          <PictureSwitcher
+            pose={shown}
+            upcoming={upcomingPose}
+            fromRight={walk.forward !== rtl}
+            order={(id) => walk.history.indexOf(id)}
+          />
         ) : (
           <div className="v-sos__empty" data-testid="sos-empty">
             <EmptyState text={s.sosEmpty} icon={SearchOffIcon} />

@@ -74,6 +74,7 @@ describe('the SOS walk', () => {
   it('prepares the next pick and drops it once it was shot meanwhile', () => {
     const { walk, shots } = walkOver(['a', 'b', 'c']);
     walk.next(true);
+    expect(walk.prepare()?.pose.id).toBe('b');
     expect(walk.upcoming?.pose.id).toBe('b');
     shots.add('b');
     walk.next();

@@ -64,8 +64,13 @@ export class SosWalk {
     this.history.push(pick.pose.id);
     this.index = this.history.length - 1;
     this.noMatch = false;
-    this.upcoming = d.next(this.history);
     return { kind: 'added', pick };
+  }
+
+  /** Picks ahead for the step after the pose on screen; the caller runs it off the tap's path. */
+  prepare(): NextPick | undefined {
+    this.upcoming = this.deps.next(this.history);
+    return this.upcoming;
   }
 
   /** The step back; false on the first pose, where nothing moves. */
