@@ -4,7 +4,8 @@ import { PoseCardScreen } from '../screens/library/pose_card_screen';
 import { ClientDisplayScreen } from '../screens/sos/client_display_screen';
 import { SosEntry } from '../screens/sos/sos_entry';
 import { SosScreen } from '../screens/sos/sos_screen';
-import { defineRoute } from './routes';
+import { MissingRoutePage } from './least_pages';
+import { defineRoute, setMissingRoute } from './routes';
 
 let defined = false;
 
@@ -12,6 +13,8 @@ let defined = false;
 export function defineRoutes(): void {
   if (defined) return;
   defined = true;
+  // A name whose screen is not built yet opens a page that says so, never an error.
+  setMissingRoute((name) => <MissingRoutePage name={name} />);
   defineRoute('pose', (a) => <PoseCardScreen poseId={a.poseId} sequence={a.sequence} />);
   defineRoute('archive', (a) => <ArchiveViewer photos={a.photos} index={a.index} />);
   defineRoute('sos', () => <SosEntry />);

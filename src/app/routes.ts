@@ -10,7 +10,9 @@ import type { NavigatorApi } from './navigator';
 export interface RouteArgs {
   pose: { poseId: string; sequence: readonly string[] };
   archive: { photos: readonly ArchivePhoto[]; index: number };
+  /** The shell's SOS button: the SOS screen, or its quick start when no session is active. */
   sos: Record<string, never>;
+  /** The SOS screen in place of the quick start once it has started a session. */
   sosScreen: Record<string, never>;
   clientDisplay: { poseId: string; imagePath?: string };
 }
