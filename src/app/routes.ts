@@ -10,6 +10,18 @@ import type { NavigatorApi } from './navigator';
 export interface RouteArgs {
   pose: { poseId: string; sequence: readonly string[] };
   archive: { photos: readonly ArchivePhoto[]; index: number };
+  home: Record<string, never>;
+  settings: Record<string, never>;
+  goldenHour: Record<string, never>;
+  toolbox: Record<string, never>;
+  checklists: Record<string, never>;
+  labs: Record<string, never>;
+  speedlite: Record<string, never>;
+  lab: { labId: string };
+  guide: { sectionId: string };
+  flattering: { onPoses: () => void };
+  category: { categoryId: string };
+  archiveBrowser: { categoryId: string };
 }
 
 export type RouteName = keyof RouteArgs;

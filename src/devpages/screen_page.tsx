@@ -1,6 +1,8 @@
 // Test page: one named route over the packaged content and a memory store, so a screen can be
 // driven on its own before (or besides) the road through the shell.
 // Query: lang=he|en, route=<name>, args=<JSON of the route's arguments>, dark=0|1, event=0|1.
+// The page stands in for the shell: what a screen asks of it is recorded in `vantriScreen.shell`,
+// and a route without a screen yet opens a page that names it.
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../app/fonts.css';
@@ -9,7 +11,8 @@ import { AppScope, useAppState } from '../app/app_scope';
 import { applyDocumentLanguage } from '../app/language';
 import { useNavigator, VantriNavigator } from '../app/navigator';
 import { defineRoutes } from '../app/route_table';
-import { openRoute, type RouteArgs, type RouteName } from '../app/routes';
+import { openRoute, setMissingRoute, type RouteArgs, type RouteName } from '../app/routes';
+import { ShellScope, type OpenSearchArgs } from '../app/shell_scope';
 import { AppState } from '../core/app_state';
 import { MemoryStore } from '../core/memory_store';
 import { applyTheme, paletteFor, VantriTheme } from '../core/theme';
@@ -21,8 +24,41 @@ import { ToastHost } from '../ui/toast';
 
 declare global {
   interface Window {
-    vantriScreen?: { state: AppState; open(name: string, args: unknown): void };
+    vantriScreen?: {
+      state: AppState;
+      open(name: string, args: unknown): void;
+      /** The shell operations asked for, oldest first. */
+      shell: ShellCall[];
+    };
   }
+}
+
+type ShellCall =
+  | { op: 'goTab'; index: number }
+  | { op: 'openSearch'; query: string; focus: boolean; filters: unknown };
+
+const shellCalls: ShellCall[] = [];
+
+function recordSearch({ query = '', filters, focus = true }: OpenSearchArgs = {}): void {
+  // Filters as plain data: sets become sorted lists, empty members are left out.
+  const plain: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(filters ?? {})) {
+    if (v instanceof Set) {
+      if (v.size > 0) plain[k] = [...(v as Set<string>)].sort();
+    } else if (v !== undefined && v !== false) {
+      plain[k] =
+        typeof v === 'object' && v !== null && 'name' in v ? (v as { name: string }).name : v;
+    }
+  }
+  shellCalls.push({ op: 'openSearch', query, focus, filters: plain });
+}
+
+function MissingRoute({ name }: { name: string }) {
+  return (
+    <main data-testid="missing-route" data-route={name}>
+      <h1>{name}</h1>
+    </main>
+  );
 }
 
 function Themed({ children }: { children: React.ReactNode }) {
@@ -42,6 +78,7 @@ function Opener({ route, args }: { route: string | null; args: unknown }) {
   useEffect(() => {
     window.vantriScreen = {
       state,
+      shell: shellCalls,
       open: (name, a) => void openRoute(nav, name as RouteName, a as RouteArgs[RouteName]),
     };
     if (route) void openRoute(nav, route as RouteName, args as RouteArgs[RouteName]);
@@ -65,16 +102,22 @@ async function start(): Promise<void> {
   if (q.get('event') === '1') state.setEventMode(true);
   const args: unknown = JSON.parse(q.get('args') ?? '{}');
   defineRoutes();
+  setMissingRoute((name) => <MissingRoute name={name} />);
   createRoot(document.getElementById('root')!).render(
     <AppScope notifier={state}>
       <AssetBundleScope bundle={bundle}>
         <Themed>
-          <div style={{ position: 'fixed', inset: 0 }}>
-            <VantriNavigator
-              first={<Opener route={q.get('route')} args={args} />}
-              history={false}
-            />
-          </div>
+          <ShellScope
+            goTab={(index) => shellCalls.push({ op: 'goTab', index })}
+            openSearch={recordSearch}
+          >
+            <div style={{ position: 'fixed', inset: 0 }}>
+              <VantriNavigator
+                first={<Opener route={q.get('route')} args={args} />}
+                history={false}
+              />
+            </div>
+          </ShellScope>
           <ToastHost />
         </Themed>
       </AssetBundleScope>
