@@ -32,7 +32,7 @@ interface RouteDef {
 }
 
 const table = new Map<string, RouteDef>();
-let fallback: ((name: string) => ReactNode) | null = null;
+let fallback: ((name: string, args: unknown) => ReactNode) | null = null;
 
 /** Maps a name to its screen; a later definition replaces an earlier one. */
 export function defineRoute<K extends RouteName>(
@@ -44,7 +44,7 @@ export function defineRoute<K extends RouteName>(
 }
 
 /** The page shown for a name that has no screen yet. */
-export function setMissingRoute(page: (name: string) => ReactNode): void {
+export function setMissingRoute(page: (name: string, args: unknown) => ReactNode): void {
   fallback = page;
 }
 
@@ -59,7 +59,7 @@ export function buildRoute<K extends RouteName>(
 ): { element: ReactNode; kind: RouteKind } {
   const def = table.get(name);
   if (def) return { element: (def.build as (a: RouteArgs[K]) => ReactNode)(args), kind: def.kind };
-  if (fallback) return { element: fallback(name), kind: 'page' };
+  if (fallback) return { element: fallback(name, args), kind: 'page' };
   throw new Error(`no screen for the route "${name}"`);
 }
 

@@ -20,6 +20,8 @@ import { PackagedAssets } from '../data/asset_bundle';
 import { Content } from '../data/content';
 import type { Lang } from '../data/lang';
 import { AssetBundleScope } from '../ui/asset_bundle_scope';
+import { VantriAppBar } from '../ui/app_bar';
+import { appRoot } from '../ui/asset_url';
 import { ToastHost } from '../ui/toast';
 
 declare global {
@@ -53,10 +55,10 @@ function recordSearch({ query = '', filters, focus = true }: OpenSearchArgs = {}
   shellCalls.push({ op: 'openSearch', query, focus, filters: plain });
 }
 
-function MissingRoute({ name }: { name: string }) {
+function MissingRoute({ name, args }: { name: string; args: unknown }) {
   return (
-    <main data-testid="missing-route" data-route={name}>
-      <h1>{name}</h1>
+    <main data-testid="missing-route" data-route={name} data-args={JSON.stringify(args)}>
+      <VantriAppBar title={name} />
     </main>
   );
 }
@@ -93,7 +95,8 @@ async function start(): Promise<void> {
   const q = new URLSearchParams(location.search);
   const lang: Lang = q.get('lang') === 'en' ? 'en' : 'he';
   applyDocumentLanguage(lang);
-  const bundle = new PackagedAssets();
+  // The page sits one folder below the app's root, where the packaged assets are.
+  const bundle = new PackagedAssets({ base: appRoot().href });
   const content = await Content.load(bundle);
   const state = new AppState(new MemoryStore(), content);
   await state.init();
@@ -102,7 +105,7 @@ async function start(): Promise<void> {
   if (q.get('event') === '1') state.setEventMode(true);
   const args: unknown = JSON.parse(q.get('args') ?? '{}');
   defineRoutes();
-  setMissingRoute((name) => <MissingRoute name={name} />);
+  setMissingRoute((name, a) => <MissingRoute name={name} args={a} />);
   createRoot(document.getElementById('root')!).render(
     <AppScope notifier={state}>
       <AssetBundleScope bundle={bundle}>

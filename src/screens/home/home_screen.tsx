@@ -202,7 +202,7 @@ export function HomeScreen() {
           </Glass>
         </Tap>
       </div>
-      <div className="v-home-dial" data-testid="home-chips">
+      <div className="v-home-dial" data-testid="home-chips" style={margin}>
         <ModeDial
           labels={chips.map((c) => c.label(s))}
           onPick={(i) => {

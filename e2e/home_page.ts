@@ -1,0 +1,78 @@
+// Page helpers for the home screen's browser tests: the screen test page with a pinned clock,
+// and the checks every screen passes (screenshot, axe, no horizontal overflow).
+import { mkdir } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { expect } from 'vitest';
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { newContext } from './browser';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+export type Lang = 'he' | 'en';
+
+/** A local time in Jerusalem (summer, +03:00). */
+export const jerusalem = (isoLocal: string): Date => new Date(`${isoLocal}+03:00`);
+
+export interface HomeOptions {
+  lang: Lang;
+  /** Where the page's clock starts. */
+  at: Date;
+  /** Pause the clock there, so timers run only when the test moves it. */
+  paused?: boolean;
+  context?: BrowserContextOptions;
+}
+
+/** The home screen on the screen test page, in a fresh phone profile, its clock pinned. */
+export async function openHome({
+  lang,
+  at,
+  paused = false,
+  context: extra = {},
+}: HomeOptions): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newContext({ locale: lang === 'he' ? 'he-IL' : 'en-US', ...extra });
+  const page = await context.newPage();
+  await page.clock.install({ time: at });
+  if (paused) await page.clock.pauseAt(at);
+  await page.goto(`devpages/screen.html?lang=${lang}&route=home`);
+  if (paused) {
+    // Start-up waits on timers of its own: let them run until the page is ready.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return page.evaluate(() => document.documentElement.dataset.ready);
+      })
+      .toBe('true');
+  } else {
+    await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
+  }
+  await page.getByTestId('home-screen').waitFor();
+  return { context, page };
+}
+
+/** Saves a screenshot, runs axe (no serious or critical finding) and finds no sideways overflow. */
+export async function checkScreen(page: Page, name: string, fullPage = false): Promise<void> {
+  await mkdir('test-results/screens', { recursive: true });
+  await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage });
+  const overflow = await page.evaluate(
+    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+  );
+  expect(overflow, 'horizontal overflow').toBeLessThanOrEqual(0);
+  await page.addScriptTag({ path: axePath });
+  const found = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run(
+            ctx: Document,
+            o: unknown,
+          ): Promise<{ violations: Array<{ id: string; impact: string; nodes: unknown[] }> }>;
+        };
+      }
+    ).axe;
+    const r = await axe.run(document, { resultTypes: ['violations'] });
+    return r.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id} (${v.nodes.length})`);
+  });
+  expect(found, 'axe findings').toEqual([]);
+}
