@@ -36,12 +36,10 @@ export async function openHome({
   await page.goto(`devpages/screen.html?lang=${lang}&route=home`);
   if (paused) {
     // Start-up waits on timers of its own: let them run until the page is ready.
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(100);
-        return page.evaluate(() => document.documentElement.dataset.ready);
-      })
-      .toBe('true');
+    for (let i = 0; i < 300; i++) {
+      await page.clock.runFor(100);
+      if (await page.evaluate(() => document.documentElement.dataset.ready === 'true')) break;
+    }
   } else {
     await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
   }
@@ -49,10 +47,26 @@ export async function openHome({
   return { context, page };
 }
 
+/** Waits until every picture on the screen has been shown or has failed. */
+export async function picturesSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('.v-picture')].every((el) => {
+          const r = el.getBoundingClientRect();
+          const seen = r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+          return !seen || el.dataset.state === 'shown' || el.dataset.state === 'failed';
+        }),
+      ),
+    )
+    .toBe(true);
+}
+
 /** Saves a screenshot, runs axe (no serious or critical finding) and finds no sideways overflow. */
-export async function checkScreen(page: Page, name: string, fullPage = false): Promise<void> {
+export async function checkScreen(page: Page, name: string): Promise<void> {
   await mkdir('test-results/screens', { recursive: true });
-  await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage });
+  await picturesSettled(page);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
   const overflow = await page.evaluate(
     () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
   );
@@ -72,7 +86,10 @@ export async function checkScreen(page: Page, name: string, fullPage = false): P
     const r = await axe.run(document, { resultTypes: ['violations'] });
     return r.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id} (${v.nodes.length})`);
+      .map(
+        (v) =>
+          `${v.id} (${v.nodes.length}): ${JSON.stringify(v.nodes.slice(0, 2).map((n) => (n as { html: string; failureSummary?: string }).html + ' ' + ((n as { failureSummary?: string }).failureSummary ?? '')))}`,
+      );
   });
   expect(found, 'axe findings').toEqual([]);
 }

@@ -178,7 +178,6 @@ export function HomeScreen() {
         <Tap
           role="button"
           tabIndex={0}
-          aria-label={s.searchHint}
           className="v-home-search"
           data-testid="home-search"
           onTap={() => shell.openSearch({ query: '', filters: SearchFilters.empty, focus: true })}
@@ -205,6 +204,7 @@ export function HomeScreen() {
       <div className="v-home-dial" data-testid="home-chips" style={margin}>
         <ModeDial
           labels={chips.map((c) => c.label(s))}
+          label={lang === 'he' ? 'חיפוש מהיר' : 'Quick search'}
           onPick={(i) => {
             const chip = chips[i];
             state.bumpChip(chip.id);

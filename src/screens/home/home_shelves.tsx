@@ -55,7 +55,6 @@ function PoseCard({ pose, sequence }: { pose: Pose; sequence: readonly string[] 
       data-testid="shelf-pose"
       data-pose-id={pose.id}
       data-shot={shot}
-      aria-label={title}
       style={{ width: 150 }}
       onTap={() => void openPose(nav, pose, { sequence })}
     >
@@ -135,7 +134,6 @@ export function Shelf({ title, count, poses, photos, onAll, pad }: ShelfProps) {
           role="link"
           tabIndex={0}
           className="v-shelf__all"
-          aria-label={`${s.seeAll}: ${title}`}
           data-testid="shelf-all"
           style={hairCard({ radius: 14, shadow: false })}
           onTap={onAll}
@@ -168,7 +166,6 @@ export function SessionStrip({ session }: { session: Session }) {
       radius={22}
       padding={{ start: 16, end: 16, top: 14, bottom: 14 }}
       onTap={() => shell.goTab(2)}
-      label={`${s.todaySession}: ${name}`}
       testId="session-strip"
     >
       <div className="v-home-row">

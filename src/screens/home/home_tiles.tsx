@@ -5,6 +5,7 @@ import twilightRaw from '@material-symbols/svg-400/rounded/wb_twilight.svg?raw';
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useAppState } from '../../app/app_scope';
 import { clock } from '../../core/clock';
+import { S } from '../../core/strings';
 import { hhmm, type SunDay } from '../../sun/sun_model';
 import { sunsetOutlook, type WxHour } from '../../sun/weather';
 import { AssetPicture } from '../../ui/asset_picture';
@@ -38,12 +39,11 @@ export interface GlassPanelProps {
   radius: number;
   padding: Insets;
   onTap?: () => void;
-  label?: string;
   testId?: string;
 }
 
 /** The home page's frosted card, lit from the top; the whole card is the button when tappable. */
-export function GlassPanel({ children, radius, padding, onTap, label, testId }: GlassPanelProps) {
+export function GlassPanel({ children, radius, padding, onTap, testId }: GlassPanelProps) {
   const dark = usePalette().dark;
   const panel = (
     <Glass radius={radius} tint={dark ? 0.28 : 0.45}>
@@ -64,7 +64,6 @@ export function GlassPanel({ children, radius, padding, onTap, label, testId }: 
     <Tap
       role="button"
       tabIndex={0}
-      aria-label={label}
       className="v-home-press"
       style={{ borderRadius: radius }}
       data-testid={testId}
@@ -158,7 +157,6 @@ export function GoldenHourWidget({ day, placeName, hour, onTap }: GoldenHourWidg
       tabIndex={0}
       className="v-golden-tile v-home-press"
       data-testid="golden-tile"
-      aria-label={`${placeName}, ${time}. ${outlookLine}. ${countdown}`}
       onTap={onTap}
     >
       <PaintedBox className="v-golden-tile__sky" painter={paintSky} model={sky} />
@@ -170,10 +168,10 @@ export function GoldenHourWidget({ day, placeName, hour, onTap }: GoldenHourWidg
             {placeName}
           </span>
         </div>
-        <div dir="ltr" data-testid="golden-time">
+        <div data-testid="golden-time">
           <FitText
             align="start"
-            text={time}
+            text={S.ltr(time)}
             style={{
               ...ts(36, { w: 200, color: '#fff', height: 1.1 }),
               textShadow: '0 0 10px rgba(0, 0, 0, 0.333)',
@@ -213,7 +211,6 @@ export function NextDayWidget({ onTap }: { onTap: () => void }) {
       padding={{ start: 16, end: 16, top: 16, bottom: 16 }}
       onTap={onTap}
       testId="next-day-tile"
-      label={title}
     >
       <div className="v-next-day">
         <div className="v-home-row">

@@ -150,7 +150,6 @@ export function NewsFeed({ items, height, onTap }: NewsFeedProps) {
                 tabIndex={0}
                 className="v-feed__card"
                 data-testid="feed-card"
-                aria-label={`${item.kicker}: ${item.title}`}
                 onTap={() => onTap(item)}
               >
                 <AssetPicture
