@@ -31,7 +31,8 @@ export async function openHome({
 }: HomeOptions): Promise<{ context: BrowserContext; page: Page }> {
   const context = await newContext({ locale: lang === 'he' ? 'he-IL' : 'en-US', ...extra });
   const page = await context.newPage();
-  await page.clock.install({ time: at });
+  // A paused clock starts a little earlier, so a slow machine cannot have passed `at` already.
+  await page.clock.install({ time: paused ? new Date(at.getTime() - 10_000) : at });
   if (paused) await page.clock.pauseAt(at);
   await page.goto(`devpages/screen.html?lang=${lang}&route=home`);
   if (paused) {
