@@ -143,3 +143,25 @@ describe.each<Lang>(['he', 'en'])('the home screen in %s', (lang) => {
     await expect.poll(() => shelves.count()).toBe(8);
   });
 });
+
+describe('the home screen on a wide screen', () => {
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    ({ context, page } = await openHome({
+      lang: 'he',
+      at: jerusalem('2026-06-15T18:00:00'),
+      context: { viewport: { width: 800, height: 1280 } },
+    }));
+  });
+  afterAll(async () => context?.close());
+
+  it('widens the margins, the title and the grid', async () => {
+    expect(await page.getByTestId('home-screen').getAttribute('data-wide')).toBe('true');
+    expect(await page.getByTestId('app-grid').getAttribute('data-columns')).toBe('8');
+    const grid = (await page.getByTestId('app-grid').boundingBox())!;
+    expect(grid.width).toBe(800 - 2 * 28);
+    await checkScreen(page, 'home-he-wide');
+  });
+});
