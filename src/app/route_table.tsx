@@ -2,7 +2,8 @@
 import { HomeScreen } from '../screens/home/home_screen';
 import { ArchiveViewer } from '../screens/library/archive_viewer';
 import { PoseCardScreen } from '../screens/library/pose_card_screen';
-import { defineRoute } from './routes';
+import { MissingRoutePage } from './least_pages';
+import { defineRoute, setMissingRoute } from './routes';
 
 let defined = false;
 
@@ -10,6 +11,8 @@ let defined = false;
 export function defineRoutes(): void {
   if (defined) return;
   defined = true;
+  // A name whose screen is not built yet opens a page that says so, never an error.
+  setMissingRoute((name) => <MissingRoutePage name={name} />);
   defineRoute('pose', (a) => <PoseCardScreen poseId={a.poseId} sequence={a.sequence} />);
   defineRoute('archive', (a) => <ArchiveViewer photos={a.photos} index={a.index} />);
   defineRoute('home', () => <HomeScreen />);

@@ -22,6 +22,8 @@ export interface RouteArgs {
   flattering: { onPoses: () => void };
   category: { categoryId: string };
   archiveBrowser: { categoryId: string };
+  /** The shell's SOS button: the SOS screen, or its quick start when no session is active. */
+  sos: Record<string, never>;
 }
 
 export type RouteName = keyof RouteArgs;
