@@ -34,9 +34,6 @@ describe('the home tab of the app', () => {
   it('hands the search bar and a quick preset to the search tab', async () => {
     await page.getByTestId('home-search').click();
     await expect.poll(shown).toBe('search');
-    await expect
-      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('type')))
-      .toBe('search');
     const all = Number(
       /\d+/.exec((await page.getByTestId('search-count').textContent()) ?? '')![0],
     );

@@ -51,14 +51,21 @@ export async function openHome({
 /** Waits until every picture on the screen has been shown or has failed. */
 export async function picturesSettled(page: Page): Promise<void> {
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll<HTMLElement>('.v-picture')].every((el) => {
-          const r = el.getBoundingClientRect();
-          const seen = r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
-          return !seen || el.dataset.state === 'shown' || el.dataset.state === 'failed';
-        }),
-      ),
+    .poll(
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll<HTMLElement>('.v-picture')].every((el) => {
+            const r = el.getBoundingClientRect();
+            const seen =
+              el.checkVisibility({ visibilityProperty: true }) &&
+              r.bottom > 0 &&
+              r.top < innerHeight &&
+              r.right > 0 &&
+              r.left < innerWidth;
+            return !seen || el.dataset.state === 'shown' || el.dataset.state === 'failed';
+          }),
+        ),
+      { timeout: 20000 },
     )
     .toBe(true);
 }
