@@ -49,21 +49,23 @@ describe('the news feed', () => {
   afterAll(async () => context?.close());
 
   it('turns every 5 s, back to the first after the last, and a drag puts off the next turn', async () => {
-    expect(await feedPage(page)).toBe('0');
-    await page.clock.runFor(4900);
-    expect(await feedPage(page)).toBe('0');
-    await page.clock.runFor(200);
+    // Start-up ran the clock for a while: count from the first turn.
+    for (let i = 0; i < 60 && (await feedPage(page)) === '0'; i++) await page.clock.runFor(100);
     await expect.poll(() => feedPage(page)).toBe('1');
+    await page.clock.runFor(4800);
+    expect(await feedPage(page)).toBe('1');
+    await page.clock.runFor(300);
+    await expect.poll(() => feedPage(page)).toBe('2');
     await page.clock.runFor(3000);
     const box = (await page.getByTestId('news-feed').boundingBox())!;
     const cdp = await context.newCDPSession(page);
     await drag(cdp, box.x + box.width / 2, box.y + box.height / 2, -30);
-    await expect.poll(() => feedPage(page)).toBe('1');
+    await expect.poll(() => feedPage(page)).toBe('2');
     // Five seconds after the last turn, but only three after the drag began.
     await page.clock.runFor(3000);
-    expect(await feedPage(page)).toBe('1');
+    expect(await feedPage(page)).toBe('2');
     await page.clock.runFor(2100);
-    await expect.poll(() => feedPage(page)).toBe('2');
+    await expect.poll(() => feedPage(page)).toBe('3');
 
     await page.evaluate(() => {
       const pager = document.querySelector('.v-feed__pager')!;
