@@ -1,4 +1,5 @@
 // The frame's map from route names to screens: the one place that imports every screen.
+import { HomeScreen } from '../screens/home/home_screen';
 import { ArchiveViewer } from '../screens/library/archive_viewer';
 import { PoseCardScreen } from '../screens/library/pose_card_screen';
 import { ClientDisplayScreen } from '../screens/sos/client_display_screen';
@@ -22,4 +23,5 @@ export function defineRoutes(): void {
   defineRoute('clientDisplay', (a) => (
     <ClientDisplayScreen poseId={a.poseId} imagePath={a.imagePath} />
   ));
+  defineRoute('home', () => <HomeScreen />);
 }
