@@ -12,6 +12,13 @@ export interface RouteArgs {
   archive: { photos: readonly ArchivePhoto[]; index: number };
   /** The shell's SOS button: the SOS screen, or its quick start when no session is active. */
   sos: Record<string, never>;
+  // The shortcuts of the shell's side rail.
+  toolbox: Record<string, never>;
+  /** `onPoses` opens the search tab on the flattering poses. */
+  flattering: { onPoses: () => void };
+  checklists: Record<string, never>;
+  archiveBrowser: { initialCategory?: string };
+  settings: Record<string, never>;
 }
 
 export type RouteName = keyof RouteArgs;
