@@ -1,8 +1,37 @@
-// The frame's map from route names to screens: the one place that imports every screen.
-import { ArchiveViewer } from '../screens/library/archive_viewer';
-import { PoseCardScreen } from '../screens/library/pose_card_screen';
+// The frame's map from route names to screens: the one place that imports every screen. Screens
+// load on first use, so the start loads none of them; `preloadRoutes` fetches them once the
+// first screen is up, so a first open does not wait for the network.
+import { lazy, Suspense, type ComponentType } from 'react';
 import { MissingRoutePage } from './least_pages';
 import { defineRoute, setMissingRoute } from './routes';
+
+const loaders: (() => Promise<unknown>)[] = [];
+
+/** A screen loaded on first render; `pick` names its export in the module. */
+function screen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (m: M) => ComponentType<P>,
+): ComponentType<P> {
+  loaders.push(load);
+  const Lazy = lazy(async () => ({ default: pick(await load()) }));
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<div className="v-route-loading" />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+const PoseCardScreen = screen(
+  () => import('../screens/library/pose_card_screen'),
+  (m) => m.PoseCardScreen,
+);
+const ArchiveViewer = screen(
+  () => import('../screens/library/archive_viewer'),
+  (m) => m.ArchiveViewer,
+);
 
 let defined = false;
 
@@ -14,4 +43,9 @@ export function defineRoutes(): void {
   setMissingRoute((name) => <MissingRoutePage name={name} />);
   defineRoute('pose', (a) => <PoseCardScreen poseId={a.poseId} sequence={a.sequence} />);
   defineRoute('archive', (a) => <ArchiveViewer photos={a.photos} index={a.index} />);
+}
+
+/** Loads every screen's code ahead; failures are left for the first open to report. */
+export function preloadRoutes(): void {
+  for (const load of loaders) void load().catch(() => undefined);
 }

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { AmbientBackdrop } from './ambient_backdrop';
 import { useAppState } from './app_scope';
 import { useNavigator, type NavigatorApi } from './navigator';
+import { preloadRoutes } from './route_table';
 import { openRoute } from './routes';
 import { makeSearchRequest, SearchRequests, ShellScope, type OpenSearchArgs } from './shell_scope';
 import { ShellRail } from './shell_rail';
@@ -56,6 +57,22 @@ export function Shell({ banner }: { banner?: ReactNode }) {
   const [requests] = useState(() => new SearchRequests());
   // Built once: a tab's page stays alive, with its scroll and its typing, while others are shown.
   const [pages] = useState(() => shellTabs.map((t) => t.page(requests)));
+  // The shown tab comes up first; the others are built once the first frame is painted, so the
+  // start pays for one page only.
+  const [allBuilt, setAllBuilt] = useState(false);
+  useEffect(() => {
+    let task = 0;
+    const frame = requestAnimationFrame(() => {
+      task = window.setTimeout(() => {
+        setAllBuilt(true);
+        preloadRoutes();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(task);
+    };
+  }, []);
 
   const goTab = useCallback((i: number) => {
     haptic('selection');
@@ -92,7 +109,7 @@ export function Shell({ banner }: { banner?: ReactNode }) {
           inert={i !== tab}
           aria-hidden={i !== tab || undefined}
         >
-          {pages[i]}
+          {allBuilt || i === tab ? pages[i] : null}
         </div>
       ))}
     </div>
