@@ -78,6 +78,7 @@ async function startUp(root: HTMLElement): Promise<void> {
     Content.load(overlay).finally(() => mark('content')),
     _openStore().finally(() => mark('store')),
   ]);
+  await Backup.recover(dirs, opened.store);
   if (overlay.keys.size > 0) content.assets = new Set([...content.assets, ...overlay.keys]);
   if (applied !== null) await opened.store.putKv('contentVersion', String(applied));
   const state = new AppState(opened.store, content);
