@@ -88,7 +88,19 @@ export function ShellRail({ tab, onTab, openSearch, onSos, handLeft }: ShellRail
         <span style={ts(14, { w: 800, color: 'var(--v-accent)' })}>Vantri+</span>
       </div>
       <div className="v-rail__scroll">
-        <div role="tablist" aria-orientation="vertical" className="v-rail__tabs">
+        <div
+          role="tablist"
+          aria-orientation="vertical"
+          className="v-rail__tabs"
+          onKeyDown={(e) => {
+            const step = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
+            const next = tab + step;
+            if (step === 0 || next < 0 || next >= shellTabs.length) return;
+            e.preventDefault();
+            onTab(next);
+            e.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
+          }}
+        >
           {shellTabs.map((t, i) => {
             const on = i === tab;
             const c = on ? 'var(--v-accent)' : 'var(--v-muted)';
