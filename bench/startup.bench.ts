@@ -91,7 +91,13 @@ it('JavaScript loaded before the first screen', async () => {
       `${'JavaScript before the first screen'.padEnd(44)} ${js.files} files   ${kb(js.raw)} raw   ` +
         `${kb(js.gz)} gzip   ${kb(js.br)} brotli`,
     );
-    for (const url of scripts.keys()) console.log(`  ${new URL(url).pathname}`);
+    // The database engine's worker is part of it: the store opens before the first screen.
+    const engine = new Map([...scripts].filter(([url]) => /sqlite/.test(new URL(url).pathname)));
+    const e = await sizes(engine);
+    console.log(
+      `${'  of which the database engine worker'.padEnd(44)} ${e.files} files   ${kb(e.raw)} raw   ` +
+        `${kb(e.gz)} gzip   ${kb(e.br)} brotli`,
+    );
     console.log(
       `${'SQLite engine (WebAssembly) beside it'.padEnd(44)} ${w.files} files   ${kb(w.raw)} raw   ` +
         `${kb(w.gz)} gzip   ${kb(w.br)} brotli`,

@@ -195,6 +195,32 @@ describe('shell', () => {
   });
 });
 
+describe('theme', () => {
+  it('event mode over the light theme: a black page, the light role colours, the veil', async () => {
+    const { context, page } = await openShell('en', { kv: { dark: 'false', eventMode: 'true' } });
+    contexts.push(context);
+    const vars = await page.evaluate(() => {
+      const s = document.documentElement.style;
+      return [s.getPropertyValue('--v-bg'), s.getPropertyValue('--v-role-a')];
+    });
+    expect(vars).toEqual(['rgba(0, 0, 0, 1)', 'rgba(224, 96, 79, 1)']);
+    expect(await page.locator('html').getAttribute('data-theme')).toBe('dark');
+    expect(await page.locator('.v-shell__veil').count()).toBe(1);
+    // The veil darkens the bar too, and taps still reach it.
+    await page.getByRole('tab', { name: 'Search', exact: true }).click();
+    expect(await shownTab(page)).toBe('search');
+    // A focused text field is underlined 2 wide in the accent colour.
+    const box = page.getByRole('searchbox');
+    await box.focus();
+    const line = await box.evaluate((e) => {
+      const c = getComputedStyle(e);
+      return [c.borderBottomWidth, c.borderBottomColor, c.boxShadow];
+    });
+    expect(line).toEqual(['1px', 'rgb(158, 107, 38)', 'rgb(158, 107, 38) 0px -1px 0px 0px inset']);
+    await screenshot(page, 'shell-event-mode');
+  });
+});
+
 describe('the store at start-up', () => {
   it('held by another tab: the second runs from memory, on the defaults, and says so', async () => {
     const { context, page } = await openShell('en');

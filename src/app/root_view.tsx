@@ -13,6 +13,7 @@ import { applyTheme, colorRoles, paletteFor, VantriTheme, type VantriColors } fr
 import type { AssetBundle } from '../data/asset_bundle';
 import { AssetBundleScope } from '../ui/asset_bundle_scope';
 import { ToastHost } from '../ui/toast';
+import './theme.css';
 
 export interface StartupReport {
   directories: boolean;
