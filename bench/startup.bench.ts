@@ -70,8 +70,18 @@ it('JavaScript loaded before the first screen', async () => {
     });
     await page.addInitScript(watchStart);
     await page.goto('./');
-    await startTimes(page);
+    const { ready } = await startTimes(page);
     up = true;
+    // Page resources fetched after the first screen (screens fetched ahead) do not count.
+    const late = await page.evaluate(
+      (ready) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((r) => r.startTime >= ready)
+          .map((r) => r.name),
+      ready,
+    );
+    for (const url of late) scripts.delete(url);
     await checkHome(page);
     const sizes = async (m: Map<string, Promise<Buffer>>) => {
       let raw = 0;

@@ -234,6 +234,9 @@ describe('the store at start-up', () => {
     await expect.poll(() => warning.textContent()).toContain('ונטרי פתוחה בלשונית אחרת');
     expect(await second.locator('html').getAttribute('lang')).toBe('he');
     expect(await second.evaluate(() => document.documentElement.dataset.store)).toBe('memory');
+    // Nothing read means the intro is due here as well.
+    await second.getByRole('button', { name: 'דלג' }).click();
+    await expect.poll(() => second.getByTestId('intro').count(), { timeout: 5000 }).toBe(0);
     await screenshot(second, 'shell-store-held');
     expect(await axeProblems(second)).toEqual([]);
     await warning.getByRole('button').click();

@@ -63,6 +63,9 @@ async function startUp(root: HTMLElement): Promise<void> {
   mark('begin');
   applyDocumentLanguage('he');
   preparePlatform();
+  // The database takes longest to come up (a worker, its WebAssembly, the file): it starts now
+  // and is awaited beside the content, since no step before that one uses it.
+  const storeOpening = _openStore().finally(() => mark('store'));
   registerLicenses();
   const dirs = await Backup.dirs();
   mark('dirs');
@@ -76,7 +79,7 @@ async function startUp(root: HTMLElement): Promise<void> {
   mark('overlay');
   const [content, opened] = await Promise.all([
     Content.load(overlay).finally(() => mark('content')),
-    _openStore().finally(() => mark('store')),
+    storeOpening,
   ]);
   await Backup.recover(dirs, opened.store);
   if (overlay.keys.size > 0) content.assets = new Set([...content.assets, ...overlay.keys]);

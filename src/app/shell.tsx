@@ -1,6 +1,6 @@
 // The app's main screen: the five tab pages kept alive, the side rail or the bottom bar with the
 // SOS button, the shared layers over and under the pages, and back returning to Home.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AmbientBackdrop } from './ambient_backdrop';
 import { useAppState } from './app_scope';
 import { useNavigator, type NavigatorApi } from './navigator';
@@ -88,6 +88,9 @@ export function Shell({ banner }: { banner?: ReactNode }) {
   );
   useTabBack(nav, tab, setTab);
 
+  useLayoutEffect(() => {
+    performance.mark('startup:shell-committed');
+  }, []);
   useEffect(() => {
     document.documentElement.dataset.ready = 'true';
   }, []);
