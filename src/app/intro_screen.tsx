@@ -16,7 +16,7 @@ import {
 } from './intro_logic';
 import { introVersion } from '../core/app_state';
 import { openLink } from '../core/legal';
-import { AssetPicture } from '../ui/asset_picture';
+import { AssetPicture, type PictureFit } from '../ui/asset_picture';
 import { ViewfinderCorners } from '../ui/frames';
 import { materialIcon } from '../ui/icons';
 import { PButton, PVariant } from '../ui/kit';
@@ -68,15 +68,17 @@ export function IntroGate({ children }: { children: ReactNode }) {
   );
 }
 
+type Slot = HTMLElement | null;
+
 interface Parts {
-  photos: (HTMLDivElement | null)[];
-  finder: HTMLDivElement | null;
-  top: HTMLDivElement | null;
-  dot: HTMLSpanElement | null;
-  wordmark: HTMLDivElement | null;
-  eyebrow: HTMLParagraphElement | null;
-  motto: HTMLParagraphElement | null;
-  buttons: HTMLDivElement | null;
+  photos: Slot[];
+  finder: Slot;
+  top: Slot;
+  dot: Slot;
+  wordmark: Slot;
+  eyebrow: Slot;
+  motto: Slot;
+  buttons: Slot;
 }
 
 function reducedMotion(): boolean {
@@ -125,6 +127,10 @@ export function IntroScreen({ onDone }: { onDone: () => void }) {
     motto: null,
     buttons: null,
   });
+  // Each animated element hands itself to the painter.
+  const part = (k: Exclude<keyof Parts, 'photos'>) => (el: Slot) => {
+    parts.current[k] = el;
+  };
   const latestDone = useRef(onDone);
   useEffect(() => {
     latestDone.current = onDone;
@@ -148,6 +154,15 @@ export function IntroScreen({ onDone }: { onDone: () => void }) {
     };
   }, []);
 
+  const picture = (key: string, fit: PictureFit) => (
+    <AssetPicture
+      assetKey={key}
+      known={known}
+      fit={fit}
+      alignment={[0, 0]}
+      cacheWidth={undefined}
+    />
+  );
   const [line1, line2] = s.introLine.split('\n');
   return (
     <div className="v-intro" role="dialog" aria-modal="true" aria-label="K.s Vantri+">
@@ -159,36 +174,15 @@ export function IntroScreen({ onDone }: { onDone: () => void }) {
             parts.current.photos[i] = el;
           }}
         >
-          <AssetPicture
-            assetKey={key}
-            known={known}
-            fit="cover"
-            alignment={[0, 0]}
-            cacheWidth={undefined}
-          />
+          {picture(key, 'cover')}
         </div>
       ))}
       <div className="v-intro__shade" />
-      <div
-        className="v-intro__finder"
-        ref={(el) => {
-          parts.current.finder = el;
-        }}
-      >
+      <div className="v-intro__finder" ref={part('finder')}>
         <ViewfinderCorners color={gold} length={26} inset={0} stroke={1.8} centerMark />
       </div>
-      <div
-        className="v-intro__top"
-        ref={(el) => {
-          parts.current.top = el;
-        }}
-      >
-        <span
-          className="v-intro__dot"
-          ref={(el) => {
-            parts.current.dot = el;
-          }}
-        />
+      <div className="v-intro__top" ref={part('top')}>
+        <span className="v-intro__dot" ref={part('dot')} />
         <span style={mono(11.5, { color: recRed, spacing: 1.2 })} dir="ltr">
           REC
         </span>
@@ -197,36 +191,21 @@ export function IntroScreen({ onDone }: { onDone: () => void }) {
           <span style={ts(14, { w: 600, color: 'rgba(255, 255, 255, 0.8)' })}>{s.introSkip}</span>
         </Tap>
       </div>
-      <div
-        className="v-intro__wordmark"
-        ref={(el) => {
-          parts.current.wordmark = el;
-        }}
-      >
-        <AssetPicture
-          assetKey={introWordmark}
-          known={known}
-          fit="contain"
-          alignment={[0, 0]}
-          cacheWidth={undefined}
-        />
+      <div className="v-intro__wordmark" ref={part('wordmark')}>
+        {picture(introWordmark, 'contain')}
       </div>
       <div className="v-intro__bottom">
         <p
           className="v-intro__eyebrow"
           style={ts(13.5, { w: 600, color: 'rgba(217, 164, 65, 0.95)' })}
-          ref={(el) => {
-            parts.current.eyebrow = el;
-          }}
+          ref={part('eyebrow')}
         >
           {s.introEyebrow}
         </p>
         <p
           className="v-intro__motto"
           style={serif(600, 30, { color: '#ffffff', height: 1.18 })}
-          ref={(el) => {
-            parts.current.motto = el;
-          }}
+          ref={part('motto')}
         >
           {line1}
           {line2 !== undefined && (
@@ -236,12 +215,7 @@ export function IntroScreen({ onDone }: { onDone: () => void }) {
             </>
           )}
         </p>
-        <div
-          className="v-intro__buttons"
-          ref={(el) => {
-            parts.current.buttons = el;
-          }}
-        >
+        <div className="v-intro__buttons" ref={part('buttons')}>
           <div className="v-intro__site">
             <PButton
               label={makerSiteLabel}
