@@ -10,20 +10,30 @@ import { quantile } from './harness';
 
 const runs = 7;
 
-// Marks, in the page's own clock, when the shell says it is up and when the main thread is next
-// free to take a tap (a frame painted, then a task run).
+// Marks, in the page's own clock, when the shell says it is up, and when the page is
+// interactive: a frame painted after that, and no long task (over 50 ms) for a quiet window, the
+// last long task of the start ending the wait.
 const watchStart = () => {
+  const quietMs = 500;
   const w = window as unknown as { vantriStart?: { ready?: number; interactive?: number } };
-  w.vantriStart = {};
+  const s: { ready?: number; interactive?: number } = {};
+  w.vantriStart = s;
+  const tasks: [number, number][] = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) tasks.push([e.startTime, e.startTime + e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const settle = (painted: number) => {
+    let end = painted;
+    for (const [from, to] of [...tasks].sort((a, b) => a[0] - b[0]))
+      if (from <= end + quietMs) end = Math.max(end, to);
+    if (performance.now() - end >= quietMs) s.interactive = end;
+    else setTimeout(() => settle(painted), 100);
+  };
   new MutationObserver((_, obs) => {
     if (document.documentElement.dataset.ready !== 'true') return;
     obs.disconnect();
-    w.vantriStart!.ready = performance.now();
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        w.vantriStart!.interactive = performance.now();
-      }, 0),
-    );
+    s.ready = performance.now();
+    requestAnimationFrame(() => setTimeout(() => settle(performance.now()), 0));
     // The root element may not be parsed yet: watch the whole document.
   }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-ready'] });
 };

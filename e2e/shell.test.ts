@@ -115,14 +115,17 @@ describe('shell', () => {
     expect(await shownTab(page)).toBe('search');
   });
 
-  it('keeps a tab page alive, with what was typed, while another is shown', async () => {
+  it('keeps a tab page alive, with what was typed and where it was scrolled, while another is shown', async () => {
     const { context, page } = await openShell('en');
     contexts.push(context);
     await page.getByRole('tab', { name: 'Search', exact: true }).click();
-    await page.getByRole('searchbox').fill('bride');
+    await page.getByRole('searchbox').fill('couple');
+    const tab = page.locator('.v-shell__tab[data-tab="search"]');
+    await tab.evaluate((e) => e.scrollTo(0, 600));
     await page.getByRole('tab', { name: 'Groups', exact: true }).click();
     await page.getByRole('tab', { name: 'Search', exact: true }).click();
-    expect(await page.getByRole('searchbox').inputValue()).toBe('bride');
+    expect(await page.getByRole('searchbox').inputValue()).toBe('couple');
+    expect(await tab.evaluate((e) => e.scrollTop)).toBe(600);
   });
 
   it.each([

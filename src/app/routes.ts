@@ -17,7 +17,7 @@ export interface RouteArgs {
   /** `onPoses` opens the search tab on the flattering poses. */
   flattering: { onPoses: () => void };
   checklists: Record<string, never>;
-  archiveBrowser: { initialCategory?: string };
+  archiveBrowser: { categoryId?: string };
   settings: Record<string, never>;
 }
 

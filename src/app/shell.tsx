@@ -57,22 +57,26 @@ export function Shell({ banner }: { banner?: ReactNode }) {
   const [requests] = useState(() => new SearchRequests());
   // Built once: a tab's page stays alive, with its scroll and its typing, while others are shown.
   const [pages] = useState(() => shellTabs.map((t) => t.page(requests)));
-  // The shown tab comes up first; the others are built once the first frame is painted, so the
-  // start pays for one page only.
-  const [allBuilt, setAllBuilt] = useState(false);
+  // The shown tab comes up first; the others are built one at a time when the page is idle, so
+  // the start pays for one page and no tap waits for more than one more.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([homeTab]));
+  const allBuilt = built.size === shellTabs.length;
+  // A tab shown before its turn stays built from then on.
+  useEffect(() => setBuilt((b) => (b.has(tab) ? b : new Set(b).add(tab))), [tab]);
   useEffect(() => {
-    let task = 0;
-    const frame = requestAnimationFrame(() => {
-      task = window.setTimeout(() => {
-        setAllBuilt(true);
-        preloadRoutes();
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(task);
-    };
-  }, []);
+    if (allBuilt) {
+      preloadRoutes();
+      return;
+    }
+    const next = shellTabs.findIndex((_, i) => !built.has(i));
+    const build = () => setBuilt((b) => new Set(b).add(next));
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(build, { timeout: 1000 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = window.setTimeout(build, 50);
+    return () => window.clearTimeout(id);
+  }, [built, allBuilt]);
 
   const goTab = useCallback((i: number) => {
     haptic('selection');
@@ -112,7 +116,7 @@ export function Shell({ banner }: { banner?: ReactNode }) {
           inert={i !== tab}
           aria-hidden={i !== tab || undefined}
         >
-          {allBuilt || i === tab ? pages[i] : null}
+          {built.has(i) || i === tab ? pages[i] : null}
         </div>
       ))}
     </div>
