@@ -32,6 +32,22 @@ const ArchiveViewer = screen(
   () => import('../screens/library/archive_viewer'),
   (m) => m.ArchiveViewer,
 );
+const HomeScreen = screen(
+  () => import('../screens/home/home_screen'),
+  (m) => m.HomeScreen,
+);
+const SosEntry = screen(
+  () => import('../screens/sos/sos_entry'),
+  (m) => m.SosEntry,
+);
+const SosScreen = screen(
+  () => import('../screens/sos/sos_screen'),
+  (m) => m.SosScreen,
+);
+const ClientDisplayScreen = screen(
+  () => import('../screens/sos/client_display_screen'),
+  (m) => m.ClientDisplayScreen,
+);
 
 let defined = false;
 
@@ -43,6 +59,12 @@ export function defineRoutes(): void {
   setMissingRoute((name) => <MissingRoutePage name={name} />);
   defineRoute('pose', (a) => <PoseCardScreen poseId={a.poseId} sequence={a.sequence} />);
   defineRoute('archive', (a) => <ArchiveViewer photos={a.photos} index={a.index} />);
+  defineRoute('sos', () => <SosEntry />);
+  defineRoute('sosScreen', () => <SosScreen />);
+  defineRoute('clientDisplay', (a) => (
+    <ClientDisplayScreen poseId={a.poseId} imagePath={a.imagePath} />
+  ));
+  defineRoute('home', () => <HomeScreen />);
 }
 
 /** Loads every screen's code ahead; failures are left for the first open to report. */
