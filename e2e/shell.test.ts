@@ -17,9 +17,11 @@ const texts = {
 
 // Pages over the shell (the shell's own back marks take no page).
 const pages = (page: Page) => page.locator('.v-nav__page').count();
+// The shell's own navigation, apart from any tabs a page has.
+const nav = (page: Page) => page.locator('[data-testid="shell-bar"], [data-testid="shell-rail"]');
 const shownTab = (page: Page) => page.getByTestId('shell').getAttribute('data-tab');
 const centreX = async (page: Page, name: string) => {
-  const b = await page.getByRole('tab', { name, exact: true }).boundingBox();
+  const b = await nav(page).getByRole('tab', { name, exact: true }).boundingBox();
   return b!.x + b!.width / 2;
 };
 
@@ -41,10 +43,10 @@ describe('intro', () => {
         timeout: 10000,
       })
       .toBe('1');
-    const skip = await page.getByRole('button', { name: t.skip }).boundingBox();
-    const rec = await page.getByText('REC').boundingBox();
-    const enter = await page.getByRole('button', { name: t.enter }).boundingBox();
-    const site = await page.getByRole('button', { name: /kestrane/ }).boundingBox();
+    const skip = await intro.getByRole('button', { name: t.skip }).boundingBox();
+    const rec = await intro.getByText('REC').boundingBox();
+    const enter = await intro.getByRole('button', { name: t.enter }).boundingBox();
+    const site = await intro.getByRole('button', { name: /kestrane/ }).boundingBox();
     // The rows follow the reading direction.
     if (lang === 'he') {
       expect(skip!.x).toBeLessThan(rec!.x);
@@ -57,9 +59,9 @@ describe('intro', () => {
     expect(await axeProblems(page)).toEqual([]);
     expect(await overflowsSideways(page)).toBe(false);
 
-    await page.getByRole('button', { name: lang === 'he' ? t.skip : t.enter }).click();
+    await intro.getByRole('button', { name: lang === 'he' ? t.skip : t.enter }).click();
     await expect.poll(() => intro.count(), { timeout: 5000 }).toBe(0);
-    await page.getByRole('tab', { name: t.tabs[3], exact: true }).click();
+    await nav(page).getByRole('tab', { name: t.tabs[3], exact: true }).click();
     expect(await shownTab(page)).toBe('groups');
 
     await page.reload();
@@ -92,7 +94,7 @@ describe('shell', () => {
     const { context, page } = await openShell(lang);
     contexts.push(context);
     expect(await page.getByTestId('intro').count()).toBe(0);
-    expect(await page.getByRole('tab').allTextContents()).toEqual([...t.tabs]);
+    expect(await nav(page).getByRole('tab').allTextContents()).toEqual([...t.tabs]);
     const xs = await Promise.all(t.tabs.map((n) => centreX(page, n)));
     const sorted = [...xs].sort((a, b) => (lang === 'he' ? b - a : a - b));
     expect(xs).toEqual(sorted);
@@ -103,7 +105,7 @@ describe('shell', () => {
 
     // Every tab shows its page; the others stay built but hidden.
     for (const [i, id] of (['home', 'search', 'days', 'groups', 'mine'] as const).entries()) {
-      await page.getByRole('tab', { name: t.tabs[i], exact: true }).click();
+      await nav(page).getByRole('tab', { name: t.tabs[i], exact: true }).click();
       expect(await shownTab(page)).toBe(id);
       await expect
         .poll(() => page.locator(`.v-shell__tab[data-tab="${id}"]`).isVisible())
@@ -118,12 +120,12 @@ describe('shell', () => {
   it('keeps a tab page alive, with what was typed and where it was scrolled, while another is shown', async () => {
     const { context, page } = await openShell('en');
     contexts.push(context);
-    await page.getByRole('tab', { name: 'Search', exact: true }).click();
+    await nav(page).getByRole('tab', { name: 'Search', exact: true }).click();
     await page.getByRole('searchbox').fill('couple');
     const tab = page.locator('.v-shell__tab[data-tab="search"]');
     await tab.evaluate((e) => e.scrollTo(0, 600));
-    await page.getByRole('tab', { name: 'Groups', exact: true }).click();
-    await page.getByRole('tab', { name: 'Search', exact: true }).click();
+    await nav(page).getByRole('tab', { name: 'Groups', exact: true }).click();
+    await nav(page).getByRole('tab', { name: 'Search', exact: true }).click();
     expect(await page.getByRole('searchbox').inputValue()).toBe('couple');
     expect(await tab.evaluate((e) => e.scrollTop)).toBe(600);
   });
@@ -134,18 +136,18 @@ describe('shell', () => {
     [720, 'right', 'rail', 'right'],
     [719, 'left', 'bar', 'left'],
     [719, 'right', 'bar', 'right'],
-  ] as const)('at %d px with the %s hand: the %s, SOS on the %s', async (w, hand, nav, side) => {
+  ] as const)('at %d px with the %s hand: the %s, SOS on the %s', async (w, hand, kind, side) => {
     const { context, page } = await openShell('he', {
       viewport: { width: w, height: 1000 },
       kv: { hand },
     });
     contexts.push(context);
-    expect(await page.getByTestId('shell-rail').count()).toBe(nav === 'rail' ? 1 : 0);
-    expect(await page.getByTestId('shell-bar').count()).toBe(nav === 'bar' ? 1 : 0);
-    const sos = await page.getByRole('button', { name: 'SOS' }).boundingBox();
+    expect(await page.getByTestId('shell-rail').count()).toBe(kind === 'rail' ? 1 : 0);
+    expect(await page.getByTestId('shell-bar').count()).toBe(kind === 'bar' ? 1 : 0);
+    const sos = await nav(page).getByRole('button', { name: 'SOS' }).boundingBox();
     const mid = sos!.x + sos!.width / 2;
     expect(side === 'left' ? mid < w / 2 : mid > w / 2).toBe(true);
-    if (nav === 'rail') {
+    if (kind === 'rail') {
       const rail = await page.getByTestId('shell-rail').boundingBox();
       expect(Math.round(side === 'left' ? rail!.x : rail!.x + rail!.width)).toBe(
         side === 'left' ? 0 : w,
@@ -178,15 +180,15 @@ describe('shell', () => {
     await page.goto('./');
     await waitReady(page);
     for (const name of ['הצבות', 'שלי', 'חיפוש']) {
-      await page.getByRole('tab', { name, exact: true }).click();
-      await page.getByRole('tab', { name: 'ימי צילום', exact: true }).click();
+      await nav(page).getByRole('tab', { name, exact: true }).click();
+      await nav(page).getByRole('tab', { name: 'ימי צילום', exact: true }).click();
       await page.goBack();
       await expect.poll(() => shownTab(page)).toBe('home');
       expect(page.url()).toBe(baseURL());
     }
     // A page pushed over a tab closes first; then back goes Home.
-    await page.getByRole('tab', { name: 'הצבות', exact: true }).click();
-    await page.getByRole('button', { name: 'SOS' }).click();
+    await nav(page).getByRole('tab', { name: 'הצבות', exact: true }).click();
+    await nav(page).getByRole('button', { name: 'SOS' }).click();
     await expect.poll(() => pages(page)).toBe(2);
     await page.goBack();
     await expect.poll(() => pages(page)).toBe(1);
@@ -210,7 +212,7 @@ describe('theme', () => {
     expect(await page.locator('html').getAttribute('data-theme')).toBe('dark');
     expect(await page.locator('.v-shell__veil').count()).toBe(1);
     // The veil darkens the bar too, and taps still reach it.
-    await page.getByRole('tab', { name: 'Search', exact: true }).click();
+    await nav(page).getByRole('tab', { name: 'Search', exact: true }).click();
     expect(await shownTab(page)).toBe('search');
     // A focused text field is underlined 2 wide in the accent colour.
     const box = page.getByRole('searchbox');
@@ -238,7 +240,7 @@ describe('the store at start-up', () => {
     expect(await second.locator('html').getAttribute('lang')).toBe('he');
     expect(await second.evaluate(() => document.documentElement.dataset.store)).toBe('memory');
     // Nothing read means the intro is due here as well.
-    await second.getByRole('button', { name: 'דלג' }).click();
+    await second.getByTestId('intro').getByRole('button', { name: 'דלג' }).click();
     await expect.poll(() => second.getByTestId('intro').count(), { timeout: 5000 }).toBe(0);
     await screenshot(second, 'shell-store-held');
     expect(await axeProblems(second)).toEqual([]);

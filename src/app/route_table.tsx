@@ -1,25 +1,51 @@
 // The frame's map from route names to screens: the one place that imports every screen. Screens
-// load on first use, so the start loads none of them; `preloadRoutes` fetches them once the
-// first screen is up, so a first open does not wait for the network.
-import { lazy, Suspense, type ComponentType } from 'react';
+// load on first use, so the start loads none but Home (the first tab's page); `preloadRoutes`
+// fetches them once the first screen is up, so a first open does not wait for the network.
+import { useEffect, useState, type ComponentType } from 'react';
+import { HomeScreen } from '../screens/home/home_screen';
 import { MissingRoutePage } from './least_pages';
 import { defineRoute, setMissingRoute } from './routes';
 
 const loaders: (() => Promise<unknown>)[] = [];
 
-/** A screen loaded on first render; `pick` names its export in the module. */
+/**
+ * A screen whose code loads on first render (a blank page meanwhile); once loaded it renders at
+ * once. It waits on the module alone, never on a timer, so it appears as soon as the code is in.
+ */
 function screen<M, P extends object>(
   load: () => Promise<M>,
   pick: (m: M) => ComponentType<P>,
 ): ComponentType<P> {
-  loaders.push(load);
-  const Lazy = lazy(async () => ({ default: pick(await load()) }));
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<void> | null = null;
+  const ensure = (): Promise<void> =>
+    (pending ??= load().then(
+      (m) => {
+        loaded = pick(m);
+      },
+      (e: unknown) => {
+        // The next open tries again.
+        pending = null;
+        throw e;
+      },
+    ));
+  loaders.push(ensure);
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<div className="v-route-loading" />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [View, setView] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (View) return;
+      let live = true;
+      ensure().then(
+        () => {
+          if (live) setView(() => loaded);
+        },
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [View]);
+    return View ? <View {...props} /> : <div className="v-route-loading" />;
   }
   return LazyScreen;
 }
@@ -31,10 +57,6 @@ const PoseCardScreen = screen(
 const ArchiveViewer = screen(
   () => import('../screens/library/archive_viewer'),
   (m) => m.ArchiveViewer,
-);
-const HomeScreen = screen(
-  () => import('../screens/home/home_screen'),
-  (m) => m.HomeScreen,
 );
 const SosEntry = screen(
   () => import('../screens/sos/sos_entry'),
