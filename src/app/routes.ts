@@ -3,6 +3,7 @@
 // `RouteArgs` (a module augmentation beside the screen), and `route_table.tsx` maps it.
 import type { ReactNode } from 'react';
 import type { ArchivePhoto } from '../data/pose_records';
+import type { SearchRequestHolder } from '../screens/search/search_screen';
 import type { RouteKind } from './nav_stack';
 import type { NavigatorApi } from './navigator';
 
@@ -10,6 +11,7 @@ import type { NavigatorApi } from './navigator';
 export interface RouteArgs {
   pose: { poseId: string; sequence: readonly string[] };
   archive: { photos: readonly ArchivePhoto[]; index: number };
+  search: { requests?: SearchRequestHolder };
 }
 
 export type RouteName = keyof RouteArgs;
