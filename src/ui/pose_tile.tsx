@@ -75,7 +75,6 @@ export function PoseTile({ pose, sequence = [], compact }: PoseTileProps) {
         className="v-pose-tile__box"
         role="button"
         tabIndex={0}
-        aria-label={title}
         style={{ borderRadius: radius }}
         onTap={() => void openPose(nav, pose, { sequence })}
         onLongPress={() => {
@@ -96,15 +95,6 @@ export function PoseTile({ pose, sequence = [], compact }: PoseTileProps) {
           <div className="v-fill" data-testid="shot-corners">
             <ViewfinderCorners color="var(--v-ok)" length={14} inset={8} stroke={2} />
           </div>
-        )}
-        {lens !== undefined && !compact && (
-          <span className="v-pose-tile__tag" data-testid="lens-tag">
-            <HudTag
-              text={lensTagText(lens, state.phone)}
-              dotColor={dot === undefined ? undefined : cssColor(dot)}
-              fontSize={10}
-            />
-          </span>
         )}
         <div className="v-pose-tile__text">
           <div
@@ -132,6 +122,15 @@ export function PoseTile({ pose, sequence = [], compact }: PoseTileProps) {
             </div>
           )}
         </div>
+        {lens !== undefined && !compact && (
+          <span className="v-pose-tile__tag" data-testid="lens-tag">
+            <HudTag
+              text={lensTagText(lens, state.phone)}
+              dotColor={dot === undefined ? undefined : cssColor(dot)}
+              fontSize={10}
+            />
+          </span>
+        )}
       </Tap>
       <button
         type="button"
