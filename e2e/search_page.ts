@@ -1,8 +1,7 @@
 // Page helpers of the search tab's browser tests: the screen checks every screen passes, and the
 // tab's controls by role.
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { mkdirSync } from 'node:fs';
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 
@@ -42,8 +41,19 @@ export async function overflowing(page: Page): Promise<string[]> {
   });
 }
 
+/** Waits until every tile on screen shows its picture or its placeholder. */
+export async function picturesSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="pose-tile"] .v-picture')].every((el) => {
+      const r = el.getBoundingClientRect();
+      return r.bottom < 0 || r.top > innerHeight || el.getAttribute('data-state') !== 'waiting';
+    }),
+  );
+}
+
 export async function checkScreen(page: Page, name: string): Promise<void> {
   mkdirSync('test-results/screens', { recursive: true });
+  await picturesSettled(page);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
   expect(await axeFaults(page)).toEqual([]);
   expect(await overflowing(page)).toEqual([]);
