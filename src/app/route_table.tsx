@@ -2,18 +2,19 @@
 import { ArchiveViewer } from '../screens/library/archive_viewer';
 import { PoseCardScreen } from '../screens/library/pose_card_screen';
 import { SearchScreen } from '../screens/search/search_screen';
-import { defineRoute } from './routes';
+import { MissingRoutePage } from './least_pages';
+import { defineRoute, setMissingRoute } from './routes';
+import { SearchRequests } from './shell_scope';
 
 let defined = false;
-
-// The search page opened by name alone gets no requests.
-const noRequests = { value: null, subscribe: () => () => {} };
 
 /** Defines every route once, before the first page is shown. */
 export function defineRoutes(): void {
   if (defined) return;
   defined = true;
+  // A name whose screen is not built yet opens a page that says so, never an error.
+  setMissingRoute((name) => <MissingRoutePage name={name} />);
   defineRoute('pose', (a) => <PoseCardScreen poseId={a.poseId} sequence={a.sequence} />);
   defineRoute('archive', (a) => <ArchiveViewer photos={a.photos} index={a.index} />);
-  defineRoute('search', (a) => <SearchScreen requests={a.requests ?? noRequests} />);
+  defineRoute('search', (a) => <SearchScreen requests={a.requests ?? new SearchRequests()} />);
 }

@@ -3,7 +3,7 @@
 // `RouteArgs` (a module augmentation beside the screen), and `route_table.tsx` maps it.
 import type { ReactNode } from 'react';
 import type { ArchivePhoto } from '../data/pose_records';
-import type { SearchRequestHolder } from '../screens/search/search_screen';
+import type { SearchRequests } from './shell_scope';
 import type { RouteKind } from './nav_stack';
 import type { NavigatorApi } from './navigator';
 
@@ -11,7 +11,10 @@ import type { NavigatorApi } from './navigator';
 export interface RouteArgs {
   pose: { poseId: string; sequence: readonly string[] };
   archive: { photos: readonly ArchivePhoto[]; index: number };
-  search: { requests?: SearchRequestHolder };
+  /** The search tab on its own, for the screen test page; the shell builds its own. */
+  search: { requests?: SearchRequests };
+  /** The shell's SOS button: the SOS screen, or its quick start when no session is active. */
+  sos: Record<string, never>;
 }
 
 export type RouteName = keyof RouteArgs;

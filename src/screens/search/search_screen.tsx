@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppState } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
+import type { SearchRequests } from '../../app/shell_scope';
 import type { Lang } from '../../data/lang';
 import { SearchFilters } from '../../search/search_filters';
 import { EmptyState } from '../../ui/app_bar';
@@ -31,21 +32,6 @@ import {
 } from './search_screen_logic';
 import './search_screen.css';
 
-/** A prepared search for the tab; `serial` tells equal requests apart. */
-export interface SearchRequest {
-  readonly query: string;
-  readonly filters: SearchFilters;
-  /** Give the field the focus, or take it away. */
-  readonly focus: boolean;
-  readonly serial: number;
-}
-
-/** The shell's holder of the latest request; it tells its listeners when it is replaced. */
-export interface SearchRequestHolder {
-  readonly value: SearchRequest | null;
-  subscribe(listener: () => void): () => void;
-}
-
 const clearTextLabel: Record<Lang, string> = { he: 'ניקוי החיפוש', en: 'Clear search' };
 
 /**
@@ -53,7 +39,7 @@ const clearTextLabel: Record<Lang, string> = { he: 'ניקוי החיפוש', en
  * the filters in a sheet (narrow) or a panel beside the results (wide). Its query and filters
  * live as long as the tab.
  */
-export function SearchScreen({ requests }: { requests: SearchRequestHolder }) {
+export function SearchScreen({ requests }: { requests: SearchRequests }) {
   const state = useAppState();
   const s = useStrings();
   const nav = useNavigator();

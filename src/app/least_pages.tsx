@@ -1,0 +1,77 @@
+// Stand-ins for the tab pages and routes whose screens are not built yet: each does the least
+// its callers rely on, and is replaced by the real screen when it lands.
+import type { Lang } from '../data/lang';
+import { VantriAppBar } from '../ui/app_bar';
+import { SearchIcon } from '../ui/icons';
+import { PButton, PVariant } from '../ui/kit';
+import { ts } from '../ui/text_styles';
+import { useStrings } from '../ui/use_strings';
+import { useShellScope } from './shell_scope';
+import './least_pages.css';
+
+const notYet: Record<Lang, string> = {
+  he: 'העמוד הזה עוד בבנייה.',
+  en: 'This page is still being built.',
+};
+
+function Note() {
+  const s = useStrings();
+  return (
+    <p className="v-least__note" style={ts(15, { color: 'var(--v-muted)' })}>
+      {notYet[s.lang]}
+    </p>
+  );
+}
+
+/** A tab page with its title and nothing more. */
+export function LeastTabPage({ title, testId }: { title: string; testId: string }) {
+  return (
+    <section className="v-least" data-testid={testId}>
+      <VantriAppBar title={title} />
+      <Note />
+    </section>
+  );
+}
+
+export function LeastHomePage() {
+  return <LeastTabPage title={useStrings().tabHome} testId="tab-page-home" />;
+}
+
+export function LeastDaysPage() {
+  return <LeastTabPage title={useStrings().tabDays} testId="tab-page-days" />;
+}
+
+export function LeastGroupsPage() {
+  return <LeastTabPage title={useStrings().tabGroups} testId="tab-page-groups" />;
+}
+
+/** The Mine tab's one promise to the shell: a way to the search tab. */
+export function LeastMinePage() {
+  const s = useStrings();
+  const shell = useShellScope();
+  return (
+    <section className="v-least" data-testid="tab-page-mine">
+      <VantriAppBar title={s.tabMine} />
+      <Note />
+      <div className="v-least__actions">
+        <PButton
+          label={s.tabSearch}
+          icon={SearchIcon}
+          variant={PVariant.ghost}
+          onTap={() => shell.goTab(1)}
+        />
+      </div>
+    </section>
+  );
+}
+
+/** The page of a named route whose screen is not built yet. */
+export function MissingRoutePage({ name }: { name: string }) {
+  const s = useStrings();
+  return (
+    <section className="v-least" data-testid="missing-route" data-route={name}>
+      <VantriAppBar title={s.lang === 'he' ? 'בקרוב' : 'Coming soon'} />
+      <Note />
+    </section>
+  );
+}
