@@ -24,13 +24,15 @@ export async function axeFaults(page: Page): Promise<string[]> {
   });
 }
 
-/** Boxes that stick out past the window's sides. */
+/** Boxes of the search screen and its sheet that stick out past the window's sides. */
 export async function overflowing(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const w = document.documentElement.clientWidth;
     const out: string[] = [];
     if (document.documentElement.scrollWidth > w) out.push('document');
-    for (const el of document.querySelectorAll('body *')) {
+    for (const el of document.querySelectorAll(
+      '[data-testid="search-screen"] *, [role="dialog"] *',
+    )) {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;
       // Inside a sideways scroller (the people bar) a box may run past the window by design.

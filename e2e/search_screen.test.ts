@@ -41,11 +41,13 @@ async function search(page: Page, text: string): Promise<{ n: number; ids: strin
   return { n, ids: await boardIds(page) };
 }
 
-describe('the search tab in Hebrew', () => {
+describe('the search tab of the app, in Hebrew', () => {
   let context: BrowserContext;
   let page: Page;
   beforeAll(async () => {
-    ({ context, page } = await openApp(searchPage('he')));
+    ({ context, page } = await openApp());
+    await page.getByRole('tab', { name: 'חיפוש' }).click();
+    await field(page).waitFor();
   });
   afterAll(async () => context?.close());
 
@@ -167,6 +169,30 @@ describe('the search tab in English', () => {
     await checkScreen(page, 'search-en');
   });
 
+  it('applies every request the shell publishes, also one like the last', async () => {
+    const open = (a: object) => page.evaluate((x) => window.vantriScreen!.openSearch(x), a);
+    await open({ query: 'hug', filters: { touch: 'hug' }, focus: false });
+    await expect.poll(() => field(page).inputValue()).toBe('hug');
+    expect(await badge()).toBe('1');
+    const hugs = await resultCount(page);
+    // The user's own edits stay until the next request, which replaces them whole.
+    await field(page).fill('hug back');
+    await page.getByRole('button', { name: 'Favorites only' }).click();
+    await open({ query: 'hug', filters: { touch: 'hug' }, focus: true });
+    await expect.poll(() => field(page).inputValue()).toBe('hug');
+    expect(await resultCount(page)).toBe(hugs);
+    expect(
+      await page.getByRole('button', { name: 'Favorites only' }).getAttribute('aria-pressed'),
+    ).toBe('false');
+    await expect.poll(() => field(page).evaluate((el) => el === document.activeElement)).toBe(true);
+    // An empty request empties the field and every filter, and takes the focus away.
+    await open({ query: '', focus: false });
+    await expect.poll(() => field(page).inputValue()).toBe('');
+    expect(await field(page).evaluate((el) => el === document.activeElement)).toBe(false);
+    expect(await badge()).toBe('');
+    expect(await page.getByRole('button', { name: 'Clear', exact: true }).count()).toBe(0);
+  });
+
   it('drags the sheet up to its highest and down to close', async () => {
     await page.getByRole('button', { name: 'Filters' }).click();
     const handle = page.getByTestId('sheet-handle');
@@ -240,9 +266,9 @@ describe('the search tab on a wide screen', () => {
         expect(hug).toBeLessThan(all);
         expect(hug).toBeGreaterThan(0);
         // A change in the header reaches the panel; the panel's Clear reaches the header.
+        await checkScreen(page, `search-wide-${lang}`);
         await page.getByRole('button', { name: t.fav }).click();
         expect(await panel.getByTestId('filter-selected').textContent()).toBe(`2 ${t.sel}`);
-        await checkScreen(page, `search-wide-${lang}`);
         await panel.getByRole('button', { name: t.clear, exact: true }).click();
         expect(await page.getByRole('button', { name: t.fav }).getAttribute('aria-pressed')).toBe(
           'false',

@@ -1,6 +1,7 @@
 // Test page: one named route over the packaged content and a memory store, so a screen can be
 // driven on its own before (or besides) the road through the shell.
 // Query: lang=he|en, route=<name>, args=<JSON of the route's arguments>, dark=0|1, event=0|1.
+// The search route listens to the page's own request holder (`vantriScreen.openSearch`).
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../app/fonts.css';
@@ -9,21 +10,48 @@ import { AppScope, useAppState } from '../app/app_scope';
 import { applyDocumentLanguage } from '../app/language';
 import { useNavigator, VantriNavigator } from '../app/navigator';
 import { defineRoutes } from '../app/route_table';
+import { makeSearchRequest, SearchRequests } from '../app/shell_scope';
 import { openRoute, type RouteArgs, type RouteName } from '../app/routes';
 import { AppState } from '../core/app_state';
 import { MemoryStore } from '../core/memory_store';
 import { applyTheme, paletteFor, VantriTheme } from '../core/theme';
 import { PackagedAssets } from '../data/asset_bundle';
 import { Content } from '../data/content';
+import { SearchFilters } from '../search/search_filters';
 import type { Lang } from '../data/lang';
 import { AssetBundleScope } from '../ui/asset_bundle_scope';
 import { appRoot } from '../ui/asset_url';
 import { ToastHost } from '../ui/toast';
 
+/** A search request in plain values, as a test passes it. */
+interface PlainSearch {
+  query?: string;
+  focus?: boolean;
+  filters?: { touch?: string; light?: string[]; favoritesOnly?: boolean };
+}
+
 declare global {
   interface Window {
-    vantriScreen?: { state: AppState; open(name: string, args: unknown): void };
+    vantriScreen?: {
+      state: AppState;
+      open(name: string, args: unknown): void;
+      /** Publishes a request to the search route, as the shell's openSearch does. */
+      openSearch(a: PlainSearch): void;
+    };
   }
+}
+
+const searchRequests = new SearchRequests();
+
+function openSearch({ query, focus, filters: f }: PlainSearch): void {
+  const filters = f
+    ? new SearchFilters({
+        touch: f.touch,
+        light: f.light && new Set(f.light),
+        favoritesOnly: f.favoritesOnly,
+      })
+    : undefined;
+  searchRequests.value = makeSearchRequest({ query, focus, filters });
 }
 
 function Themed({ children }: { children: React.ReactNode }) {
@@ -44,8 +72,10 @@ function Opener({ route, args }: { route: string | null; args: unknown }) {
     window.vantriScreen = {
       state,
       open: (name, a) => void openRoute(nav, name as RouteName, a as RouteArgs[RouteName]),
+      openSearch,
     };
-    if (route) void openRoute(nav, route as RouteName, args as RouteArgs[RouteName]);
+    const a = route === 'search' ? { ...(args as object), requests: searchRequests } : args;
+    if (route) void openRoute(nav, route as RouteName, a as RouteArgs[RouteName]);
     document.documentElement.dataset.ready = 'true';
     // Once: the page opens its route on load only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
