@@ -41,6 +41,14 @@ async function search(page: Page, text: string): Promise<{ n: number; ids: strin
   return { n, ids: await boardIds(page) };
 }
 
+/** Opens a fold of the filter panel by its title and taps its chips by label. */
+async function pick(page: Page, scope: string, fold: string, chips: string[]) {
+  const panel = page.getByTestId(scope);
+  const head = panel.getByRole('button', { name: new RegExp('^' + fold) });
+  if ((await head.getAttribute('aria-expanded')) !== 'true') await head.click();
+  for (const c of chips) await panel.getByRole('button', { name: c, exact: true }).click();
+}
+
 describe('the search tab of the app, in Hebrew', () => {
   let context: BrowserContext;
   let page: Page;
@@ -66,6 +74,7 @@ describe('the search tab of the app, in Hebrew', () => {
       expect(b).toEqual(a);
       expect(a.ids.length).toBe(a.n);
     }
+    await search(page, 'חוף הים');
     await checkScreen(page, 'search-he');
   });
 
@@ -96,15 +105,25 @@ describe('the search tab of the app, in Hebrew', () => {
     expect(await resultCount(page)).toBeGreaterThan(50);
     expect(await page.getByRole('button', { name: 'נקה', exact: true }).count()).toBe(0);
   });
-});
 
-/** Opens a fold of the filter panel by its title and taps its chips by label. */
-async function pick(page: Page, scope: string, fold: string, chips: string[]) {
-  const panel = page.getByTestId(scope);
-  const head = panel.getByRole('button', { name: new RegExp('^' + fold) });
-  if ((await head.getAttribute('aria-expanded')) !== 'true') await head.click();
-  for (const c of chips) await panel.getByRole('button', { name: c, exact: true }).click();
-}
+  it('opens the filters as a sheet in Hebrew', async () => {
+    await page.getByRole('button', { name: 'מסננים' }).click();
+    await pick(page, 'filter-sheet', 'רמת מגע', ['חיבוק']);
+    const sheet = page.getByTestId('filter-sheet');
+    expect(await sheet.getByTestId('filter-selected').textContent()).toBe('1 נבחרו');
+    const apply = page.getByRole('button', { name: /^הצג תוצאות · \d+ פוזות$/ });
+    // Nothing of the page under it, the shell's bar included, covers the sheet's button.
+    const box = (await apply.boundingBox())!;
+    const top = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="dialog"]') !== null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(top).toBe(true);
+    await checkScreen(page, 'search-sheet-he');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sheet.count()).toBe(0);
+  });
+});
 
 describe('the search tab in English', () => {
   let context: BrowserContext;
