@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import { useRoute } from '../app/navigator';
 import { SheetHandle } from './panels';
+import { sheetDialog } from './sheet';
 import './sheet.css';
 import './draggable_sheet.css';
 
@@ -127,17 +128,8 @@ export function DraggableSheet({ initial, max, label, children, footer }: Dragga
       <div
         ref={panel}
         className="v-dsheet"
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        tabIndex={-1}
+        {...sheetDialog(label, close)}
         style={{ height: `${initial * 100}%` }}
-        onKeyDown={(e) => {
-          if (e.key === 'Escape') {
-            e.stopPropagation();
-            close();
-          }
-        }}
       >
         <div
           className="v-dsheet__handle"
