@@ -212,6 +212,26 @@ describe('the search tab in English', () => {
     expect(await page.getByRole('button', { name: 'Clear', exact: true }).count()).toBe(0);
   });
 
+  it('hides poses shot in the active session, by a switch shown only while one is active', async () => {
+    const hideShot = page.getByRole('button', { name: 'Hide shot poses' });
+    expect(await hideShot.count()).toBe(0);
+    const all = await resultCount(page);
+    const first = (await shownIds(page))[0]!;
+    // A shot starts a session when none is active.
+    await page.evaluate((id) => window.vantriScreen!.state.toggleShot(id), first);
+    await expect.poll(() => hideShot.getAttribute('aria-pressed')).toBe('true');
+    expect(await resultCount(page)).toBe(all - 1);
+    expect(await shownIds(page)).not.toContain(first);
+    await hideShot.click();
+    expect(await resultCount(page)).toBe(all);
+    // The switch alone does not bring Clear.
+    expect(await page.getByRole('button', { name: 'Clear', exact: true }).count()).toBe(0);
+    await hideShot.click();
+    await page.evaluate(() => window.vantriScreen!.state.endSession());
+    await expect.poll(() => hideShot.count()).toBe(0);
+    expect(await resultCount(page)).toBe(all);
+  });
+
   it('drags the sheet up to its highest and down to close', async () => {
     await page.getByRole('button', { name: 'Filters' }).click();
     const handle = page.getByTestId('sheet-handle');
