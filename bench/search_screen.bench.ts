@@ -1,6 +1,7 @@
 // The search tab at 4× CPU slow-down: from each keystroke to the frame that shows its results,
 // over the packaged library and over a generated library of 5,000 poses. The count the tab shows
-// after every keystroke is checked against the engine run here over the same files.
+// after every keystroke is checked against the engine run here over the same files. A bare text
+// field on the same page gives the floor of the measure on this machine.
 import { readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -83,7 +84,7 @@ async function keystroke(page: Page, ch: string): Promise<number> {
 const resultCount = async (page: Page) =>
   Number(((await page.getByTestId('result-count').textContent()) ?? '').match(/\d+/)?.[0] ?? 1);
 
-async function run(name: string, poses: string | null, queries: string[]) {
+async function run(name: string, poses: string | null, queries: string[], floor = false) {
   const context = await newContext({ serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -96,7 +97,15 @@ async function run(name: string, poses: string | null, queries: string[]) {
     await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
     await page.getByTestId('search-screen').waitFor();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const field = page.locator('.v-search__input');
+    // The floor: a bare text field over the same page, with nothing listening to it.
+    if (floor)
+      await page.evaluate(() => {
+        const bare = document.createElement('input');
+        bare.id = 'bare';
+        bare.style.cssText = 'position:fixed;top:0;left:0;width:50%;z-index:9';
+        document.body.append(bare);
+      });
+    const field = page.locator(floor ? '#bare' : '.v-search__input');
     const times: number[] = [];
     for (const q of queries) {
       await field.fill('');
@@ -104,7 +113,7 @@ async function run(name: string, poses: string | null, queries: string[]) {
       const want = expectedCounts(poses ?? packagedPoses, q);
       for (let i = 0; i < q.length; i++) {
         times.push(await keystroke(page, q[i]));
-        expect(await resultCount(page)).toBe(want[i]);
+        if (!floor) expect(await resultCount(page)).toBe(want[i]);
       }
     }
     const s = [...times].sort((a, b) => a - b);
@@ -119,6 +128,10 @@ async function run(name: string, poses: string | null, queries: string[]) {
 }
 
 const queries = ['חיבוק בשקיעה', 'walking together', 'זוג ליד חלון', 'family beach'];
+
+it('keystroke to painted frame in a bare text field (the floor), CPU slowed 4×', async () => {
+  await run('keystroke → painted, bare field (floor)', null, queries, true);
+});
 
 it('keystroke to painted results, packaged library, CPU slowed 4×', async () => {
   await run('keystroke → results painted (packaged poses)', null, queries);
