@@ -87,7 +87,7 @@ export function SearchScreen({ requests }: { requests: SearchRequests }) {
   };
 
   const header = (
-    <div className="v-search__header">
+    <div className="v-search__header" data-empty={poses.length === 0}>
       <div className="v-search__bar">
         <div className="v-search__tabs">
           <GlassTabBar
@@ -157,7 +157,7 @@ export function SearchScreen({ requests }: { requests: SearchRequests }) {
   return (
     <section className="v-search" data-testid="search-screen" aria-label={s.tabSearch}>
       <div className="v-search__row">
-        <div className="v-search__field" data-empty={text === ''}>
+        <div className="v-search__field">
           <SearchIcon size={22} color="var(--v-muted)" />
           <input
             ref={field}
