@@ -253,6 +253,29 @@ describe('the search tab in English', () => {
     await expect.poll(() => page.getByTestId('filter-sheet').count()).toBe(0);
   });
 
+  it('follows a finger on its list: up to its highest first, down from the top to close', async () => {
+    await page.getByRole('button', { name: 'Filters' }).click();
+    const dialog = page.getByRole('dialog');
+    const height = () => dialog.evaluate((d) => d.getBoundingClientRect().height);
+    const cdp = await context.newCDPSession(page);
+    const swipe = async (y0: number, y1: number) => {
+      const at = (y: number) => [{ x: 200, y }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y0) });
+      for (let i = 1; i <= 8; i++)
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: at(y0 + ((y1 - y0) * i) / 8),
+        });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await swipe(600, 450);
+    expect(Math.round(await height())).toBe(Math.round(844 * 0.95));
+    await dialog.locator('.v-dsheet__list').evaluate((l) => l.scrollTo(0, 0));
+    await swipe(300, 800);
+    await expect.poll(() => page.getByTestId('filter-sheet').count()).toBe(0);
+    await cdp.detach();
+  });
+
   it('shows zoom steps on phone gear, a step standing for its focal lengths', async () => {
     await page.evaluate(() => window.vantriScreen!.state.setGear('phone'));
     await page.getByRole('button', { name: 'Filters' }).click();
