@@ -54,7 +54,7 @@ describe('the search tab of the app, in Hebrew', () => {
   let page: Page;
   beforeAll(async () => {
     ({ context, page } = await openApp());
-    await page.getByRole('tab', { name: 'חיפוש' }).click();
+    await page.getByTestId('shell-bar').getByRole('tab', { name: 'חיפוש' }).click();
     await field(page).waitFor();
   });
   afterAll(async () => context?.close());
@@ -104,6 +104,22 @@ describe('the search tab of the app, in Hebrew', () => {
     expect(await field(page).inputValue()).toBe('');
     expect(await resultCount(page)).toBeGreaterThan(50);
     expect(await page.getByRole('button', { name: 'נקה', exact: true }).count()).toBe(0);
+  });
+
+  it("takes the home search bar's request: empty field with the focus, no filters", async () => {
+    await field(page).fill('חיבוק');
+    await page.getByRole('tab', { name: '2 אנשים' }).click();
+    const bar = page.getByTestId('shell-bar');
+    await bar.getByRole('tab', { name: 'בית' }).click();
+    await page.getByTestId('home-search').click();
+    await expect.poll(() => page.getByTestId('shell').getAttribute('data-tab')).toBe('search');
+    await expect.poll(() => field(page).inputValue()).toBe('');
+    await expect.poll(() => field(page).evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await page.getByRole('tab', { name: 'כולם' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    expect(await resultCount(page)).toBeGreaterThan(50);
+    await field(page).blur();
   });
 
   it('opens the filters as a sheet in Hebrew', async () => {
