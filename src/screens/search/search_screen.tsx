@@ -61,10 +61,19 @@ export function SearchScreen({ requests }: { requests: SearchRequests }) {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
       if (r.focus) {
-        // Once the tab is on screen, so that the keyboard opens over it.
-        frame = requestAnimationFrame(() => {
-          timer = window.setTimeout(() => field.current?.focus());
-        });
+        // Once the tab is on screen, so that the keyboard opens over it. A tab still hidden
+        // then takes no focus: try again on the next frames, for a few.
+        let tries = 8;
+        const focus = () => {
+          const el = field.current;
+          if (!el) return;
+          el.focus();
+          if (document.activeElement !== el && --tries > 0) frame = requestAnimationFrame(later);
+        };
+        const later = () => {
+          timer = window.setTimeout(focus);
+        };
+        frame = requestAnimationFrame(later);
       } else {
         field.current?.blur();
       }
