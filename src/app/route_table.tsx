@@ -3,6 +3,9 @@ import { HomeScreen } from '../screens/home/home_screen';
 import { ArchiveViewer } from '../screens/library/archive_viewer';
 import { PoseCardScreen } from '../screens/library/pose_card_screen';
 import { SearchScreen } from '../screens/search/search_screen';
+import { ClientDisplayScreen } from '../screens/sos/client_display_screen';
+import { SosEntry } from '../screens/sos/sos_entry';
+import { SosScreen } from '../screens/sos/sos_screen';
 import { MissingRoutePage } from './least_pages';
 import { defineRoute, setMissingRoute } from './routes';
 import { SearchRequests } from './shell_scope';
@@ -17,6 +20,11 @@ export function defineRoutes(): void {
   setMissingRoute((name) => <MissingRoutePage name={name} />);
   defineRoute('pose', (a) => <PoseCardScreen poseId={a.poseId} sequence={a.sequence} />);
   defineRoute('archive', (a) => <ArchiveViewer photos={a.photos} index={a.index} />);
+  defineRoute('sos', () => <SosEntry />);
+  defineRoute('sosScreen', () => <SosScreen />);
+  defineRoute('clientDisplay', (a) => (
+    <ClientDisplayScreen poseId={a.poseId} imagePath={a.imagePath} />
+  ));
   defineRoute('home', () => <HomeScreen />);
   defineRoute('search', (a) => <SearchScreen requests={a.requests ?? new SearchRequests()} />);
 }
