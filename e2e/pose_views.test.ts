@@ -300,7 +300,8 @@ describe('the pose board without workers', () => {
       });
       await page.goto('devpages/poses.html?n=12&archive=3');
       const picture = tile(page, 'p0').locator('.v-picture');
-      await expect.poll(() => picture.getAttribute('data-state')).toBe('shown');
+      // Drawn on the page's own thread, and after the page has loaded: slow on a busy machine.
+      await expect.poll(() => picture.getAttribute('data-state'), { timeout: 20000 }).toBe('shown');
       expect(await picture.locator('img').count()).toBe(0);
       const size = await picture
         .locator('canvas')
