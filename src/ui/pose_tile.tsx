@@ -1,4 +1,4 @@
-import { useEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
+import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
 import { useAppState, useAppStateRead } from '../app/app_scope';
 import { useNavigator, useRoute, type NavigatorApi } from '../app/navigator';
 import type { AppState } from '../core/app_state';
@@ -10,7 +10,7 @@ import { openPose } from './open_pose';
 import { dropShadow, Scrim } from './panels';
 import { HeartIcon } from './pose_icons';
 import { PoseImage } from './pose_image';
-import { lensColors, lensTagText, poseAspect, tileStatus } from './pose_views_logic';
+import { heartName, lensColors, lensTagText, poseAspect, tileStatus } from './pose_views_logic';
 import { Tap } from './tap';
 import { TechStrip } from './tech_strip';
 import { mono, serif } from './text_styles';
@@ -135,9 +135,10 @@ export function PoseTile({ pose, sequence = [], compact }: PoseTileProps) {
       <button
         type="button"
         className="v-pose-tile__heart"
-        aria-label={s.favorites}
-        aria-pressed={favorite}
+        aria-label={heartName(title, favorite, s.lang)}
         data-testid="tile-heart"
+        data-favorite={favorite}
+        style={{ '--heart-size': `${compact ? 18 : 21}px` } as CSSProperties}
         onClick={() => {
           haptic('selection');
           state.toggleFavorite(pose.id);
