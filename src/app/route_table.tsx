@@ -5,6 +5,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { HomeScreen } from '../screens/home/home_screen';
 import { MissingRoutePage } from './least_pages';
 import { defineRoute, setMissingRoute } from './routes';
+import { SearchRequests } from './shell_scope';
 
 const loaders: (() => Promise<unknown>)[] = [];
 
@@ -66,6 +67,10 @@ const SosScreen = screen(
   () => import('../screens/sos/sos_screen'),
   (m) => m.SosScreen,
 );
+const SearchScreen = screen(
+  () => import('../screens/search/search_screen'),
+  (m) => m.SearchScreen,
+);
 const ClientDisplayScreen = screen(
   () => import('../screens/sos/client_display_screen'),
   (m) => m.ClientDisplayScreen,
@@ -87,6 +92,7 @@ export function defineRoutes(): void {
     <ClientDisplayScreen poseId={a.poseId} imagePath={a.imagePath} />
   ));
   defineRoute('home', () => <HomeScreen />);
+  defineRoute('search', (a) => <SearchScreen requests={a.requests ?? new SearchRequests()} />);
 }
 
 /** Loads every screen's code ahead; failures are left for the first open to report. */
