@@ -3,7 +3,7 @@ import { expect, it } from 'vitest';
 import { buildLicenses, LICENSES } from './build_licenses.mjs';
 
 it('lists the shipped libraries with their licence texts, and no development tool', () => {
-  const entries = buildLicenses() as { packages: string[]; text: string }[];
+  const entries = buildLicenses();
   expect(JSON.parse(readFileSync(LICENSES, 'utf8'))).toEqual(entries);
   const names = entries.flatMap((e) => e.packages);
   for (const shipped of [

@@ -1,6 +1,10 @@
 // The frame's map from route names to screens: the one place that imports every screen.
 import { ArchiveViewer } from '../screens/library/archive_viewer';
 import { PoseCardScreen } from '../screens/library/pose_card_screen';
+import { AboutScreen } from '../screens/settings/about_screen';
+import { CreditsScreen } from '../screens/settings/credits_screen';
+import { LegalDocById } from '../screens/settings/legal_doc_screen';
+import { SettingsScreen } from '../screens/settings/settings_screen';
 import { defineRoute } from './routes';
 
 let defined = false;
@@ -11,4 +15,8 @@ export function defineRoutes(): void {
   defined = true;
   defineRoute('pose', (a) => <PoseCardScreen poseId={a.poseId} sequence={a.sequence} />);
   defineRoute('archive', (a) => <ArchiveViewer photos={a.photos} index={a.index} />);
+  defineRoute('settings', () => <SettingsScreen />);
+  defineRoute('about', () => <AboutScreen />);
+  defineRoute('legal', (a) => <LegalDocById docId={a.docId} />);
+  defineRoute('licences', () => <CreditsScreen />);
 }

@@ -10,6 +10,10 @@ import type { NavigatorApi } from './navigator';
 export interface RouteArgs {
   pose: { poseId: string; sequence: readonly string[] };
   archive: { photos: readonly ArchivePhoto[]; index: number };
+  settings: Record<string, never>;
+  about: Record<string, never>;
+  legal: { docId: string };
+  licences: Record<string, never>;
 }
 
 export type RouteName = keyof RouteArgs;

@@ -43,11 +43,16 @@ const fontLicenses: readonly (readonly [name: string, key: string])[] = [
 /** The libraries packaged in the app and their licence texts, written by the build. */
 export const libraryLicensesKey = 'assets/legal/licenses.json';
 
+/** The app's root: the main page's folder; development pages one folder deeper say so on <html>. */
+function appRootUrl(): string {
+  return new URL(document.documentElement.dataset.appRoot ?? './', document.baseURI).href;
+}
+
 /**
- * Reads packaged assets relative to the app's root (the main page's folder by default).
- * The licences are never taken from downloaded content.
+ * Reads packaged assets relative to the app's root. The licences are never taken from
+ * downloaded content.
  */
-export function packagedText(root: string = document.baseURI): TextLoader {
+export function packagedText(root: string = appRootUrl()): TextLoader {
   return async (key) => {
     const res = await fetch(new URL(key, root));
     if (!res.ok) throw new Error(`${key}: ${res.status}`);

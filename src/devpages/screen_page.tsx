@@ -1,6 +1,7 @@
 // Test page: one named route over the packaged content and a memory store, so a screen can be
 // driven on its own before (or besides) the road through the shell.
-// Query: lang=he|en, route=<name>, args=<JSON of the route's arguments>, dark=0|1, event=0|1.
+// Query: lang=he|en, route=<name>, args=<JSON of the route's arguments>, dark=0|1, event=0|1,
+// store=sqlite (the real database instead of memory; without lang the stored language holds).
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../app/fonts.css';
@@ -11,7 +12,9 @@ import { useNavigator, VantriNavigator } from '../app/navigator';
 import { defineRoutes } from '../app/route_table';
 import { openRoute, type RouteArgs, type RouteName } from '../app/routes';
 import { AppState } from '../core/app_state';
+import { registerLicenses } from '../core/legal';
 import { MemoryStore } from '../core/memory_store';
+import { SqliteStore } from '../core/sqlite_store';
 import { applyTheme, paletteFor, VantriTheme } from '../core/theme';
 import { PackagedAssets } from '../data/asset_bundle';
 import { Content } from '../data/content';
@@ -54,13 +57,17 @@ function Opener({ route, args }: { route: string | null; args: unknown }) {
 
 async function start(): Promise<void> {
   const q = new URLSearchParams(location.search);
-  const lang: Lang = q.get('lang') === 'en' ? 'en' : 'he';
-  applyDocumentLanguage(lang);
-  const bundle = new PackagedAssets();
+  const lang: Lang | null = q.has('lang') ? (q.get('lang') === 'en' ? 'en' : 'he') : null;
+  applyDocumentLanguage(lang ?? 'he');
+  // As start-up does, so the licence page lists the fonts beside the libraries.
+  registerLicenses();
+  const bundle = new PackagedAssets({ base: new URL('../', document.baseURI).href });
   const content = await Content.load(bundle);
-  const state = new AppState(new MemoryStore(), content);
+  // store=sqlite: the real database, so a test can reload the page and find what it changed.
+  const store = q.get('store') === 'sqlite' ? await SqliteStore.open() : new MemoryStore();
+  const state = new AppState(store, content);
   await state.init();
-  state.setLang(lang);
+  if (lang) state.setLang(lang);
   if (q.get('dark') === '0') state.setDark(false);
   if (q.get('event') === '1') state.setEventMode(true);
   const args: unknown = JSON.parse(q.get('args') ?? '{}');

@@ -32,7 +32,10 @@ export function albumPhotoPaths(albums: readonly MyAlbum[]): string[] {
  * Builds the backup file and offers it to the host's save dialog. True only when the host says
  * it stored the file; then the time is recorded as the last backup.
  */
-export async function saveBackup(state: AppState, now: () => Date = () => new Date()): Promise<boolean> {
+export async function saveBackup(
+  state: AppState,
+  now: () => Date = () => new Date(),
+): Promise<boolean> {
   try {
     const dirs = await Backup.dirs();
     if (!dirs) return false;

@@ -57,7 +57,10 @@ describe('findCity', () => {
   });
 
   it('reports a found city only when it is not the one selected', () => {
-    expect(onFindText(en, 'haifa', 'en', 'jerusalem')).toEqual({ notFound: false, report: 'haifa' });
+    expect(onFindText(en, 'haifa', 'en', 'jerusalem')).toEqual({
+      notFound: false,
+      report: 'haifa',
+    });
     expect(onFindText(en, 'haifa', 'en', 'haifa')).toEqual({ notFound: false });
   });
 });
