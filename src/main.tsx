@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import './app/fonts.css';
 import './app/base.css';
 import { applyDocumentLanguage } from './app/language';
-import { RootView, type StartupReport } from './app/root_view';
+import { VantriApp, type StartupReport } from './app/root_view';
 import { defineRoutes } from './app/route_table';
 import { showStartupError } from './app/startup_error';
 import { AppState } from './core/app_state';
@@ -76,7 +76,8 @@ async function startUp(root: HTMLElement): Promise<void> {
     heldElsewhere: opened.held,
   };
   defineRoutes();
-  createRoot(root).render(<RootView state={state} bundle={overlay} report={report} />);
+  document.documentElement.dataset.store = report.persistent ? 'sqlite' : 'memory';
+  createRoot(root).render(<VantriApp state={state} bundle={overlay} report={report} />);
   window.setTimeout(() => {
     // The first sync run goes here, in the language of that moment, once the service exists.
     void state.lang;

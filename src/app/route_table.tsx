@@ -5,7 +5,8 @@ import { AboutScreen } from '../screens/settings/about_screen';
 import { CreditsScreen } from '../screens/settings/credits_screen';
 import { LegalDocById } from '../screens/settings/legal_doc_screen';
 import { SettingsScreen } from '../screens/settings/settings_screen';
-import { defineRoute } from './routes';
+import { MissingRoutePage } from './least_pages';
+import { defineRoute, setMissingRoute } from './routes';
 
 let defined = false;
 
@@ -13,6 +14,8 @@ let defined = false;
 export function defineRoutes(): void {
   if (defined) return;
   defined = true;
+  // A name whose screen is not built yet opens a page that says so, never an error.
+  setMissingRoute((name) => <MissingRoutePage name={name} />);
   defineRoute('pose', (a) => <PoseCardScreen poseId={a.poseId} sequence={a.sequence} />);
   defineRoute('archive', (a) => <ArchiveViewer photos={a.photos} index={a.index} />);
   defineRoute('settings', () => <SettingsScreen />);

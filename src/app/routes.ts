@@ -14,6 +14,8 @@ export interface RouteArgs {
   about: Record<string, never>;
   legal: { docId: string };
   licences: Record<string, never>;
+  /** The shell's SOS button: the SOS screen, or its quick start when no session is active. */
+  sos: Record<string, never>;
 }
 
 export type RouteName = keyof RouteArgs;
