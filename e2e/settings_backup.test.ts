@@ -28,7 +28,7 @@ const toast = (page: Page) => page.getByTestId('toast').last();
 async function snapshot(page: Page) {
   return page.evaluate(async () => {
     const s = window.vantriScreen!.state;
-    let bytes: number[] | null = null;
+    let bytes: number[] | null;
     try {
       const root = await navigator.storage.getDirectory();
       const dir = await root.getDirectoryHandle('photos');

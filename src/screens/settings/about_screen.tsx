@@ -5,7 +5,6 @@ import { openRoute } from '../../app/routes';
 import { copyrightLine } from '../../core/legal';
 import { S } from '../../core/strings';
 import { VantriAppBar } from '../../ui/app_bar';
-import { AssetPicture } from '../../ui/asset_picture';
 import { ReadingList } from '../../ui/frames';
 import { haptic } from '../../ui/haptics';
 import { PButton, PVariant } from '../../ui/kit';
@@ -15,6 +14,7 @@ import { Tap } from '../../ui/tap';
 import { labelStyle, mono, serif, ts } from '../../ui/text_styles';
 import { toast } from '../../ui/toast';
 import { useStrings } from '../../ui/use_strings';
+import { AppIcon } from './app_icon';
 import { BusinessCard } from './business_card';
 import { aboutDocs, creditLines } from './legal_logic';
 import { ChevronForwardIcon, DeleteForeverIcon } from './settings_icons';
@@ -73,15 +73,7 @@ export function AboutScreen() {
       <VantriAppBar title={s.aboutLegal} />
       <ReadingList padding={{ start: 16, end: 16, top: 4, bottom: 40 }}>
         <div className="v-about__head">
-          <span className="v-about__icon">
-            <AssetPicture
-              assetKey="assets/legal/app-icon.png"
-              known={state.content.assets}
-              fit="cover"
-              alignment={[0, 0]}
-              cacheWidth={128}
-            />
-          </span>
+          <AppIcon size={64} radius={18} />
           <span className="v-about__name">
             <span dir="ltr" style={serif(700, 28)}>
               K.s Vantri+

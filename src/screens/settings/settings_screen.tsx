@@ -14,6 +14,7 @@ import { Tap } from '../../ui/tap';
 import { labelStyle, mono, serif, ts } from '../../ui/text_styles';
 import { useStrings } from '../../ui/use_strings';
 import { CityWheel } from '../sun/city_wheel';
+import { AppIcon } from './app_icon';
 import { BackupFold } from './backup_fold';
 import {
   archiveSubtitle,
@@ -31,7 +32,6 @@ import {
   RestoreIcon,
   ZoomIcon,
 } from './settings_icons';
-import { AssetPicture } from '../../ui/asset_picture';
 import './settings.css';
 
 const langOptions: ReadonlyArray<readonly [Lang, string]> = [
@@ -49,6 +49,26 @@ export function SectionLabel({ text }: { text: string }) {
 }
 
 const gap = (h: number) => <div style={{ height: h }} />;
+
+/** A section label over a segmented control of its values. */
+function ChoiceRow<T>({
+  label,
+  options,
+  value,
+  onChanged,
+}: {
+  label: string;
+  options: ReadonlyArray<readonly [T, string]>;
+  value: T;
+  onChanged: (v: T) => void;
+}) {
+  return (
+    <>
+      <SectionLabel text={label} />
+      <SegControl options={options} value={value} onChanged={onChanged} ariaLabel={label} />
+    </>
+  );
+}
 
 /** The event-mode switch: it shows the state only; the whole card takes the taps. */
 function Toggle({ value }: { value: boolean }) {
@@ -191,7 +211,6 @@ function ArchiveFold() {
 }
 
 function AboutRow() {
-  const state = useAppState();
   const s = useStrings();
   const nav = useNavigator();
   return (
@@ -203,15 +222,7 @@ function AboutRow() {
       style={hairCard({ radius: 18 })}
       onTap={() => void openRoute(nav, 'about', {})}
     >
-      <span className="v-settings__app-icon">
-        <AssetPicture
-          assetKey="assets/legal/app-icon.png"
-          known={state.content.assets}
-          fit="cover"
-          alignment={[0, 0]}
-          cacheWidth={88}
-        />
-      </span>
+      <AppIcon size={44} radius={12} />
       <span className="v-settings__about-text">
         <span style={serif(600, 17.5)}>{s.aboutLegal}</span>
         <span style={ts(13, { color: 'var(--v-muted)' })}>{s.aboutRowSub}</span>
@@ -230,42 +241,38 @@ export function SettingsScreen() {
     <div className="v-settings-page" data-testid="settings-screen">
       <VantriAppBar title={s.settings} />
       <ReadingList padding={{ start: 16, end: 16, top: 0, bottom: 40 }}>
-        <SectionLabel text={s.language} />
-        <SegControl
+        <ChoiceRow
+          label={s.language}
           options={langOptions}
           value={state.lang}
           onChanged={(l) => state.setLang(l)}
-          ariaLabel={s.language}
         />
-        <SectionLabel text={s.whatGear} />
-        <SegControl
+        <ChoiceRow
+          label={s.whatGear}
           options={[
             ['camera', s.gearCamera],
             ['phone', s.gearPhone],
           ]}
           value={state.gear}
           onChanged={(g) => state.setGear(g)}
-          ariaLabel={s.whatGear}
         />
-        <SectionLabel text={s.hand} />
-        <SegControl
+        <ChoiceRow
+          label={s.hand}
           options={[
             ['left', s.leftHand],
             ['right', s.rightHand],
           ]}
           value={state.hand}
           onChanged={(h) => state.setHand(h)}
-          ariaLabel={s.hand}
         />
-        <SectionLabel text={s.theme} />
-        <SegControl
+        <ChoiceRow
+          label={s.theme}
           options={[
             [true, s.dark],
             [false, s.light],
           ]}
           value={state.dark}
           onChanged={(d) => state.setDark(d)}
-          ariaLabel={s.theme}
         />
         {gap(14)}
         <EventModeCard />
