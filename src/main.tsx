@@ -65,6 +65,7 @@ async function startUp(root: HTMLElement): Promise<void> {
   }
   const overlay = await OverlayBundle.open(currentDir);
   const [content, opened] = await Promise.all([Content.load(overlay), _openStore()]);
+  await Backup.recover(dirs, opened.store);
   if (overlay.keys.size > 0) content.assets = new Set([...content.assets, ...overlay.keys]);
   if (applied !== null) await opened.store.putKv('contentVersion', String(applied));
   const state = new AppState(opened.store, content);
