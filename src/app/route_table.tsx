@@ -1,4 +1,5 @@
 // The frame's map from route names to screens: the one place that imports every screen.
+import { HomeScreen } from '../screens/home/home_screen';
 import { ArchiveViewer } from '../screens/library/archive_viewer';
 import { PoseCardScreen } from '../screens/library/pose_card_screen';
 import { AboutScreen } from '../screens/settings/about_screen';
@@ -18,6 +19,7 @@ export function defineRoutes(): void {
   setMissingRoute((name) => <MissingRoutePage name={name} />);
   defineRoute('pose', (a) => <PoseCardScreen poseId={a.poseId} sequence={a.sequence} />);
   defineRoute('archive', (a) => <ArchiveViewer photos={a.photos} index={a.index} />);
+  defineRoute('home', () => <HomeScreen />);
   defineRoute('settings', () => <SettingsScreen />);
   defineRoute('about', () => <AboutScreen />);
   defineRoute('legal', (a) => <LegalDocById docId={a.docId} />);

@@ -10,7 +10,18 @@ import type { NavigatorApi } from './navigator';
 export interface RouteArgs {
   pose: { poseId: string; sequence: readonly string[] };
   archive: { photos: readonly ArchivePhoto[]; index: number };
+  home: Record<string, never>;
   settings: Record<string, never>;
+  goldenHour: Record<string, never>;
+  toolbox: Record<string, never>;
+  checklists: Record<string, never>;
+  labs: Record<string, never>;
+  speedlite: Record<string, never>;
+  lab: { labId: string };
+  guide: { sectionId: string };
+  flattering: { onPoses: () => void };
+  category: { categoryId: string };
+  archiveBrowser: { categoryId: string };
   about: Record<string, never>;
   legal: { docId: string };
   licences: Record<string, never>;
@@ -26,7 +37,7 @@ interface RouteDef {
 }
 
 const table = new Map<string, RouteDef>();
-let fallback: ((name: string) => ReactNode) | null = null;
+let fallback: ((name: string, args: unknown) => ReactNode) | null = null;
 
 /** Maps a name to its screen; a later definition replaces an earlier one. */
 export function defineRoute<K extends RouteName>(
@@ -38,7 +49,7 @@ export function defineRoute<K extends RouteName>(
 }
 
 /** The page shown for a name that has no screen yet. */
-export function setMissingRoute(page: (name: string) => ReactNode): void {
+export function setMissingRoute(page: (name: string, args: unknown) => ReactNode): void {
   fallback = page;
 }
 
@@ -53,7 +64,7 @@ export function buildRoute<K extends RouteName>(
 ): { element: ReactNode; kind: RouteKind } {
   const def = table.get(name);
   if (def) return { element: (def.build as (a: RouteArgs[K]) => ReactNode)(args), kind: def.kind };
-  if (fallback) return { element: fallback(name), kind: 'page' };
+  if (fallback) return { element: fallback(name, args), kind: 'page' };
   throw new Error(`no screen for the route "${name}"`);
 }
 

@@ -2,6 +2,8 @@
 // driven on its own before (or besides) the road through the shell.
 // Query: lang=he|en, route=<name>, args=<JSON of the route's arguments>, dark=0|1, event=0|1,
 // store=sqlite (the real database instead of memory; without lang the stored language holds).
+// The page stands in for the shell: what a screen asks of it is recorded in `vantriScreen.shell`,
+// and a route without a screen yet opens a page that names it.
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../app/fonts.css';
@@ -10,7 +12,8 @@ import { AppScope, useAppState } from '../app/app_scope';
 import { applyDocumentLanguage } from '../app/language';
 import { useNavigator, VantriNavigator } from '../app/navigator';
 import { defineRoutes } from '../app/route_table';
-import { openRoute, type RouteArgs, type RouteName } from '../app/routes';
+import { openRoute, setMissingRoute, type RouteArgs, type RouteName } from '../app/routes';
+import { ShellScope, type OpenSearchArgs } from '../app/shell_scope';
 import { AppState } from '../core/app_state';
 import { registerLicenses } from '../core/legal';
 import { MemoryStore } from '../core/memory_store';
@@ -20,12 +23,47 @@ import { PackagedAssets } from '../data/asset_bundle';
 import { Content } from '../data/content';
 import type { Lang } from '../data/lang';
 import { AssetBundleScope } from '../ui/asset_bundle_scope';
+import { VantriAppBar } from '../ui/app_bar';
+import { appRoot } from '../ui/asset_url';
 import { ToastHost } from '../ui/toast';
 
 declare global {
   interface Window {
-    vantriScreen?: { state: AppState; open(name: string, args: unknown): void };
+    vantriScreen?: {
+      state: AppState;
+      open(name: string, args: unknown): void;
+      /** The shell operations asked for, oldest first. */
+      shell: ShellCall[];
+    };
   }
+}
+
+type ShellCall =
+  | { op: 'goTab'; index: number }
+  | { op: 'openSearch'; query: string; focus: boolean; filters: unknown };
+
+const shellCalls: ShellCall[] = [];
+
+function recordSearch({ query = '', filters, focus = true }: OpenSearchArgs = {}): void {
+  // Filters as plain data: sets become sorted lists, empty members are left out.
+  const plain: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(filters ?? {})) {
+    if (v instanceof Set) {
+      if (v.size > 0) plain[k] = [...(v as Set<string>)].sort();
+    } else if (v !== undefined && v !== false) {
+      plain[k] =
+        typeof v === 'object' && v !== null && 'name' in v ? (v as { name: string }).name : v;
+    }
+  }
+  shellCalls.push({ op: 'openSearch', query, focus, filters: plain });
+}
+
+function MissingRoute({ name, args }: { name: string; args: unknown }) {
+  return (
+    <main data-testid="missing-route" data-route={name} data-args={JSON.stringify(args)}>
+      <VantriAppBar title={name} />
+    </main>
+  );
 }
 
 function Themed({ children }: { children: React.ReactNode }) {
@@ -45,6 +83,7 @@ function Opener({ route, args }: { route: string | null; args: unknown }) {
   useEffect(() => {
     window.vantriScreen = {
       state,
+      shell: shellCalls,
       open: (name, a) => void openRoute(nav, name as RouteName, a as RouteArgs[RouteName]),
     };
     if (route) void openRoute(nav, route as RouteName, args as RouteArgs[RouteName]);
@@ -61,7 +100,8 @@ async function start(): Promise<void> {
   applyDocumentLanguage(lang ?? 'he');
   // As start-up does, so the licence page lists the fonts beside the libraries.
   registerLicenses();
-  const bundle = new PackagedAssets({ base: new URL('../', document.baseURI).href });
+  // The page sits one folder below the app's root, where the packaged assets are.
+  const bundle = new PackagedAssets({ base: appRoot().href });
   const content = await Content.load(bundle);
   // store=sqlite: the real database, so a test can reload the page and find what it changed.
   const store = q.get('store') === 'sqlite' ? await SqliteStore.open() : new MemoryStore();
@@ -72,16 +112,22 @@ async function start(): Promise<void> {
   if (q.get('event') === '1') state.setEventMode(true);
   const args: unknown = JSON.parse(q.get('args') ?? '{}');
   defineRoutes();
+  setMissingRoute((name, a) => <MissingRoute name={name} args={a} />);
   createRoot(document.getElementById('root')!).render(
     <AppScope notifier={state}>
       <AssetBundleScope bundle={bundle}>
         <Themed>
-          <div style={{ position: 'fixed', inset: 0 }}>
-            <VantriNavigator
-              first={<Opener route={q.get('route')} args={args} />}
-              history={false}
-            />
-          </div>
+          <ShellScope
+            goTab={(index) => shellCalls.push({ op: 'goTab', index })}
+            openSearch={recordSearch}
+          >
+            <div style={{ position: 'fixed', inset: 0 }}>
+              <VantriNavigator
+                first={<Opener route={q.get('route')} args={args} />}
+                history={false}
+              />
+            </div>
+          </ShellScope>
           <ToastHost />
         </Themed>
       </AssetBundleScope>
