@@ -6,6 +6,9 @@ import { AboutScreen } from '../screens/settings/about_screen';
 import { CreditsScreen } from '../screens/settings/credits_screen';
 import { LegalDocById } from '../screens/settings/legal_doc_screen';
 import { SettingsScreen } from '../screens/settings/settings_screen';
+import { ClientDisplayScreen } from '../screens/sos/client_display_screen';
+import { SosEntry } from '../screens/sos/sos_entry';
+import { SosScreen } from '../screens/sos/sos_screen';
 import { MissingRoutePage } from './least_pages';
 import { defineRoute, setMissingRoute } from './routes';
 
@@ -19,6 +22,11 @@ export function defineRoutes(): void {
   setMissingRoute((name) => <MissingRoutePage name={name} />);
   defineRoute('pose', (a) => <PoseCardScreen poseId={a.poseId} sequence={a.sequence} />);
   defineRoute('archive', (a) => <ArchiveViewer photos={a.photos} index={a.index} />);
+  defineRoute('sos', () => <SosEntry />);
+  defineRoute('sosScreen', () => <SosScreen />);
+  defineRoute('clientDisplay', (a) => (
+    <ClientDisplayScreen poseId={a.poseId} imagePath={a.imagePath} />
+  ));
   defineRoute('home', () => <HomeScreen />);
   defineRoute('settings', () => <SettingsScreen />);
   defineRoute('about', () => <AboutScreen />);

@@ -27,6 +27,9 @@ export interface RouteArgs {
   licences: Record<string, never>;
   /** The shell's SOS button: the SOS screen, or its quick start when no session is active. */
   sos: Record<string, never>;
+  /** The SOS screen in place of the quick start once it has started a session. */
+  sosScreen: Record<string, never>;
+  clientDisplay: { poseId: string; imagePath?: string };
 }
 
 export type RouteName = keyof RouteArgs;
