@@ -27,6 +27,9 @@ export interface RouteArgs {
   category: { categoryId: string };
   /** The rail opens it without a category, the home shelves with one. */
   archiveBrowser: { categoryId?: string };
+  about: Record<string, never>;
+  legal: { docId: string };
+  licences: Record<string, never>;
   /** The shell's SOS button: the SOS screen, or its quick start when no session is active. */
   sos: Record<string, never>;
   /** The SOS screen in place of the quick start once it has started a session. */

@@ -1,7 +1,8 @@
 // Test page: one named route over the packaged content and a memory store, so a screen can be
 // driven on its own before (or besides) the road through the shell.
 // Query: lang=he|en, route=<name>, args=<JSON of the route's arguments>, dark=0|1, event=0|1,
-// store=sqlite (the persistent database instead of memory, for tests across a reload).
+// store=sqlite (the persistent database instead of memory, for tests across a reload; without
+// lang the stored language holds).
 // The page stands in for the shell: what a screen asks of it is recorded in `vantriScreen.shell`,
 // and a route without a screen yet opens a page that names it.
 // The search route listens to the page's own request holder (`vantriScreen.openSearch`).
@@ -21,6 +22,7 @@ import {
   type OpenSearchArgs,
 } from '../app/shell_scope';
 import { AppState } from '../core/app_state';
+import { registerLicenses } from '../core/legal';
 import { MemoryStore } from '../core/memory_store';
 import { SqliteStore } from '../core/sqlite_store';
 import type { Store } from '../core/store';
@@ -128,8 +130,10 @@ function Opener({ route, args }: { route: string | null; args: unknown }) {
 
 async function start(): Promise<void> {
   const q = new URLSearchParams(location.search);
-  const lang: Lang = q.get('lang') === 'en' ? 'en' : 'he';
-  applyDocumentLanguage(lang);
+  const lang: Lang | null = q.has('lang') ? (q.get('lang') === 'en' ? 'en' : 'he') : null;
+  applyDocumentLanguage(lang ?? 'he');
+  // As start-up does, so the licence page lists the fonts beside the libraries.
+  registerLicenses();
   // The page sits one folder below the app's root, where the packaged assets are.
   const bundle = new PackagedAssets({ base: appRoot().href });
   const content = await Content.load(bundle);
@@ -139,7 +143,7 @@ async function start(): Promise<void> {
       : new MemoryStore();
   const state = new AppState(store, content);
   await state.init();
-  state.setLang(lang);
+  if (lang) state.setLang(lang);
   if (q.get('dark') === '0') state.setDark(false);
   if (q.get('event') === '1') state.setEventMode(true);
   const args: unknown = JSON.parse(q.get('args') ?? '{}');
