@@ -10,6 +10,7 @@ import type { NavigatorApi } from './navigator';
 export interface RouteArgs {
   pose: { poseId: string; sequence: readonly string[] };
   archive: { photos: readonly ArchivePhoto[]; index: number };
+  clientDisplay: { poseId: string; imagePath?: string };
 }
 
 export type RouteName = keyof RouteArgs;

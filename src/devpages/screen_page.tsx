@@ -17,6 +17,7 @@ import { PackagedAssets } from '../data/asset_bundle';
 import { Content } from '../data/content';
 import type { Lang } from '../data/lang';
 import { AssetBundleScope } from '../ui/asset_bundle_scope';
+import { appRoot } from '../ui/asset_url';
 import { ToastHost } from '../ui/toast';
 
 declare global {
@@ -56,7 +57,7 @@ async function start(): Promise<void> {
   const q = new URLSearchParams(location.search);
   const lang: Lang = q.get('lang') === 'en' ? 'en' : 'he';
   applyDocumentLanguage(lang);
-  const bundle = new PackagedAssets();
+  const bundle = new PackagedAssets({ base: appRoot().href });
   const content = await Content.load(bundle);
   const state = new AppState(new MemoryStore(), content);
   await state.init();
