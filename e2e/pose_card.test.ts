@@ -44,7 +44,7 @@ async function checkScreen(page: Page, name: string): Promise<void> {
     }
     return out.slice(0, 5);
   });
-  expect(overflow, 'horizontal overflow').toEqual([]);
+  expect(overflow, `horizontal overflow in ${name}`).toEqual([]);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   const faults = await page.evaluate(async () => {
     type Result = { violations: { id: string; impact: string; nodes: { target: string[] }[] }[] };
@@ -55,7 +55,7 @@ async function checkScreen(page: Page, name: string): Promise<void> {
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   });
-  expect(faults).toEqual([]);
+  expect(faults, `accessibility of ${name}`).toEqual([]);
 }
 
 /** Distinct colours painted on a canvas: a blank one has one. */
@@ -70,8 +70,10 @@ async function paintedColours(canvas: Locator): Promise<number> {
 }
 
 const card = (page: Page) => page.getByTestId('pose-card');
-const state = <T>(page: Page, f: (s: Window['vantriScreen'] & object) => T) =>
-  page.evaluate(f as never) as Promise<T>;
+type Screen = NonNullable<Window['vantriScreen']>;
+/** Runs `f` on the page's screen handle (it is sent as source, so it closes over nothing). */
+const state = <T>(page: Page, f: (v: Screen) => T) =>
+  page.evaluate(`(${f.toString()})(window.vantriScreen)`) as Promise<T>;
 
 const texts = {
   he: {

@@ -106,7 +106,9 @@ describe('the pose board in Hebrew', () => {
     await tile(page, 'p0').locator('[role="button"]').tap();
     const card = page.getByTestId('pose-card');
     await expect.poll(() => card.getAttribute('data-pose-id')).toBe('p0');
-    await expect.poll(() => card.locator('.v-picture').getAttribute('data-state')).toBe('shown');
+    await expect
+      .poll(() => card.getByTestId('pose-hero').locator('.v-picture').getAttribute('data-state'))
+      .toBe('shown');
     // The pose's own next pose first, then the board's order.
     await card.getByRole('button', { name: 'הבאה' }).tap();
     await expect.poll(() => card.getAttribute('data-pose-id')).toBe('p4');

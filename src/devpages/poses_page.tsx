@@ -12,7 +12,7 @@ import { AppState } from '../core/app_state';
 import { MemoryStore } from '../core/memory_store';
 import { S } from '../core/strings';
 import { SosContext } from '../sos/sos_context';
-import { applyTheme, paletteFor } from '../core/theme';
+import { applyTheme, paletteFor, VantriTheme } from '../core/theme';
 import { Content } from '../data/content';
 import type { AssetBundle } from '../data/asset_bundle';
 import type { Lang } from '../data/lang';
@@ -129,6 +129,8 @@ class MemoryPictures implements AssetBundle {
 async function start() {
   applyDocumentLanguage(lang);
   S.setLang(lang);
+  // Painted views (the pose card's diagram) read the colour set in force.
+  VantriTheme.install(paletteFor(true, false));
   applyTheme(paletteFor(true, false));
   document.body.style.background = 'var(--v-bg)';
   document.body.style.margin = '0';

@@ -10,6 +10,7 @@ import { usePalette } from '../../ui/use_palette';
 import { useRtl } from '../../ui/use_rtl';
 import { useStrings } from '../../ui/use_strings';
 import { useWidth } from '../../ui/use_width';
+import { labelFontsLoaded } from './setup_paint';
 import { distanceText, flashAdvice, lensLabel, lensOf } from './setup_diagram_logic';
 import { paintSideView, type SideViewPainter } from './side_view_painter';
 import { paintTopView, type TopViewPainter } from './top_view_painter';
@@ -23,19 +24,18 @@ export interface SetupDiagramProps {
   height: number;
 }
 
-/** True once the page's web fonts have loaded, so canvas labels are drawn in them. */
+/** True once the labels' font has loaded, so canvas labels are drawn in it, not a fallback. */
 function useFontsReady(): boolean {
-  const [ready, setReady] = useState(() => document.fonts.status === 'loaded');
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (ready) return;
     let live = true;
-    void document.fonts.ready.then(() => {
+    void labelFontsLoaded().then(() => {
       if (live) setReady(true);
     });
     return () => {
       live = false;
     };
-  }, [ready]);
+  }, []);
   return ready;
 }
 

@@ -4,6 +4,19 @@ import type { Pt } from './setup_diagram_logic';
 /** The family of the interface's sans text; the canvas cannot read the CSS variable. */
 const sans = "'Heebo Variable', 'DejaVu Sans', sans-serif";
 
+let fontsLoaded: Promise<unknown> | undefined;
+
+/**
+ * Settles once the label font is loaded in the weights the panels use. A canvas does not ask
+ * for a web font itself, and a subset the page has not shown yet would draw in the fallback.
+ */
+export function labelFontsLoaded(): Promise<unknown> {
+  fontsLoaded ??= Promise.all(
+    [500, 600, 700].map((w) => document.fonts.load(`${w} 10.5px ${sans}`, 'Aא1')),
+  ).catch(() => undefined);
+  return fontsLoaded;
+}
+
 /** Sets the context up for a single-run label; the caller places it with `fillText`. */
 export function labelFont(ctx: CanvasRenderingContext2D, rtl: boolean, weight = 500): void {
   ctx.font = `${weight} 10.5px ${sans}`;
