@@ -7,23 +7,32 @@ const contexts: BrowserContext[] = [];
 afterAll(async () => Promise.all(contexts.map((c) => c.close())));
 
 describe('the built app', () => {
-  it('starts in Hebrew, right to left', async () => {
+  it('starts in Hebrew, right to left, on the shell', async () => {
     const { context, page } = await openApp();
     contexts.push(context);
     expect(await page.locator('html').getAttribute('lang')).toBe('he');
     expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
-    await expect.poll(() => page.getByTestId('startup-report').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('shell').isVisible()).toBe(true);
+    expect(await page.getByRole('tab').allTextContents()).toEqual([
+      'בית',
+      'חיפוש',
+      'ימי צילום',
+      'הצבות',
+      'שלי',
+    ]);
   });
 
   it('starts with the packaged content and the database', async () => {
     const { context, page } = await openApp();
     contexts.push(context);
-    const poses = Number(await page.getByTestId('report-poses').locator('dd').textContent());
-    expect(poses).toBeGreaterThanOrEqual(80);
     await expect
-      .poll(() => page.getByTestId('report-store').locator('dd').textContent())
-      .toBe('SQLite');
+      .poll(() => page.evaluate(() => document.documentElement.dataset.store))
+      .toBe('sqlite');
     expect(await page.getByTestId('store-warning').count()).toBe(0);
+    // The search tab lists every packaged pose for an empty query.
+    await page.getByRole('tab', { name: 'חיפוש' }).click();
+    const count = await page.getByTestId('search-count').textContent();
+    expect(Number(/\d+/.exec(count ?? '')?.[0])).toBeGreaterThanOrEqual(80);
     // A second tab cannot hold the database: it says so instead of losing changes silently.
     const second = await context.newPage();
     await second.goto('./');
@@ -33,6 +42,7 @@ describe('the built app', () => {
     await expect
       .poll(() => second.getByTestId('store-warning').textContent())
       .toContain('לשונית אחרת');
+    expect(await second.evaluate(() => document.documentElement.dataset.store)).toBe('memory');
   });
 
   it('shows the reason in both languages when the content cannot load', async () => {

@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import './app/fonts.css';
 import './app/base.css';
 import { applyDocumentLanguage } from './app/language';
-import { RootView, type StartupReport } from './app/root_view';
+import { VantriApp, type StartupReport } from './app/root_view';
 import { defineRoutes } from './app/route_table';
 import { showStartupError } from './app/startup_error';
 import { AppState } from './core/app_state';
@@ -65,6 +65,7 @@ async function startUp(root: HTMLElement): Promise<void> {
   }
   const overlay = await OverlayBundle.open(currentDir);
   const [content, opened] = await Promise.all([Content.load(overlay), _openStore()]);
+  await Backup.recover(dirs, opened.store);
   if (overlay.keys.size > 0) content.assets = new Set([...content.assets, ...overlay.keys]);
   if (applied !== null) await opened.store.putKv('contentVersion', String(applied));
   const state = new AppState(opened.store, content);
@@ -76,7 +77,8 @@ async function startUp(root: HTMLElement): Promise<void> {
     heldElsewhere: opened.held,
   };
   defineRoutes();
-  createRoot(root).render(<RootView state={state} bundle={overlay} report={report} />);
+  document.documentElement.dataset.store = report.persistent ? 'sqlite' : 'memory';
+  createRoot(root).render(<VantriApp state={state} bundle={overlay} report={report} />);
   window.setTimeout(() => {
     // The first sync run goes here, in the language of that moment, once the service exists.
     void state.lang;

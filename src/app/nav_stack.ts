@@ -2,7 +2,8 @@
 // button (or gesture) closes the top page or sheet, as the system back does on a phone.
 import type { ReactNode } from 'react';
 
-export type RouteKind = 'page' | 'sheet';
+/** A mark shows nothing: it holds a step of back for the page under it (a tab to leave, say). */
+export type RouteKind = 'page' | 'sheet' | 'mark';
 
 export interface NavEntry {
   readonly key: number;
@@ -115,6 +116,24 @@ export class NavStack {
       };
       this.set([...this.entries, entry]);
     });
+  }
+
+  /**
+   * Puts a mark on top: back takes it off and settles `closed`; `remove` takes it away
+   * without settling, wherever it lies.
+   */
+  pushMark(): { closed: Promise<void>; remove(): void } {
+    const key = this.nextKey++;
+    const closed = new Promise<void>((resolve) => {
+      this.set([...this.entries, { key, kind: 'mark', element: null, settle: () => resolve() }]);
+    });
+    return {
+      closed,
+      remove: () => {
+        if (this.entries.some((e) => e.key === key))
+          this.set(this.entries.filter((e) => e.key !== key));
+      },
+    };
   }
 
   /** Puts a new page in place of the top one; the replaced page's result is none. */

@@ -17,6 +17,7 @@ export interface NavigatorApi {
   maybePop(result?: unknown): boolean;
   popToFirst(): void;
   canPop(): boolean;
+  pushMark(): { closed: Promise<void>; remove(): void };
 }
 
 export interface RouteInfo {
@@ -75,25 +76,28 @@ export function VantriNavigator({ first, history = true }: VantriNavigatorProps)
   useEffect(() => (history ? nav.attach(windowHistory()) : undefined), [nav, history]);
 
   let lastPage = 0;
+  let top = 0;
   entries.forEach((e, i) => {
     if (e.kind === 'page') lastPage = i;
+    if (e.kind !== 'mark') top = i;
   });
-  const top = entries.length - 1;
 
   return (
     <NavContext.Provider value={nav}>
       <div className="v-nav">
-        {entries.map((e, i) => (
-          <Route
-            key={e.key}
-            nav={nav}
-            entry={e}
-            element={i === 0 ? first : e.element}
-            index={i}
-            hidden={i < lastPage}
-            inert={i < top}
-          />
-        ))}
+        {entries.map((e, i) =>
+          e.kind === 'mark' ? null : (
+            <Route
+              key={e.key}
+              nav={nav}
+              entry={e}
+              element={i === 0 ? first : e.element}
+              index={i}
+              hidden={i < lastPage}
+              inert={i < top}
+            />
+          ),
+        )}
       </div>
     </NavContext.Provider>
   );

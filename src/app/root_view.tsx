@@ -1,9 +1,11 @@
-// The root view: the state's scope, its theme and language, the page stack and the toast host.
-// Until the shell exists, the first page is an interim page saying what start-up brought up.
-import { useEffect, useLayoutEffect } from 'react';
+// The root view: the state's scope, the colour set and language it picks, the page stack with the
+// shell as its first page, and the toast host.
+import { useLayoutEffect, useState } from 'react';
 import { AppScope, useAppState } from './app_scope';
 import { applyDocumentLanguage } from './language';
 import { VantriNavigator } from './navigator';
+import { Shell } from './shell';
+import { StoreWarning } from './store_warning';
 import type { AppState } from '../core/app_state';
 import { applyTheme, paletteFor, VantriTheme } from '../core/theme';
 import type { AssetBundle } from '../data/asset_bundle';
@@ -18,66 +20,25 @@ export interface StartupReport {
   heldElsewhere: boolean;
 }
 
+/** Puts the state's colour set and language in force. */
+function installLook(state: AppState): void {
+  const colors = paletteFor(state.dark, state.eventMode);
+  VantriTheme.install(colors);
+  applyTheme(colors);
+  applyDocumentLanguage(state.lang);
+}
+
 function Themed({ children }: { children: React.ReactNode }) {
   const state = useAppState();
+  // The first set goes in before any child renders, so a first page may read colours.
+  useState(() => installLook(state));
   const { dark, eventMode, lang } = state;
   // Before paint, so a change of theme or language never shows a frame in the old one.
-  useLayoutEffect(() => {
-    const colors = paletteFor(dark, eventMode);
-    VantriTheme.install(colors);
-    applyTheme(colors);
-    applyDocumentLanguage(lang);
-  }, [dark, eventMode, lang]);
+  useLayoutEffect(() => installLook(state), [state, dark, eventMode, lang]);
   return <>{children}</>;
 }
 
-function InterimPage({ report }: { report: StartupReport }) {
-  const state = useAppState();
-  const he = state.lang === 'he';
-  useEffect(() => {
-    document.documentElement.dataset.ready = 'true';
-  }, []);
-  const c = state.content;
-  const rows: Array<[string, string, string]> = [
-    ['poses', he ? 'תנוחות' : 'Poses', String(c.poses.length)],
-    ['categories', he ? 'קטגוריות' : 'Categories', String(c.categories.length)],
-    ['archive', he ? 'תמונות ארכיון' : 'Archive photos', String(c.photos.length)],
-    ['labs', he ? 'מעבדות' : 'Labs', String(c.labs.length)],
-    [
-      'store',
-      he ? 'אחסון' : 'Storage',
-      report.persistent ? 'SQLite' : he ? 'זיכרון בלבד' : 'memory only',
-    ],
-  ];
-  return (
-    <main className="startup-page">
-      <h1>{he ? 'ונטרי' : 'Vantri'}</h1>
-      {!report.persistent && (
-        <p role="alert" data-testid="store-warning">
-          {report.heldElsewhere
-            ? he
-              ? 'ונטרי פתוחה בלשונית אחרת. שינויים כאן לא יישמרו — סגרו את הלשונית האחרת וטענו מחדש.'
-              : 'Vantri is open in another tab. Changes here will not be kept — close the other tab and reload.'
-            : he
-              ? 'לא ניתן לפתוח את מסד הנתונים. שינויים כאן לא יישמרו אחרי הסגירה.'
-              : 'The database could not be opened. Changes here will not be kept after closing.'}
-        </p>
-      )}
-      <dl data-testid="startup-report">
-        {rows.map(([id, k, v]) => (
-          <div key={id} data-testid={`report-${id}`}>
-            <dt>{k}</dt>
-            <dd>
-              <bdi>{v}</bdi>
-            </dd>
-          </div>
-        ))}
-      </dl>
-    </main>
-  );
-}
-
-export function RootView({
+export function VantriApp({
   state,
   bundle,
   report,
@@ -91,7 +52,7 @@ export function RootView({
       {/* Every picture any page asks for by name goes through the overlay bundle. */}
       <AssetBundleScope bundle={bundle}>
         <Themed>
-          <VantriNavigator first={<InterimPage report={report} />} />
+          <VantriNavigator first={<Shell banner={<StoreWarning report={report} />} />} />
           <ToastHost />
         </Themed>
       </AssetBundleScope>

@@ -1,7 +1,8 @@
 // The frame's map from route names to screens: the one place that imports every screen.
 import { ArchiveViewer } from '../screens/library/archive_viewer';
 import { PoseCardScreen } from '../screens/library/pose_card_screen';
-import { defineRoute } from './routes';
+import { MissingRoutePage } from './least_pages';
+import { defineRoute, setMissingRoute } from './routes';
 
 let defined = false;
 
@@ -9,6 +10,8 @@ let defined = false;
 export function defineRoutes(): void {
   if (defined) return;
   defined = true;
+  // A name whose screen is not built yet opens a page that says so, never an error.
+  setMissingRoute((name) => <MissingRoutePage name={name} />);
   defineRoute('pose', (a) => <PoseCardScreen poseId={a.poseId} sequence={a.sequence} />);
   defineRoute('archive', (a) => <ArchiveViewer photos={a.photos} index={a.index} />);
 }

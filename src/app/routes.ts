@@ -10,6 +10,8 @@ import type { NavigatorApi } from './navigator';
 export interface RouteArgs {
   pose: { poseId: string; sequence: readonly string[] };
   archive: { photos: readonly ArchivePhoto[]; index: number };
+  /** The shell's SOS button: the SOS screen, or its quick start when no session is active. */
+  sos: Record<string, never>;
   clientDisplay: { poseId: string; imagePath?: string };
 }
 

@@ -224,6 +224,12 @@ describe('Backup.apply', () => {
     expect(store.tables.has('extra')).toBe(false);
   });
 
+  /** A backup whose one photo text holds these raw bytes between two runs of Base64. */
+  const photoText = (name: string, head: string, raw: number[], tail: string) => {
+    const open = `{"format":"vantri-zeze-backup","db":{},"photos":{${JSON.stringify(name)}:"${head}`;
+    const enc = new TextEncoder();
+    return Uint8Array.from([...enc.encode(open), ...raw, ...enc.encode(`${tail}"}}`)]);
+  };
   const notBackups: [string, Uint8Array][] = [
     ['another format', backupOf({ format: 'other-backup', db: {} })],
     ['no format', backupOf({ db: {} })],
@@ -236,6 +242,14 @@ describe('Backup.apply', () => {
       backupOf({ format: 'vantri-zeze-backup', db: {}, photos: { a: 'QUJD' } }).slice(0, -3),
     ],
     ['bytes that are not UTF-8', Uint8Array.from([0x7b, 0x22, 0xc3, 0x28, 0x22, 0x3a, 0x31, 0x7d])],
+    ['a byte that is not UTF-8 inside a kept photo', photoText('a.jpg', 'QU', [0xff], 'JD')],
+    ['a cut-off UTF-8 sequence inside a kept photo', photoText('a.jpg', 'QU', [0xe2, 0x82], 'JD')],
+    ['an overlong UTF-8 form inside a kept photo', photoText('a.jpg', 'QU', [0xc0, 0x80], 'JD')],
+    ['a UTF-8 surrogate inside a kept photo', photoText('a.jpg', 'QU', [0xed, 0xa0, 0x80], 'JD')],
+    ['a byte that is not UTF-8 inside a dropped photo', photoText('.hidden', 'QU', [0xfe], 'JD')],
+    ['a raw line break inside a dropped photo', photoText('', 'QU', [0x0a], 'JD')],
+    ['a raw tab inside a kept photo', photoText('a.jpg', 'QU', [0x09], 'JD')],
+    ['a bad escape inside a dropped photo', photoText('..', 'QU', [0x5c, 0x78], 'JD')],
   ];
   const malformed: [string, unknown][] = [
     ['a row that is not an object', { kv: [1] }],
@@ -294,6 +308,7 @@ describe('Backup.apply', () => {
     it.each([
       ['a photo value that is not Base64', { 'keep.jpg': btoa('theirs'), 'b.jpg': 'QUJ' }],
       ['a photo value that is a number', { 'keep.jpg': btoa('theirs'), 'b.jpg': 7 }],
+      ['a photo value with letters beyond ASCII', { 'keep.jpg': btoa('theirs'), 'b.jpg': 'QUé=' }],
       ['a "photos" that is a list', ['QUJD']],
       ['a "photos" that is null', null],
     ])('throws its own error for %s', async (_, photos) => {

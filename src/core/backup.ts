@@ -6,6 +6,18 @@ import { isPlainName, joinPath, lastComponent, pathParts, type HostFiles } from 
 import { host } from '../host/host';
 import { Base64Decoder, encodeBase64 } from './base64';
 import { BackupScanner, NotJson, type ScanEvent } from './backup_scan';
+import {
+  digestOf,
+  isPersistent,
+  restorePaths,
+  settleRestore,
+  undoPhotos,
+  withRestoreLock,
+  writeJournal,
+  completeRestore,
+  type RestoreJournal,
+  type RestorePaths,
+} from './backup_journal';
 import { clock } from './clock';
 import { storeTables, type Row, type Store } from './store';
 
@@ -227,18 +239,25 @@ async function stagePhotos(
         writer = await files.writer(`${staging}/${file}`);
         return;
       }
-      case 'data':
+      case 'data': {
         if (!decoder || !writer) return;
+        let bytes: Uint8Array;
         try {
-          await writer.write(decoder.push(ev.bytes));
+          bytes = decoder.push(ev.bytes);
+        } catch {
+          fault = new BackupContentError(`photo "${name}" is not Base64 text`);
+          await drop();
+          return;
+        }
+        try {
+          await writer.write(bytes);
         } catch (err) {
-          fault =
-            err instanceof HostFailure
-              ? err
-              : new BackupContentError(`photo "${name}" is not Base64 text`);
+          // A full disk is told as such, never as a fault of the file.
+          fault = err instanceof Error ? err : new Error(String(err));
           await drop();
         }
         return;
+      }
       case 'photoEnd':
         if (!decoder || !writer) return;
         try {
@@ -374,8 +393,9 @@ export class Backup {
   }
 
   /**
-   * Restores a backup into the store and the photos directory. Nothing the user has changes
-   * unless the whole file is sound and the store took it.
+   * Restores a backup into the store and the photos directory: all of it or, when anything fails,
+   * none of it. Photos replaced by the backup's are kept aside until the store has taken the
+   * backup, and a restore cut short is settled by `recover` at the next start.
    */
   static async apply(
     store: Store,
@@ -385,44 +405,158 @@ export class Backup {
   ): Promise<void> {
     const blob = data instanceof Blob ? data : new Blob([data as Uint8Array<ArrayBuffer>]);
     pathParts(photosDir);
-    const staging = `${photosDir}.restore`;
-    await files.remove(staging);
-    try {
-      let scan: Awaited<ReturnType<typeof stagePhotos>>;
+    const paths = restorePaths(photosDir);
+    await withRestoreLock(true, async () => {
+      await settleRestore(files, paths, store);
+      if (await files.exists(paths.journal)) {
+        throw new Error('an earlier restore is not settled yet');
+      }
+      let plan: RestorePlan;
       try {
-        scan = await stagePhotos(blob, files, staging);
+        plan = await prepareRestore(store, blob, paths, files);
       } catch (err) {
-        if (err instanceof NotJson) throw new BackupFormatError();
+        await files.remove(paths.staging).catch(() => undefined);
         throw err;
       }
-      const { top, staged, photosNotObject, fault } = scan;
-      const db = top.get('db');
-      if (top.get('format') !== backupFormat || !isObject(db)) throw new BackupFormatError();
-      if (photosNotObject) throw new BackupContentError('"photos" is not an object');
-      if (fault) throw fault;
+      await placeAndRestore(store, plan, paths, files);
+    });
+  }
 
-      const tables = tablesOf(db);
-      const kv = tables.get('kv');
-      for (const row of kv ?? []) {
-        if (row.key === 'myAlbums') row.value = rebaseAlbums(row.value, photosDir);
-      }
-      const device: Row[] = [];
-      for (const [key, value] of Object.entries(await store.loadKv())) {
-        if (deviceLocalKeys.has(key)) device.push({ key, value });
-      }
-      tables.set('kv', [
-        ...(kv ?? []).filter((r) => !deviceLocalKeys.has(String(r.key))),
-        ...device,
-      ]);
-
-      await store.restore(Object.fromEntries(tables));
-
-      await files.mkdirs(photosDir);
-      for (const name of staged.names) {
-        await files.rename(joinPath(staging, name), joinPath(photosDir, name));
-      }
-    } finally {
-      await files.remove(staging).catch(() => undefined);
+  /**
+   * Finishes or undoes a restore that the page did not live to end. Start-up calls it once the
+   * store is open and before the state reads it; it never fails.
+   */
+  static async recover(dirs: BackupDirs | undefined, store: Store, files = host().files) {
+    if (!dirs) return;
+    try {
+      pathParts(dirs.photos);
+      const paths = restorePaths(dirs.photos);
+      await withRestoreLock(false, () => settleRestore(files, paths, store));
+    } catch {
+      // The journal stays, and the next start tries again.
     }
+  }
+}
+
+interface RestorePlan {
+  tables: Map<string, Row[]>;
+  journal: RestoreJournal;
+}
+
+/** Reads and checks the whole file and stages its photos; changes nothing of the user's. */
+async function prepareRestore(
+  store: Store,
+  blob: Blob,
+  paths: RestorePaths,
+  files: HostFiles,
+): Promise<RestorePlan> {
+  let scan: Awaited<ReturnType<typeof stagePhotos>>;
+  try {
+    scan = await stagePhotos(blob, files, paths.staging);
+  } catch (err) {
+    if (err instanceof NotJson) throw new BackupFormatError();
+    throw err;
+  }
+  const { top, staged, photosNotObject, fault } = scan;
+  const db = top.get('db');
+  if (top.get('format') !== backupFormat || !isObject(db)) throw new BackupFormatError();
+  if (photosNotObject) throw new BackupContentError('"photos" is not an object');
+  if (fault) throw fault;
+
+  const tables = tablesOf(db);
+  const kv = tables.get('kv');
+  for (const row of kv ?? []) {
+    if (row.key === 'myAlbums') row.value = rebaseAlbums(row.value, paths.photos);
+  }
+  tables.set(
+    'kv',
+    (kv ?? []).filter((r) => !deviceLocalKeys.has(String(r.key))),
+  );
+
+  const names = [...staged.names];
+  const replaced: string[] = [];
+  for (const name of names) {
+    const at = joinPath(paths.photos, name);
+    if (await files.isFile(at)) replaced.push(name);
+    else if (await files.exists(at))
+      throw new HostFailure('isDirectory', `a folder stands at ${at}`);
+  }
+  return {
+    tables,
+    journal: { phase: 'placing', persistent: isPersistent(store), names, replaced },
+  };
+}
+
+/**
+ * Moves the staged photos in, the user's own aside, then restores the store in its one step. On
+ * any failure the photos go back and the store keeps (or gets back) what it held.
+ */
+async function placeAndRestore(
+  store: Store,
+  plan: RestorePlan,
+  paths: RestorePaths,
+  files: HostFiles,
+): Promise<void> {
+  const { tables } = plan;
+  let journal = plan.journal;
+  const replaced = new Set(journal.replaced);
+  try {
+    await writeJournal(files, paths, journal);
+    await files.mkdirs(paths.photos);
+    for (const name of journal.names) {
+      const at = joinPath(paths.photos, name);
+      if (replaced.has(name)) await files.rename(at, joinPath(paths.aside, name));
+      await files.rename(joinPath(paths.staging, name), at);
+    }
+    const before = await store.dump();
+    journal = { ...journal, phase: 'placed', before: await digestOf(before) };
+    await writeJournal(files, paths, journal);
+    // This device's own settings carry over, as the store holds them at this moment.
+    const device: Row[] = [];
+    for (const [key, value] of Object.entries(await store.loadKv())) {
+      if (deviceLocalKeys.has(key)) device.push({ key, value });
+    }
+    const restored = Object.fromEntries(tables);
+    restored.kv = [...restored.kv, ...device];
+    try {
+      await store.restore(restored);
+    } catch (err) {
+      if (!(await undoStore(store, before, journal.before!))) throw new StoreUnknown(err);
+      throw err;
+    }
+  } catch (err) {
+    if (!(err instanceof StoreUnknown)) {
+      // When even the undo fails, the journal stays and start-up finishes the undo.
+      await undoPhotos(files, paths, journal).catch(() => undefined);
+    }
+    throw err instanceof StoreUnknown ? err.original : err;
+  }
+  // The restore is complete; what is left over now is only clean-up, which start-up redoes.
+  await completeRestore(files, paths)
+    .catch(() => completeRestore(files, paths))
+    .catch(() => undefined);
+}
+
+/** The store's state after a failed restore could not be read: start-up decides from the journal. */
+class StoreUnknown extends Error {
+  constructor(readonly original: unknown) {
+    super('the store could not be read after a failed restore');
+  }
+}
+
+/**
+ * A store that changed in a restore that failed gets its dump from before back; false when its
+ * state cannot be known.
+ */
+async function undoStore(
+  store: Store,
+  before: Record<string, Row[]>,
+  digest: string,
+): Promise<boolean> {
+  try {
+    if ((await digestOf(await store.dump())) !== digest) await store.restore(before);
+    return true;
+  } catch {
+    return false;
   }
 }

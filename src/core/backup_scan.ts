@@ -91,6 +91,10 @@ export class BackupScanner {
   private capReturn = S.CommaOrEnd;
   private capForPhoto = false;
   private hex = '';
+  // UTF-8 inside a photo text: continuation bytes still due and the range of the next one.
+  private utf8Need = 0;
+  private utf8Lo = 0x80;
+  private utf8Hi = 0xbf;
 
   /** The events found in this piece; throws NotJson at the first syntax fault. */
   feed(chunk: Uint8Array): ScanEvent[] {
@@ -174,7 +178,11 @@ export class BackupScanner {
           let end = i;
           while (end < n) {
             const c = chunk[end];
-            if (c === QUOTE || c === BACKSLASH) break;
+            if (this.utf8Need > 0 || c >= 0x80 || c < 0x20) {
+              // Outside printable ASCII: still checked as JSON text must be, though no Base64
+              // letter is there.
+              this.utf8Byte(c);
+            } else if (c === QUOTE || c === BACKSLASH) break;
             end++;
           }
           if (end > i) ev.push({ t: 'data', bytes: chunk.subarray(i, end) });
@@ -279,6 +287,30 @@ export class BackupScanner {
     if (this.state === S.Capture && this.capScalar) this.endCapture(ev);
     if (this.state !== S.Done) throw new NotJson('the text ends early');
     return ev;
+  }
+
+  /** One byte of a photo text that is not printable ASCII: UTF-8 and no control character. */
+  private utf8Byte(c: number) {
+    if (this.utf8Need > 0) {
+      if (c < this.utf8Lo || c > this.utf8Hi) throw new NotJson('not UTF-8');
+      this.utf8Need--;
+      this.utf8Lo = 0x80;
+      this.utf8Hi = 0xbf;
+      return;
+    }
+    if (c < 0x20) throw new NotJson('a control character in a text');
+    // The lead byte gives the count of continuation bytes and the range of the first, so that
+    // overlong forms, surrogates and values past U+10FFFF are refused.
+    if (c >= 0xc2 && c <= 0xdf) this.utf8Need = 1;
+    else if (c >= 0xe0 && c <= 0xef) {
+      this.utf8Need = 2;
+      if (c === 0xe0) this.utf8Lo = 0xa0;
+      if (c === 0xed) this.utf8Hi = 0x9f;
+    } else if (c >= 0xf0 && c <= 0xf4) {
+      this.utf8Need = 3;
+      if (c === 0xf0) this.utf8Lo = 0x90;
+      if (c === 0xf4) this.utf8Hi = 0x8f;
+    } else throw new NotJson('not UTF-8');
   }
 
   private startCapture(ret: S, forPhoto: boolean) {

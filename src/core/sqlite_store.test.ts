@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryDriver } from '../test/sqlite_memory';
-import type { SqliteDriver } from './sqlite_driver';
+import type { SqliteDriver, Tx } from './sqlite_driver';
 import { SqliteStore } from './sqlite_store';
 import { storeTables } from './store';
 
@@ -125,6 +125,42 @@ describe('opening and upgrading', () => {
     await expect(SqliteStore.openOn(db)).rejects.toThrow(/duplicate column/);
     expect((await peek('PRAGMA user_version'))[0].user_version).toBe(2);
     expect(await peek('SELECT id FROM shoot_days')).toEqual([{ id: 'd1' }]);
+  });
+
+  it('a version-1 file whose second step succeeds and third fails opens to exactly its version-1 data', async () => {
+    const db = await memoryDriver(v1File);
+    const schema = () => db.query('SELECT type, name, sql FROM sqlite_master ORDER BY name');
+    const rows = async () =>
+      Promise.all(['kv', 'favorites'].map((t) => db.query(`SELECT * FROM ${t}`)));
+    const [schemaBefore, rowsBefore] = [await schema(), await rows()];
+    let madeByStep2: unknown[] = [];
+    // The third step's one statement fails, after the second step made its tables.
+    const failing = new Proxy(db, {
+      get: (t, k, r) => {
+        if (k === 'close') return async () => undefined;
+        if (k !== 'transaction') return Reflect.get(t, k, r) as unknown;
+        return (body: (tx: Tx) => Promise<unknown>, mode?: 'immediate' | 'exclusive') =>
+          t.transaction(
+            (tx) =>
+              body({
+                ...tx,
+                execute: async (sql, params) => {
+                  if (!sql.startsWith('ALTER TABLE')) return tx.execute(sql, params);
+                  madeByStep2 = await tx.query(
+                    "SELECT name FROM sqlite_master WHERE name IN ('shoot_days', 'checks', 'answers')",
+                  );
+                  throw new Error('disk I/O error');
+                },
+              }),
+            mode,
+          );
+      },
+    });
+    await expect(SqliteStore.openOn(failing)).rejects.toThrow('disk I/O error');
+    expect(madeByStep2).toHaveLength(3);
+    expect(await version(db)).toBe(1);
+    expect(await schema()).toEqual(schemaBefore);
+    expect(await rows()).toEqual(rowsBefore);
   });
 
   it('a file that lacks tables of its version fails the open', async () => {

@@ -3,6 +3,9 @@ import { Backup } from '../core/backup';
 import { LocationFailure, headingStream, myLocation } from '../core/sensors';
 import { encodeBase64 } from '../core/base64';
 import { MemoryStore } from '../core/memory_store';
+import { SqliteStore } from '../core/sqlite_store';
+import type { Store } from '../core/store';
+import type { HostFiles } from '../host/files';
 import { opfsFiles } from '../host/opfs';
 
 const b64 = async (blob: Blob) =>
@@ -35,6 +38,29 @@ function noise(size: number): Blob {
   }
   return new Blob(parts);
 }
+
+type Fault = { op: 'rename' | 'remove'; nth: number; die?: boolean };
+
+/**
+ * The private storage with the nth call of one operation failing, or never answering as on a
+ * closing page; `reached` resolves when that call comes.
+ */
+function faulty(fault: Fault): { files: HostFiles; reached: Promise<void> } {
+  let n = 0;
+  let reach!: () => void;
+  const reached = new Promise<void>((r) => (reach = r));
+  const files = { ...opfsFiles };
+  const real = opfsFiles[fault.op] as (...a: string[]) => Promise<void>;
+  files[fault.op] = (...args: string[]) => {
+    if (n++ !== fault.nth) return real(...args);
+    reach();
+    if (fault.die) return new Promise<void>(() => undefined);
+    return Promise.reject(new Error(`${fault.op} failed`));
+  };
+  return { files, reached };
+}
+
+let sqlite: Store | undefined;
 
 declare global {
   interface Window {
@@ -133,6 +159,70 @@ window.vantriTest = {
     await Backup.apply(store, await opfsFiles.read(path), dirs.photos);
     await opfsFiles.remove(path);
     return { dump: await store.dump(), photos: await photosIn(dirs.photos) };
+  },
+
+  /** Opens the database of this profile. */
+  async openStore() {
+    sqlite = await SqliteStore.open();
+    return true;
+  },
+
+  /** This profile's own data and photos, one of them named like a photo of the backup. */
+  async seedMine() {
+    const dirs = (await Backup.dirs())!;
+    await opfsFiles.write(`${dirs.photos}/mine.png`, await picture(7, 'image/png'));
+    await opfsFiles.write(`${dirs.photos}/p-1.png`, await picture(8, 'image/png'));
+    const albums = [
+      {
+        id: 'album-2-0',
+        name: 'Mine',
+        category: null,
+        photos: ['photos/mine.png', 'photos/p-1.png'],
+      },
+    ];
+    await sqlite!.putKv('lang', 'he');
+    await sqlite!.putKv('deviceId', 'device-b');
+    await sqlite!.putKv('myAlbums', JSON.stringify(albums));
+    await sqlite!.putNote('p-3', 'my own note');
+    await sqlite!.setFavorite('p-3', true);
+  },
+
+  /** The database's dump, the photos, and what a restore left beside them. */
+  async snapshot() {
+    const dirs = (await Backup.dirs())!;
+    const left: string[] = [];
+    for (const suffix of ['.restore', '.aside', '.journal']) {
+      if (await opfsFiles.exists(dirs.photos + suffix)) left.push(dirs.photos + suffix);
+    }
+    return { dump: await sqlite!.dump(), photos: await photosIn(dirs.photos), left };
+  },
+
+  /**
+   * Picks a backup and restores it into the database; `fault` makes one file operation fail, or
+   * hang as if the page were closing (then it returns once that point is reached). The error's
+   * message, or null.
+   */
+  async restoreIntoStore(fault?: Fault) {
+    const dirs = (await Backup.dirs())!;
+    const path = await Backup.pick();
+    if (!path) return 'nothing picked';
+    const f = fault ? faulty(fault) : { files: opfsFiles, reached: undefined };
+    const done = Backup.apply(sqlite!, await opfsFiles.read(path), dirs.photos, f.files);
+    if (fault?.die) {
+      await f.reached;
+      return null;
+    }
+    try {
+      await done;
+      return null;
+    } catch (err) {
+      return (err as Error).message;
+    }
+  },
+
+  /** What start-up does before the state reads the store. */
+  async recover() {
+    await Backup.recover(await Backup.dirs(), sqlite!);
   },
 
   /** Writes n photos of the given size of random bytes. */

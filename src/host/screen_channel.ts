@@ -8,11 +8,24 @@ export interface ScreenChannel {
 export function webScreenChannel(): ScreenChannel {
   let wanted = false;
   let lock: WakeLockSentinel | undefined;
+  let pending: Promise<void> | undefined;
   let listening = false;
 
+  const held = () => lock !== undefined && !lock.released;
+
+  // One request at a time; a lock granted after the last call asked for false is let go at once.
   const acquire = async () => {
-    if (lock && !lock.released) return;
-    lock = await navigator.wakeLock.request('screen');
+    if (held()) return;
+    pending ??= navigator.wakeLock
+      .request('screen')
+      .then((granted) => {
+        if (wanted) lock = granted;
+        else void granted.release().catch(() => undefined);
+      })
+      .finally(() => {
+        pending = undefined;
+      });
+    await pending;
   };
 
   // The browser drops the lock whenever the page is hidden.
@@ -38,9 +51,9 @@ export function webScreenChannel(): ScreenChannel {
           throw new HostFailure('refused', String(err));
         }
       } else {
-        const held = lock;
+        const was = lock;
         lock = undefined;
-        await held?.release();
+        await was?.release();
       }
     },
   };

@@ -1,0 +1,43 @@
+// Told once at the top of the shell when this run keeps its changes in memory only.
+import { useState } from 'react';
+import type { StartupReport } from './root_view';
+import closeRaw from '@material-symbols/svg-400/rounded/close.svg?raw';
+import { materialIcon } from '../ui/icons';
+import { ts } from '../ui/text_styles';
+import { useStrings } from '../ui/use_strings';
+import { Tap } from '../ui/tap';
+
+const texts = {
+  held: {
+    he: 'ונטרי פתוחה בלשונית אחרת. שינויים כאן לא יישמרו — סגרו את הלשונית האחרת וטענו מחדש.',
+    en: 'Vantri is open in another tab. Changes here will not be kept — close the other tab and reload.',
+  },
+  failed: {
+    he: 'לא ניתן לפתוח את מסד הנתונים. שינויים כאן לא יישמרו אחרי הסגירה.',
+    en: 'The database could not be opened. Changes here will not be kept after closing.',
+  },
+  close: { he: 'סגירה', en: 'Close' },
+} as const;
+
+const CloseIcon = materialIcon(closeRaw);
+
+export function StoreWarning({ report }: { report: StartupReport }) {
+  const s = useStrings();
+  const [shown, setShown] = useState(!report.persistent);
+  if (!shown) return null;
+  const text = (report.heldElsewhere ? texts.held : texts.failed)[s.lang];
+  return (
+    <div className="v-store-warning" role="alert" data-testid="store-warning">
+      <p style={ts(14, { color: 'var(--v-ink)', height: 20 / 14, w: 500 })}>{text}</p>
+      <Tap
+        role="button"
+        tabIndex={0}
+        aria-label={texts.close[s.lang]}
+        className="v-store-warning__close"
+        onTap={() => setShown(false)}
+      >
+        <CloseIcon size={20} />
+      </Tap>
+    </div>
+  );
+}
