@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -327,22 +328,45 @@ describe('the pose card, wide and empty', () => {
   });
 });
 
-describe('the pose card from the board', () => {
-  it('opens from a tile with every section, follows Next, and back returns to the board', async () => {
-    const { context, page } = await openApp('devpages/poses.html?n=8&archive=3');
-    await page
-      .locator('[data-testid="pose-tile"][data-pose-id="p0"] [role="button"]')
-      .first()
-      .tap();
+describe('the pose card in the app', () => {
+  it('opens from the search board with every section, follows Next, and back returns to the board', async () => {
+    const { context, page } = await openApp();
+    await page.getByRole('tab', { name: 'חיפוש' }).click();
+    const tile = page.getByTestId('tab-page-search').getByTestId('pose-tile').first();
+    const id = (await tile.getAttribute('data-pose-id'))!;
+    await tile.locator('[role="button"]').first().tap();
     const c = card(page);
-    await expect.poll(() => c.getAttribute('data-pose-id')).toBe('p0');
-    for (const id of ['pose-hero', 'card-board', 'pose-setup', 'pose-directing', 'card-actions'])
-      expect(await c.getByTestId(id).count(), id).toBe(1);
+    await expect.poll(() => c.getAttribute('data-pose-id')).toBe(id);
+    for (const part of ['pose-hero', 'card-board', 'pose-setup', 'pose-directing', 'card-actions'])
+      expect(await c.getByTestId(part).count(), part).toBe(1);
+    expect(await c.getByTestId('pose-note').count()).toBe(1);
+    expect(await c.locator('.v-fold').first().textContent()).toContain('מפרט הפוזה');
+
+    // Client opens the client display over the card; back comes back to the card.
+    await c.getByRole('button', { name: 'ללקוח', exact: true }).tap();
+    await expect
+      .poll(() =>
+        page.locator('.v-nav__page:has([data-testid="pose-card"])').getAttribute('data-covered'),
+      )
+      .toBe('true');
+    await page.goBack();
+    await expect
+      .poll(() =>
+        page.locator('.v-nav__page:has([data-testid="pose-card"])').getAttribute('data-covered'),
+      )
+      .toBe('false');
+
+    // The pose's own first next pose (nothing is hidden in a fresh profile).
+    const poses = JSON.parse(readFileSync('public/assets/content/poses.json', 'utf8')) as {
+      poses: { id: string; next_poses?: string[] }[];
+    };
+    const ids = new Set(poses.poses.map((p) => p.id));
+    const want = poses.poses.find((p) => p.id === id)!.next_poses!.find((n) => ids.has(n));
     await c.getByRole('button', { name: 'הבאה' }).tap();
-    await expect.poll(() => c.getAttribute('data-pose-id')).toBe('p4');
+    await expect.poll(() => c.getAttribute('data-pose-id')).toBe(want);
     await page.goBack();
     await expect.poll(() => card(page).count()).toBe(0);
-    expect(await page.getByTestId('pose-board').isVisible()).toBe(true);
+    expect(await page.getByTestId('tab-page-search').isVisible()).toBe(true);
     await context.close();
   });
 });
