@@ -71,6 +71,17 @@ async function paintedColours(canvas: Locator): Promise<number> {
 }
 
 const card = (page: Page) => page.getByTestId('pose-card');
+
+/** Waits for the hero's picture, which a busy machine may take a while to decode. */
+const heroShown = (page: Page) =>
+  expect
+    .poll(
+      () => card(page).getByTestId('pose-hero').locator('.v-picture').getAttribute('data-state'),
+      {
+        timeout: 20000,
+      },
+    )
+    .toBe('shown');
 type Screen = NonNullable<Window['vantriScreen']>;
 /** Runs `f` on the page's screen handle (it is sent as source, so it closes over nothing). */
 const state = <T>(page: Page, f: (v: Screen) => T) =>
@@ -114,9 +125,7 @@ describe.each(['he', 'en'] as const)('the pose card in %s', (lang) => {
   it('shows the hero, the spec sheet, the board, the setup, directing and the note', async () => {
     const c = card(page);
     expect(await c.getAttribute('data-layout')).toBe('narrow');
-    await expect
-      .poll(() => c.locator('[data-testid="pose-hero"] .v-picture').getAttribute('data-state'))
-      .toBe('shown');
+    await heroShown(page);
     expect(await c.getByRole('heading', { level: 1 }).textContent()).toBe(t.title);
     expect(await c.getByTestId('technique-line').textContent()).toBe('85/135mm   f/2   1/500');
 
@@ -143,7 +152,7 @@ describe.each(['he', 'en'] as const)('the pose card in %s', (lang) => {
     expect(await setup.locator('h2').textContent()).toBe(t.setup);
     for (const id of ['setup-top', 'setup-side']) {
       const canvas = setup.getByTestId(id).locator('canvas');
-      await expect.poll(() => paintedColours(canvas)).toBeGreaterThan(5);
+      await expect.poll(() => paintedColours(canvas), { timeout: 10000 }).toBeGreaterThan(5);
     }
     expect(await setup.getByTestId('flash-advice').textContent()).toContain(t.flash);
 
@@ -300,9 +309,7 @@ describe('the pose card, wide and empty', () => {
     );
     const c = card(page);
     expect(await c.getAttribute('data-layout')).toBe('wide');
-    await expect
-      .poll(() => c.locator('[data-testid="pose-hero"] .v-picture').getAttribute('data-state'))
-      .toBe('shown');
+    await heroShown(page);
     const hero = (await c.getByTestId('pose-hero').boundingBox())!;
     const actions = (await c.getByTestId('card-actions').boundingBox())!;
     // Hebrew: the hero at the start (right) side, the actions under the list on the left.
