@@ -345,7 +345,7 @@ describe('the pose card in the app', () => {
     const c = card(page);
     await expect.poll(() => c.getAttribute('data-pose-id')).toBe(id);
     for (const part of ['pose-hero', 'card-board', 'pose-setup', 'pose-directing', 'card-actions'])
-      expect(await c.getByTestId(part).count(), part).toBe(1);
+      await expect.poll(() => c.getByTestId(part).count(), { message: part }).toBe(1);
     expect(await c.getByTestId('pose-note').count()).toBe(1);
     expect(await c.locator('.v-fold').first().textContent()).toContain('מפרט הפוזה');
 

@@ -1,6 +1,7 @@
 // The full page of one pose: its picture and technique, the spec sheet, the inspiration board,
 // where to stand, how to direct it, the photographer's note, and Client, Shot and Next.
 import {
+  startTransition,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -136,6 +137,9 @@ export function PoseCardScreen({ poseId, sequence, slideIn = false }: PoseCardSc
   const { width: W, height: H } = useWindowSize();
   const [note, setNote] = useState(() => state.notes.get(poseId) ?? '');
   const [barShown, setBarShown] = useState(false);
+  // The sections under the hero are built just after the first frame, in a transition that
+  // yields to it, so a card that opens or slides in shows at once even on a slow phone.
+  const [rest, setRest] = useState(false);
   const noteTimer = useRef<number | undefined>(undefined);
   const pendingNote = useRef<string | null>(null);
   const threshold = useRef(300);
@@ -147,6 +151,11 @@ export function PoseCardScreen({ poseId, sequence, slideIn = false }: PoseCardSc
   useLayoutEffect(() => {
     setTopInset(probe.current?.offsetHeight ?? 0);
   }, [W, H]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setRest(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     // Recorded once the card has been drawn, so opening it is not held up by the write.
@@ -280,42 +289,46 @@ export function PoseCardScreen({ poseId, sequence, slideIn = false }: PoseCardSc
           <SpecGrid entries={specEntries(pose, phone, s)} />
         </Fold>
       </div>
-      <section data-testid="card-board" aria-label={s.board}>
-        <SectionHead
-          number="01"
-          title={s.board}
-          trailing={
-            <span style={mono(12, { color: 'var(--v-muted)' })} data-testid="board-count">
-              {two(pics.length)}
-            </span>
-          }
-        />
-        <div className="v-pose-card__board">
-          <Masonry
-            items={pics}
-            aspectOf={(p) => p.aspect}
-            columns={boardColumnCount(pics.length, wide)}
-            spacing={6}
-            itemBuilder={(p) => <BoardTile pic={p} pose={pose} archive={archive} />}
-          />
-        </div>
-      </section>
-      <section data-testid="pose-setup" aria-label={s.setup}>
-        <SectionHead number="02" title={s.setup} />
-        <div className="v-pose-card__inset">
-          <SetupDiagram pose={pose} height={wide ? 180 : 156} />
-        </div>
-      </section>
-      <section data-testid="pose-directing" aria-label={s.directing}>
-        <SectionHead number="03" title={s.directing} />
-        <div className="v-pose-card__inset">
-          <DirectingSections pose={pose} showNext onGo={go} />
-          <label className="v-pose-card__note" style={hairCard()}>
-            <span style={labelStyle()}>{s.myNotes}</span>
-            <NoteField value={note} placeholder={s.notesHint} onChange={onNote} />
-          </label>
-        </div>
-      </section>
+      {rest && (
+        <>
+          <section data-testid="card-board" aria-label={s.board}>
+            <SectionHead
+              number="01"
+              title={s.board}
+              trailing={
+                <span style={mono(12, { color: 'var(--v-muted)' })} data-testid="board-count">
+                  {two(pics.length)}
+                </span>
+              }
+            />
+            <div className="v-pose-card__board">
+              <Masonry
+                items={pics}
+                aspectOf={(p) => p.aspect}
+                columns={boardColumnCount(pics.length, wide)}
+                spacing={6}
+                itemBuilder={(p) => <BoardTile pic={p} pose={pose} archive={archive} />}
+              />
+            </div>
+          </section>
+          <section data-testid="pose-setup" aria-label={s.setup}>
+            <SectionHead number="02" title={s.setup} />
+            <div className="v-pose-card__inset">
+              <SetupDiagram pose={pose} height={wide ? 180 : 156} />
+            </div>
+          </section>
+          <section data-testid="pose-directing" aria-label={s.directing}>
+            <SectionHead number="03" title={s.directing} />
+            <div className="v-pose-card__inset">
+              <DirectingSections pose={pose} showNext onGo={go} />
+              <label className="v-pose-card__note" style={hairCard()}>
+                <span style={labelStyle()}>{s.myNotes}</span>
+                <NoteField value={note} placeholder={s.notesHint} onChange={onNote} />
+              </label>
+            </div>
+          </section>
+        </>
+      )}
       <div style={{ height: 130 }} aria-hidden="true" />
     </>
   );
