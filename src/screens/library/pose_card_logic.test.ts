@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../../core/strings';
+import { testPose } from '../../core/test_content';
 import { jsonFromPlain, type JsonObject } from '../../data/json_reader';
-import { ArchivePhoto, Pose } from '../../data/pose_records';
+import { ArchivePhoto, type Pose } from '../../data/pose_records';
 import {
   barThreshold,
   boardColumnCount,
@@ -15,22 +16,6 @@ import {
 
 const en = new S('en');
 const he = new S('he');
-
-function pose(p: Record<string, unknown> = {}): Pose {
-  return Pose.fromJson(
-    jsonFromPlain({
-      id: 'x',
-      title_he: 'x',
-      title_en: 'x',
-      people: { min: 1, max: 1 },
-      body_position: ['standing'],
-      shot_type: ['half'],
-      orientation: ['portrait'],
-      camera: { height: 'eye' },
-      ...p,
-    }) as JsonObject,
-  );
-}
 
 describe('layout', () => {
   it.each([
@@ -71,14 +56,15 @@ describe('technique line', () => {
       '1.5x/2x',
     ],
   ])('%s', (_n, fields, phone, s, want) => {
-    expect(techniqueLine(pose({ camera: cam, ...fields }), phone, s)).toBe(want);
+    expect(techniqueLine(testPose({ camera: cam, ...fields }), phone, s)).toBe(want);
   });
 });
 
 describe('spec sheet', () => {
   it('lists the rows with values in order', () => {
-    const p = pose({
+    const p = testPose({
       people: { min: 2, max: 4 },
+      shot_type: ['half'],
       body_position: ['sitting', 'leaning', 'standing'],
       difficulty: 2,
       camera: { height: 'chest', lens_mm: [85], distance_m: [3, 5] },
@@ -122,7 +108,7 @@ describe('spec sheet', () => {
       '1 person · Standing · 2–3 m',
     ],
   ])('%s', (_n, fields, distance, subtitle) => {
-    const p = pose(fields);
+    const p = testPose(fields);
     const rows = new Map(specEntries(p, true, en));
     expect(rows.get('Distance')).toBe(distance);
     expect(rows.has('Wardrobe')).toBe(false);
@@ -135,7 +121,7 @@ describe('inspiration board', () => {
     ArchivePhoto.fromJson(jsonFromPlain({ id, w, h }) as JsonObject);
 
   it('starts with the on-location picture and counts the archive photos', () => {
-    const p = pose({ orientation: ['landscape'] });
+    const p = testPose({ orientation: ['landscape'] });
     const only = boardPics(p, []);
     expect(only).toEqual([{ path: 'assets/poses/x__loc.webp', aspect: 4 / 3 }]);
     expect(boardColumnCount(only.length, false)).toBe(1);
@@ -151,7 +137,10 @@ describe('Next', () => {
   const poses = new Map(
     ['a', 'b', 'c', 'hidden'].map((id) => [
       id,
-      pose({ id, next_poses: id === 'a' ? ['gone', 'hidden', 'c'] : id === 'b' ? ['hidden'] : [] }),
+      testPose({
+        id,
+        next_poses: id === 'a' ? ['gone', 'hidden', 'c'] : id === 'b' ? ['hidden'] : [],
+      }),
     ]),
   );
   const hidden = (p: Pose) => p.id === 'hidden';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../../core/strings';
+import { testPose } from '../../core/test_content';
+import type { Pose } from '../../data/pose_records';
 import { darkColors } from '../../core/theme';
-import { jsonFromPlain, type JsonObject } from '../../data/json_reader';
-import { Pose } from '../../data/pose_records';
 import {
   angleOfView,
   figurePoint,
@@ -14,22 +14,6 @@ import {
 
 const en = new S('en');
 const he = new S('he');
-
-function pose(p: Record<string, unknown> = {}): Pose {
-  return Pose.fromJson(
-    jsonFromPlain({
-      id: 'x',
-      title_he: 'x',
-      title_en: 'x',
-      people: { min: 1, max: 1, roles: ['a'] },
-      body_position: ['standing'],
-      shot_type: ['full'],
-      orientation: ['portrait'],
-      camera: { height: 'eye' },
-      ...p,
-    }) as JsonObject,
-  );
-}
 
 const W = 150;
 const H = 156;
@@ -71,7 +55,7 @@ describe('top view', () => {
       '3x',
     ],
   ])('%s', (_name, fields, phone, angle, label) => {
-    const p = pose(fields);
+    const p = testPose(fields);
     const g = topViewGeometry(input(p, phone), W, H);
     expect(g.angle).toBeCloseTo(angle, 9);
     expect(coneWidth(p, phone)).toBeCloseTo(cone(angle), 9);
@@ -87,10 +71,10 @@ describe('top view', () => {
   });
 
   it('a focal without a lens colour is drawn in the accent', () => {
-    expect(topViewGeometry(input(pose({ camera: { lens_mm: [105] } })), W, H).lensColor).toBe(
+    expect(topViewGeometry(input(testPose({ camera: { lens_mm: [105] } })), W, H).lensColor).toBe(
       darkColors.accent,
     );
-    expect(topViewGeometry(input(pose({ camera: { lens_mm: [85] } })), W, H).lensColor).toBe(
+    expect(topViewGeometry(input(testPose({ camera: { lens_mm: [85] } })), W, H).lensColor).toBe(
       0xfff4a73b,
     );
   });
@@ -105,7 +89,7 @@ describe('top view', () => {
     [12, 2, 4, 6],
   ])('%i people: discs in %i rows of up to %i, radius %i', (n, rows, perRow, r) => {
     const roles = ['a', 'b', 'child'];
-    const g = topViewGeometry(input(pose({ people: { min: 1, max: n, roles } })), W, H);
+    const g = topViewGeometry(input(testPose({ people: { min: 1, max: n, roles } })), W, H);
     const count = Math.min(8, n);
     expect(g.discs).toHaveLength(count);
     const ys = [...new Set(g.discs.map((d) => d.at.y))];
@@ -141,7 +125,7 @@ describe('top view', () => {
     ['studio softbox', { light: ['studio'] }, 'softbox', [0.16 * W, 0.62 * H]],
     ['no light source', { light: ['open_shade'] }, 'none', undefined],
   ])('%s', (_name, fields, kind, at) => {
-    const light = topViewGeometry(input(pose(fields)), W, H).light;
+    const light = topViewGeometry(input(testPose(fields)), W, H).light;
     expect(light.kind).toBe(kind);
     if (at && light.kind !== 'none') {
       expect(light.at.x).toBeCloseTo(at[0], 9);
@@ -150,8 +134,8 @@ describe('top view', () => {
   });
 
   it('draws a distance bar only with a distance, in phone terms for a phone', () => {
-    expect(topViewGeometry(input(pose()), W, H).bar).toBeNull();
-    const p = pose({ camera: { lens_mm: [85], distance_m: [3, 5] } });
+    expect(topViewGeometry(input(testPose()), W, H).bar).toBeNull();
+    const p = testPose({ camera: { lens_mm: [85], distance_m: [3, 5] } });
     expect(topViewGeometry(input(p), W, H).bar?.text).toBe('3–5 m');
     // 85 mm is the 3x step (77 mm): the same framing is nearer.
     expect(topViewGeometry(input(p, true), W, H).bar?.text).toBe('2.7–4.5 m');
@@ -160,7 +144,7 @@ describe('top view', () => {
 });
 
 describe('side view', () => {
-  const side = (fields: Record<string, unknown>) => sideViewGeometry(input(pose(fields)), W, H);
+  const side = (fields: Record<string, unknown>) => sideViewGeometry(input(testPose(fields)), W, H);
   const m = 0.56 * H;
   const g = 0.84 * H;
 
@@ -280,13 +264,13 @@ describe('flash advice', () => {
     [['night_flash'], true, 'At night'],
     [['studio'], true, 'Always some fill'],
   ])('%j, phone %s', (light, phone, start) => {
-    expect(flashAdvice(pose({ light }), en, phone).startsWith(start)).toBe(true);
+    expect(flashAdvice(testPose({ light }), en, phone).startsWith(start)).toBe(true);
   });
 
   it('isolates the technical terms inside Hebrew', () => {
-    const t = flashAdvice(pose({ light: ['night_flash'] }), he, false);
+    const t = flashAdvice(testPose({ light: ['night_flash'] }), he, false);
     expect(t).toContain('\u2066TTL\u2069 \u2066+0.3 EV\u2069');
     expect(t).toContain('\u2066-0.7 EV\u2069');
-    expect(flashAdvice(pose({ light: ['window'] }), he, true)).not.toContain('\u2066');
+    expect(flashAdvice(testPose({ light: ['window'] }), he, true)).not.toContain('\u2066');
   });
 });
