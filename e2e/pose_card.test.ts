@@ -257,6 +257,8 @@ describe('Shot, Next and the note', () => {
     const next = card(page).getByRole('button', { name: 'Next' });
     await next.tap();
     await expect.poll(() => card(page).getAttribute('data-pose-id')).toBe('couple-forehead-003');
+    // The new card slides in along the reading direction (still here, as motion is reduced).
+    expect(await card(page).getAttribute('data-slide')).toBe('in');
     // Each card shown is recorded as viewed.
     await expect
       .poll(() => state(page, (v) => v.state.recent.slice(0, 2)))
