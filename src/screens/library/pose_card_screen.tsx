@@ -334,6 +334,8 @@ export function PoseCardScreen({ poseId, sequence, slideIn = false }: PoseCardSc
   );
 
   const actionStart = wide ? W / 2 + 12 : 12;
+  // White over the picture; over the compact bar the ink, which stays legible on a light bar.
+  const glassInk = barShown && !wide ? 'var(--v-ink)' : '#ffffff';
   return (
     <div
       className="v-pose-card"
@@ -372,7 +374,7 @@ export function PoseCardScreen({ poseId, sequence, slideIn = false }: PoseCardSc
         <div className="v-pose-card__top-row">
           <GlassIcon
             icon={BackIcon}
-            color="#ffffff"
+            color={glassInk}
             tooltip={s.back}
             label={s.back}
             testId="card-back"
@@ -380,7 +382,7 @@ export function PoseCardScreen({ poseId, sequence, slideIn = false }: PoseCardSc
           />
           <GlassIcon
             icon={favorite ? HeartOnIcon : HeartOffIcon}
-            color={favorite ? 'var(--v-danger)' : '#ffffff'}
+            color={favorite ? 'var(--v-danger)' : glassInk}
             label={s.favorites}
             pressed={favorite}
             testId="card-heart"
