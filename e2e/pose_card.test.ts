@@ -59,6 +59,17 @@ async function checkScreen(page: Page, name: string): Promise<void> {
   expect(faults, `accessibility of ${name}`).toEqual([]);
 }
 
+/** Waits until every picture on the screen has loaded or failed. */
+async function picturesSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.v-picture')].every((el) => {
+      const r = el.getBoundingClientRect();
+      const seen = r.bottom > 0 && r.top < innerHeight;
+      return !seen || el.getAttribute('data-state') !== 'waiting';
+    }),
+  );
+}
+
 /** Distinct colours painted on a canvas: a blank one has one. */
 async function paintedColours(canvas: Locator): Promise<number> {
   return canvas.evaluate((c: HTMLCanvasElement) => {
@@ -162,6 +173,7 @@ describe.each(['he', 'en'] as const)('the pose card in %s', (lang) => {
 
     await checkScreen(page, `pose-card-${lang}`);
     await c.getByTestId('pose-setup').scrollIntoViewIfNeeded();
+    await picturesSettled(page);
     await checkScreen(page, `pose-card-setup-${lang}`);
   });
 
