@@ -1,8 +1,9 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import versionDefaults from './src/host/app_version.json';
 
 // Sync server paths must always reach the network, never the precache or the app shell.
 // Development pages (controls gallery, test harness pages) are tools for tests, built beside the app
@@ -15,10 +16,38 @@ const devPages = Object.fromEntries(
 
 const networkOnly = [/^\/v1\//, /^\/update\//];
 
+const versionCode = Number(process.env.VITE_VANTRI_VERSION_CODE ?? versionDefaults.versionCode);
+const versionName = process.env.VITE_VANTRI_VERSION_NAME ?? versionDefaults.versionName;
+
+/**
+ * The service worker's package installer (a classic script the worker imports before its
+ * precache routes) and the build's version, which the app package is labelled with.
+ */
+function packageWorker(): Plugin {
+  return {
+    name: 'vantri-package-worker',
+    apply: 'build',
+    generateBundle() {
+      const code = readFileSync(resolve(import.meta.dirname, 'src/host/package_worker.js'), 'utf8');
+      this.emitFile({
+        type: 'asset',
+        fileName: 'package_worker.js',
+        source: `self.vantriBuildVersionCode = ${JSON.stringify(versionCode)};\n${code}`,
+      });
+      this.emitFile({
+        type: 'asset',
+        fileName: 'version.json',
+        source: JSON.stringify({ versionCode, versionName }),
+      });
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   plugins: [
     react(),
+    packageWorker(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -47,6 +76,7 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
         clientsClaim: true,
         skipWaiting: true,
+        importScripts: ['package_worker.js'],
       },
     }),
   ],

@@ -150,10 +150,7 @@ describe('controls gallery', () => {
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => lastAction(page)).toBe('confirm-false');
 
-    await open();
-    await page.keyboard.press('Escape');
-    await dialog.waitFor({ state: 'detached' });
-
+    const resting = await page.evaluate(() => JSON.stringify(history.state));
     await open();
     const confirm = dialog.getByRole('button', { name: 'מחק', exact: true });
     expect(await confirm.locator('.v-pbtn').getAttribute('data-variant')).toBe('danger');
@@ -162,7 +159,7 @@ describe('controls gallery', () => {
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => lastAction(page)).toBe('confirm-true');
     // The sheet's history entry is gone with it: back now leaves nothing to close.
-    expect(await page.evaluate(() => history.length)).toBeGreaterThan(0);
+    await expect.poll(() => page.evaluate(() => JSON.stringify(history.state))).toBe(resting);
 
     await page.getByRole('button', { name: 'שחזור…' }).tap();
     const restore = dialog.getByRole('button', { name: 'שחזור' });
@@ -170,6 +167,12 @@ describe('controls gallery', () => {
     expect(await restore.locator('svg').count()).toBe(0);
     await restore.tap();
     await expect.poll(() => lastAction(page)).toBe('confirm-true');
+
+    await open();
+    await dialog.waitFor();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => lastAction(page)).toBe('confirm-false');
   });
 
   it('the app bar offers back only on pushed pages; the phone back button pops them', async () => {
@@ -208,6 +211,10 @@ describe('controls gallery', () => {
           .first()
           .evaluate((e) => e.getBoundingClientRect().left);
       const head = page.locator('.v-section-head').first();
+      const hud = page
+        .locator('.v-hud')
+        .filter({ has: page.locator('.v-hud__dot') })
+        .first();
       return {
         title: await x('.v-appbar__title'),
         action: await x('.v-appbar__actions'),
@@ -218,12 +225,8 @@ describe('controls gallery', () => {
         line: await head.locator('.v-hairline').evaluate((e) => e.getBoundingClientRect().left),
         col0: await x('.v-masonry__col[data-column="0"]'),
         col1: await x('.v-masonry__col[data-column="1"]'),
-        dot: await x('.v-hud__dot'),
-        hudText: await page
-          .locator('.v-hud')
-          .nth(1)
-          .locator('bdi')
-          .evaluate((e) => e.getBoundingClientRect().left),
+        dot: await hud.locator('.v-hud__dot').evaluate((e) => e.getBoundingClientRect().left),
+        hudText: await hud.locator('bdi').evaluate((e) => e.getBoundingClientRect().left),
         hudDir: await page
           .locator('.v-hud bdi')
           .first()
@@ -238,6 +241,9 @@ describe('controls gallery', () => {
     expect(en.number).toBeLessThan(en.line);
     expect(he.col0).toBeGreaterThan(he.col1);
     expect(en.col0).toBeLessThan(en.col1);
+    // The dot comes first in reading order: right of the text in Hebrew, left of it in English.
+    expect(he.dot).toBeGreaterThan(he.hudText);
+    expect(en.dot).toBeLessThan(en.hudText);
     expect(he.hudDir).toBe('ltr');
     expect(en.hudDir).toBe('ltr');
   });
@@ -295,14 +301,24 @@ describe('controls gallery', () => {
     expect((await content())[1]).toBeCloseTo(16, 0);
   });
 
-  it('a second toast replaces the first, and it goes by itself', async () => {
+  it('a second toast replaces the first, and it goes by itself after 1600 ms', async () => {
     const { page } = await gallery('dark', 'en');
+    await page.clock.install();
+    // The page's clock moves only when the test moves it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.getByRole('button', { name: 'Two toasts' }).tap();
     const toast = page.getByTestId('toast');
+    // Under reduced motion the first one leaves at once.
+    await page.clock.runFor(0);
     await expect.poll(() => toast.textContent()).toBe('Second');
     expect(await toast.count()).toBe(1);
     expect(await page.getByRole('status').textContent()).toBe('Second');
-    await toast.waitFor({ state: 'detached', timeout: 5000 });
+    await page.clock.runFor(1599);
+    expect(await toast.getAttribute('data-leaving')).toBe('false');
+    await page.clock.runFor(1);
+    await expect.poll(() => toast.getAttribute('data-leaving')).toBe('true');
+    await page.clock.runFor(1);
+    await toast.waitFor({ state: 'detached' });
   });
 
   it('grain paints its texture when the picture is packaged', async () => {

@@ -91,6 +91,12 @@ describe('the built app', () => {
       }
     });
     expect(sync).toBe('network');
+    // Nor does a page opened on one fall back to the cached app page.
+    const opened = await page.goto('/v1/ping').then(
+      () => 'app page',
+      () => 'network',
+    );
+    expect(opened).toBe('network');
   }, 180_000);
 
   it('serves an asset manifest and a content index whose hashes match the served bytes', async () => {

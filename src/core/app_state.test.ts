@@ -6,6 +6,7 @@ import { SosContext } from '../sos/sos_context';
 import { PeopleBucket } from '../data/pose_records';
 import type { Store } from './store';
 import { Session } from './personal_records';
+import { ShootPlace } from '../sun/places';
 
 async function loaded(store: Store = new MemoryStore(), content = testContent()) {
   let t = 1_000;
@@ -92,6 +93,28 @@ describe('loading the settings', () => {
     expect(s.groupLists[0].items.map((i) => i.id)).toEqual(['gi-2']);
   });
 
+  it('reads missing columns with their defaults, and group items by their order', async () => {
+    const store = new MemoryStore();
+    await store.upsertSession({ id: 's-1', created_at: 5 });
+    await store.upsertShootDay({ id: 'd-1', date: '2026-05-01' });
+    await store.upsertGroupList({ id: 'g-1', name: 'L', created_at: 1 });
+    // The stores hand items over in their order already; the state must not rely on it.
+    vi.spyOn(store, 'loadGroupItems').mockResolvedValue([
+      { id: 'gi-c', list_id: 'g-1', order_index: 2 },
+      { id: 'gi-a', list_id: 'g-1', order_index: 0 },
+      { id: 'gi-b', list_id: 'g-1', order_index: 1 },
+    ]);
+    const s = await loaded(store);
+    expect(s.sessions.map((x) => [x.status, x.endedAt])).toEqual([['ended', undefined]]);
+    expect(s.shootDays.map((d) => [d.city, d.anchor])).toEqual([['jerusalem', 1170]]);
+    const items = s.groupLists[0].items;
+    expect(items.map((i) => [i.id, i.status])).toEqual([
+      ['gi-a', 'pending'],
+      ['gi-b', 'pending'],
+      ['gi-c', 'pending'],
+    ]);
+  });
+
   it('keeps only recent ids the content knows, in stored order', async () => {
     const store = new MemoryStore();
     for (const id of ['a', 'gone', 'b', 'c']) {
@@ -132,6 +155,62 @@ describe('notifications', () => {
     const fn = counting(s);
     op(s);
     expect(fn).toHaveBeenCalledTimes(times);
+  });
+
+  it.each<[string, (s: AppState) => () => void]>([
+    ['setHand', (s) => () => s.setHand('right')],
+    ['setHomeCity', (s) => () => s.setHomeCity('haifa')],
+    ['setEventMode', (s) => () => s.setEventMode(true)],
+    ['setLens', (s) => () => s.setLens(85)],
+    ['setWeatherOk', (s) => () => s.setWeatherOk()],
+    ['setGoldenPlace', (s) => () => s.setGoldenPlace(new ShootPlace('p', 'נ', 'P', 31, 35))],
+    ['hideArchive', (s) => () => s.hideArchive('ph1')],
+    ['restoreArchive', (s) => () => s.restoreArchive()],
+    ['createAlbum', (s) => () => s.createAlbum('A')],
+    [
+      'addGroupItem',
+      (s) => {
+        const list = s.createGroupList('L');
+        return () => s.addGroupItem(list, 'A', '');
+      },
+    ],
+    [
+      'updateGroupItem',
+      (s) => {
+        const list = s.createGroupList('L');
+        s.addGroupItem(list, 'A', '');
+        return () => s.updateGroupItem(list.items[0], { names: 'Dana' });
+      },
+    ],
+    [
+      'reorderGroup',
+      (s) => {
+        const list = s.createGroupList('L');
+        s.addGroupItem(list, 'A', '');
+        s.addGroupItem(list, 'B', '');
+        return () => s.reorderGroup(list, 0, 2);
+      },
+    ],
+    [
+      'renameGroupList',
+      (s) => {
+        const list = s.createGroupList('L');
+        return () => s.renameGroupList(list, 'M');
+      },
+    ],
+    [
+      'deleteGroupList',
+      (s) => {
+        const list = s.createGroupList('L');
+        return () => s.deleteGroupList(list);
+      },
+    ],
+  ])('%s notifies once', async (_name, prepare) => {
+    const s = await loaded();
+    const op = prepare(s);
+    const fn = counting(s);
+    op();
+    expect(fn).toHaveBeenCalledTimes(1);
   });
 
   it('bumps the version on every notification, for views of records changed in place', async () => {
@@ -185,14 +264,29 @@ describe('personal collections', () => {
   });
 
   it('asks the content for eight more archive photos than are hidden', async () => {
-    const photos = Array.from({ length: 12 }, (_, i) => ({ id: `ph${i}`, pose_ids: ['a'] }));
+    const photos = Array.from({ length: 12 }, (_, i) => ({
+      id: `ph${i}`,
+      category: 'couples',
+      people: 2,
+    }));
     const s = await loaded(new MemoryStore(), testContent(undefined, photos));
     const spy = vi.spyOn(s.content, 'archiveFor');
     ['ph0', 'ph1', 'ph2'].forEach((id) => s.hideArchive(id));
     const got = s.archiveFor(s.content.posesById.get('a')!);
     expect(spy).toHaveBeenCalledWith(expect.anything(), 11);
-    expect(got.every((p) => !s.archiveHidden.has(p.id))).toBe(true);
-    expect(got.length).toBeLessThanOrEqual(8);
+    expect(got.map((p) => p.id)).toEqual(['ph3', 'ph4', 'ph5', 'ph6', 'ph7', 'ph8', 'ph9', 'ph10']);
+  });
+
+  it('leaves hidden photos out of the whole archive and out of a category', async () => {
+    const photos = [
+      { id: 'c1', category: 'couples' },
+      { id: 'f1', category: 'family' },
+      { id: 'c2', category: 'couples' },
+    ];
+    const s = await loaded(new MemoryStore(), testContent(undefined, photos));
+    s.hideArchive('c1');
+    expect(s.archive.map((p) => p.id)).toEqual(['f1', 'c2']);
+    expect(s.archiveIn('couples').map((p) => p.id)).toEqual(['c2']);
   });
 
   it('writes "[]" when the archive is restored', async () => {
@@ -259,6 +353,30 @@ describe('sessions and shots', () => {
     expect(s.pastSessions).toEqual([first]);
   });
 
+  it('keeps a lens the new session was given, and stores an active session unended', async () => {
+    const store = new MemoryStore();
+    const s = await loaded(store);
+    s.setLens(85);
+    const session = s.startSession('x', new SosContext({ lens: 50 }));
+    expect(session.context.lens).toBe(50);
+    await settle();
+    expect(store.sessions.get(session.id)!.ended_at).toBeNull();
+  });
+
+  it('stores a changed context and name of the active session', async () => {
+    const store = new MemoryStore();
+    const s = await loaded(store);
+    s.startSession('x', SosContext.any);
+    s.updateSessionContext(new SosContext({ people: PeopleBucket.two, place: 'outside' }), 'y');
+    await settle();
+    const [again] = (await loaded(store)).sessions;
+    expect([again.name, again.context.people, again.context.place]).toEqual([
+      'y',
+      PeopleBucket.two,
+      'outside',
+    ]);
+  });
+
   it('clears the active session lens when the lens setting is cleared', async () => {
     const store = new MemoryStore();
     const s = await loaded(store);
@@ -268,12 +386,29 @@ describe('sessions and shots', () => {
     expect(s.activeSession!.context.lens).toBeUndefined();
     expect((await store.loadKv()).lens).toBe('');
     const [row] = await store.loadSessions();
-    expect(JSON.parse(row.context as string)).toEqual({
-      people: null,
-      place: 'any',
-      maxTouch: null,
-      category: null,
-      lens: null,
+    expect(row.context).toBe(
+      '{"people":null,"place":"any","maxTouch":null,"category":null,"lens":null}',
+    );
+  });
+
+  describe('the next pick', () => {
+    // With the jitter at zero the first candidate wins, unless something pushes it out.
+    async function picking() {
+      const s = await loaded();
+      Object.assign(s.content.nextPose, { random: () => 0 });
+      return s;
+    }
+    const next = (s: AppState) => s.sosNext(SosContext.any, [])?.pose.id;
+
+    it.each<[string, string, (s: AppState) => void]>([
+      ['nothing', 'a', () => undefined],
+      ['a shot in the active session', 'b', (s) => s.toggleShot('a')],
+      ['skips', 'b', (s) => [1, 2, 3].forEach(() => s.recordSkip('a'))],
+      ['a hidden category', 'c', (s) => s.setHidden('couples', true)],
+    ])('with %s picks %s', async (_name, want, change) => {
+      const s = await picking();
+      change(s);
+      expect(next(s)).toBe(want);
     });
   });
 
@@ -307,6 +442,22 @@ describe('reload and wipe', () => {
     expect(fn).toHaveBeenCalledTimes(1);
     expect(s.isFavorite('a')).toBe(true);
     expect(s.lang).toBe('he');
+  });
+
+  it('changes the texts language only when the stored one differs', async () => {
+    const { S } = await import('./strings');
+    const store = new MemoryStore();
+    await store.putKv('lang', 'en');
+    const s = await loaded(store);
+    const changes = vi.fn();
+    const stop = S.subscribe(changes);
+    await s.reload();
+    expect(changes).not.toHaveBeenCalled();
+    await store.putKv('lang', 'he');
+    await s.reload();
+    stop();
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(S.of().lang).toBe('he');
   });
 
   it('wipes every key, other owners included', async () => {
@@ -377,6 +528,7 @@ describe('the same operations over both stores', () => {
 describe('the interface texts follow the language', () => {
   it('on load and on change', async () => {
     const { S } = await import('./strings');
+    S.setLang('he');
     const store = new MemoryStore();
     await store.putKv('lang', 'en');
     const s = await loaded(store);

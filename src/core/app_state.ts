@@ -256,8 +256,8 @@ export class AppState {
 
   /** Back to the defaults, loaded again from the store, then one notification. */
   async reload(): Promise<void> {
+    // The texts' language is left to the load, so views redraw once, after the collections are back.
     this.lang = 'he';
-    S.setLang('he');
     this.hand = 'left';
     this.dark = true;
     this.eventMode = false;

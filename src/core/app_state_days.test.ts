@@ -46,6 +46,7 @@ describe('shoot days', () => {
     state.addDayExtra(day, 20, 1000, 'Sparklers');
     expect(day.extras[0].id).toMatch(/^x-/);
 
+    expect(t.store.shootDays.get(day.id)!.anchor).toBe('7:05');
     const back = (await t.reopen()).shootDay(day.id)!;
     expect(back.anchor).toBe(425);
     expect(back.highlights).toEqual(['a', 'two words']);

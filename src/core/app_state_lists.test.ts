@@ -37,10 +37,10 @@ describe('checklists', () => {
     state.checklistExtras.set(id, ['old extra']);
     state.addChecklistItem(id, 'Water');
     expect(state.checklistItems(undefined, id)).toEqual(['Water', 'old extra']);
-    expect(JSON.parse(t.store.kv.get('myChecklists')!)).toEqual({
-      lists: [{ id, title: 'Mine', phase: 2, items: ['Water'] }],
-      extra: { gear: ['Flash', 'Gels'], [id]: ['old extra'] },
-    });
+    expect(t.store.kv.get('myChecklists')).toBe(
+      `{"lists":[{"id":"${id}","title":"Mine","phase":2,"items":["Water"]}],` +
+        `"extra":{"gear":["Flash","Gels"],"${id}":["old extra"]}}`,
+    );
   });
 
   it('removing a user checklist leaves the extras, and both survive a reload', async () => {

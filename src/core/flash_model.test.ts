@@ -178,6 +178,11 @@ describe('ttlPower', () => {
       stillShort: false,
     });
     expect(ttlPower(ahead, living, false, 105, 3).power).toBeLessThanOrEqual(128);
+    // A need just above the ambient would ask for far more than the flash gives.
+    expect(ttlPower(ahead, { ...outdoors, ambient: 0.999 }, false, 105, 0)).toEqual({
+      power: 128,
+      stillShort: false,
+    });
   });
 });
 

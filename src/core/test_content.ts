@@ -32,7 +32,7 @@ export function testContent(
     { id: 'c', categories: ['family/kids'] },
     { id: 'd', categories: ['family/kids', 'couples'] },
   ],
-  archive: { id: string; pose_ids?: string[]; categories?: string[] }[] = [],
+  archive: { id: string; [k: string]: unknown }[] = [],
 ): Content {
   const content = Content.fromJson(
     {

@@ -21,6 +21,28 @@ describe('palettes', () => {
     expect(darkColors.eventMode().roleA).toBe(0xffff8a7a);
   });
 
+  // The table of colours: dark, light, and event mode (undefined: kept from the source set).
+  it.each<[keyof VantriColors, number, number, number | undefined]>([
+    ['bg', 0xff0a0a0b, 0xfff5f1ea, 0xff000000],
+    ['surface', 0xff141416, 0xffffffff, 0xff09090a],
+    ['surfaceHigh', 0xff1d1d21, 0xffece6dc, 0xff101012],
+    ['ink', 0xfff3eee7, 0xff121212, 0xff9a9ca2],
+    ['muted', 0xff8f8a83, 0xff6e6860, 0xff63666d],
+    ['accent', 0xfff4a73b, 0xffc47a12, 0xff9e6b26],
+    ['danger', 0xffff4d3d, 0xffe23e32, 0xffa83a33],
+    ['ok', 0xff3dd68c, 0xff1e9e5e, 0xff28875a],
+    ['roleA', 0xffff8a7a, 0xffe0604f, undefined],
+    ['roleB', 0xff4fb3bf, 0xff2a8a96, undefined],
+    ['roleChild', 0xfff7c948, 0xffc99a12, undefined],
+    ['roleElder', 0xffb69cf2, 0xff7f5fd0, undefined],
+    ['roleOther', 0xff9aa0a6, 0xff6b7178, undefined],
+    ['hairline', 0x1fffffff, 0x1f000000, 0x14ffffff],
+  ])('%s', (role, dark, light, event) => {
+    expect([darkColors[role], lightColors[role]]).toEqual([dark, light]);
+    expect(darkColors.eventMode()[role]).toBe(event ?? dark);
+    expect(lightColors.eventMode()[role]).toBe(event ?? light);
+  });
+
   it('event mode applied twice equals once', () => {
     const once = lightColors.eventMode();
     expect({ ...once.eventMode() }).toEqual({ ...once });

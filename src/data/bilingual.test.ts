@@ -52,7 +52,8 @@ describe('bidiNums', () => {
   it('gives the same string back when there is no range, on every call', () => {
     const s = 'שלום 12';
     expect(bidiNums(s)).toBe(s);
-    expect(bidiNums('1-2')).toBe(bidiNums('1-2'));
+    const wrapped = `${LRI}1${WJ}-${WJ}2${PDI}`;
+    expect([bidiNums('1-2'), bidiNums('1-2')]).toEqual([wrapped, wrapped]);
   });
 });
 

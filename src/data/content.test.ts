@@ -8,6 +8,9 @@ import { parseJson, type JsonObject } from './json_reader';
 /** A bundle over texts in memory; `manifest` null makes the manifest unreadable. */
 class MemoryBundle implements AssetBundle {
   readonly reads: string[] = [];
+  /** How many reads were open, this one included, as each read began. */
+  readonly open: number[] = [];
+  private reading = 0;
   manifestReads = 0;
   constructor(
     readonly files: Record<string, string>,
@@ -15,10 +18,15 @@ class MemoryBundle implements AssetBundle {
   ) {}
   async loadString(key: string): Promise<string> {
     this.reads.push(key);
-    await Promise.resolve();
-    const t = this.files[key];
-    if (t === undefined) throw new AssetNotFoundError(key, 'not packaged');
-    return t;
+    this.open.push(++this.reading);
+    try {
+      await Promise.resolve();
+      const t = this.files[key];
+      if (t === undefined) throw new AssetNotFoundError(key, 'not packaged');
+      return t;
+    } finally {
+      this.reading--;
+    }
   }
   async load(key: string): Promise<Uint8Array> {
     return new TextEncoder().encode(await this.loadString(key));
@@ -147,6 +155,8 @@ describe('Content.load', () => {
         'legal',
       ].map((n) => c(n + '.json')),
     ]);
+    // The five required reads are all open at once; every later read is alone.
+    expect(b.open).toEqual([1, 2, 3, 4, 5, ...Array<number>(9).fill(1)]);
     // No archive: the manifest is read once, in step 5.
     expect(b.manifestReads).toBe(1);
   });
@@ -360,6 +370,7 @@ describe('content queries', () => {
       const content = await withPhotos([...five.reverse(), ...extras]);
       const p = pose({ categories: ['family/kids'] });
       expect(content.archiveFor(p, 3).map((a) => a.id)).toEqual(['m9', 'm8', 'm7']);
+      expect(content.archiveFor(p, 8).map((a) => a.id)).toEqual(['m9', 'm8', 'm7', 'm6', 'm5']);
       expect(content.archiveFor(p, 0)).toEqual([]);
       const two = await withPhotos([five[0], five[1], ...extras]);
       expect(two.archiveFor(p, 8).map((a) => a.id)).toEqual(['m6', 'm5', 'x']);

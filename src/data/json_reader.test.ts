@@ -57,11 +57,15 @@ describe('parseJson', () => {
     '{"a" 1}',
     '1 2',
     'NaN',
-    '1e400',
     '\ufeff{}',
   ])('refuses %j as JSON.parse does', (text) => {
-    expect(() => JSON.parse(text === '1e400' ? 'x' : text)).toThrow();
+    expect(() => JSON.parse(text)).toThrow();
     expect(() => parseJson(text)).toThrow(JsonSyntaxError);
+  });
+
+  it('refuses a number too large for a double, which JSON.parse reads as Infinity', () => {
+    expect(JSON.parse('1e400')).toBe(Infinity);
+    expect(() => parseJson('1e400')).toThrow(JsonSyntaxError);
   });
 
   it('keeps integer-like keys in their written order', () => {

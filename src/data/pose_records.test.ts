@@ -172,6 +172,8 @@ describe('ArchivePhoto', () => {
       iso: undefined,
     });
     expect(a.asset).toBe('assets/personal/img/a1.webp');
+    const sized = ArchivePhoto.fromJson(obj('{"id":"a2","w":900.5,"h":1199.5}'));
+    expect([sized.w, sized.h]).toEqual([900.5, 1199.5]);
   });
 
   it.each([

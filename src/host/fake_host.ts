@@ -9,6 +9,7 @@ import type { OpenChannel } from './open_channel';
 import { webPhotosChannel, type PhotosChannel } from './photos_channel';
 import type { ScreenChannel } from './screen_channel';
 import { webBackupChannel } from './backup_channel';
+import { webSyncChannel, type SyncChannel } from './sync_channel';
 
 export type FakeMethod =
   | 'backup.dirs'
@@ -18,7 +19,11 @@ export type FakeMethod =
   | 'photos.pick'
   | 'photos.delete'
   | 'screen.keepOn'
-  | 'location.get';
+  | 'location.get'
+  | 'sync.info'
+  | 'sync.verify'
+  | 'sync.sha256'
+  | 'sync.install';
 
 type Behaviour = { kind: 'answer'; value: unknown } | { kind: 'fail'; err: Error };
 
@@ -41,6 +46,7 @@ export class FakeHost implements Host {
     pick: async () => this.picked,
   });
   private readonly realBackup = webBackupChannel(this.files);
+  private readonly realSync = webSyncChannel(this.files, { worker: async () => null });
 
   /** Answers the method with this value from now on. */
   answer(method: FakeMethod, value: unknown): this {
@@ -99,6 +105,14 @@ export class FakeHost implements Host {
 
   readonly location: LocationChannel = {
     get: () => this.call('location.get', null, async () => ({ lat: 31.7683, lng: 35.2137 })),
+  };
+
+  /** The real signature check and hashing over the in-memory files; no worker to install. */
+  readonly sync: SyncChannel = {
+    info: () => this.call('sync.info', null, () => this.realSync.info()),
+    verify: (arg) => this.call('sync.verify', arg, () => this.realSync.verify(arg)),
+    sha256: (path) => this.call('sync.sha256', path, () => this.realSync.sha256(path)),
+    install: (path) => this.call('sync.install', path, () => this.realSync.install(path)),
   };
 
   readonly heading: HeadingChannel = {

@@ -8,6 +8,7 @@ import { opfsFiles } from './opfs';
 import { webOpenChannel, type OpenChannel } from './open_channel';
 import { webPhotosChannel, type PhotosChannel } from './photos_channel';
 import { webScreenChannel, type ScreenChannel } from './screen_channel';
+import { webSyncChannel, type SyncChannel } from './sync_channel';
 
 export interface Host {
   /** The private storage that the directories of "vantri/backup" live in. */
@@ -24,6 +25,8 @@ export interface Host {
   location: LocationChannel;
   /** "vantri/heading" */
   heading: HeadingChannel;
+  /** "vantri/sync" */
+  sync: SyncChannel;
 }
 
 export function webHost(files: HostFiles = opfsFiles): Host {
@@ -35,6 +38,7 @@ export function webHost(files: HostFiles = opfsFiles): Host {
     screen: webScreenChannel(),
     location: webLocationChannel(),
     heading: webHeadingChannel(),
+    sync: webSyncChannel(files),
   };
 }
 

@@ -247,9 +247,17 @@ describe('SearchEngine.search', () => {
     ['3', ['c 4']],
     ['3 people', ['c 4']],
     ['3 אנשים', ['c 4']],
+    ['6 people', ['c 4']],
     ['people', []],
   ])('%j ranks %j', (query, out) => {
     expect(ranked(query)).toEqual(out);
+  });
+
+  it('reads 100 as a lens, not a head count', () => {
+    const tele = pose({ id: 't', people: { min: 2, max: 2 }, camera: { lens_mm: [100] } });
+    const one = new SearchEngine([tele], lexicon, categoriesById);
+    const hits = one.search('100', SearchFilters.empty, never, never);
+    expect(hits.map((h) => `${h.pose.id} ${h.score}`)).toEqual(['t 4']);
   });
 
   it('breaks equal scores by favourite, then library order', () => {
@@ -273,6 +281,7 @@ describe('SearchEngine.search', () => {
     const hideCouples = (p: Pose) => p.topCategories.includes('couples');
     expect(ranked('beach', { hidden: hideCouples })).toEqual(['e 4']);
     expect(ranked('', { filters: new SearchFilters({ touch: 'none' }) })).toEqual(['d 0']);
+    expect(ranked('', { filters: new SearchFilters({ lens: new Set([200]) }) })).toEqual(['f 0']);
     expect(
       ranked('wa', { filters: new SearchFilters({ favoritesOnly: true }), fav: ['b'] }),
     ).toEqual(['b 2.5']);
@@ -283,6 +292,8 @@ describe('SearchFilters', () => {
   const [a, b, c, d, e, f] = library;
   it.each([
     [{ people: PeopleBucket.small }, [c]],
+    [{ people: PeopleBucket.medium }, [c]],
+    [{ people: PeopleBucket.two }, [a, b, f]],
     [{ categories: new Set(['couples', 'family']) }, [a, b, c, f]],
     [{ locations: new Set(['park']) }, [b]],
     [{ positions: new Set(['sitting']) }, [b]],
@@ -293,6 +304,18 @@ describe('SearchFilters', () => {
   ])('%j accepts only its poses', (fields, accepted) => {
     const f = new SearchFilters(fields);
     expect(library.filter((p) => f.accepts(p, false))).toEqual(accepted);
+  });
+
+  it.each([
+    ['mood', { mood: new Set(['playful']) }, ['m']],
+    ['shot', { shot: new Set(['close']) }, ['m']],
+  ])('the %s filter accepts only the poses it names', (_name, fields, accepted) => {
+    const poses = [
+      pose({ id: 'm', mood: ['playful'], shot_type: ['close'] }),
+      pose({ id: 'n', mood: ['calm'], shot_type: ['full'] }),
+    ];
+    const f = new SearchFilters(fields);
+    expect(poses.filter((p) => f.accepts(p, false)).map((p) => p.id)).toEqual(accepted);
   });
 
   it('counts what is active and copies with clearing', () => {

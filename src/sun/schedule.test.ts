@@ -129,6 +129,15 @@ describe('buildSchedule rows', () => {
     expect(rowsOf(18 * 60, 66)).toEqual(['item', 'golden']);
     expect(rowsOf(18 * 60, 65)).toEqual(['item']);
     expect(rowsOf(19 * 60, 120)).toEqual(['item', 'golden', 'sunset', 'blue']);
+    // The earliest row counts, not the first of the template.
+    const late = build(wed4June, [item(21 * 60, 10), item(19 * 60 + 36, 1)]);
+    expect(late.rows.map((r) => r.sun ?? 'item')).toEqual([
+      'golden',
+      'item',
+      'sunset',
+      'blue',
+      'item',
+    ]);
     expect(build(wed4June, []).rows).toEqual([]);
   });
 
@@ -323,6 +332,15 @@ describe('nowNext', () => {
     const [r, n] = s.nowNext(now);
     expect(r).toBe(running);
     expect(n).toBe(next);
+  });
+
+  const overlapping = build(wed4June, [item(600, 30), item(610, 30)]);
+  const [first, second] = overlapping.items;
+  it.each([
+    ['inside both rows', at(wed4June, 10, 20), first, second],
+    ['inside the later row only', at(wed4June, 10, 35), second, null],
+  ])('over overlapping rows, %s', (_, now, running, next) => {
+    expect(overlapping.nowNext(now)).toEqual([running, next]);
   });
 
   it('skips sun rows and answers (null, null) with no item rows', () => {

@@ -97,6 +97,17 @@ describe('parseMet', () => {
     expect(f.hours[3].temp).toBe(0);
   });
 
+  it('reads each cloud layer from its own key', () => {
+    const details = {
+      cloud_area_fraction: 90,
+      cloud_area_fraction_low: 10,
+      cloud_area_fraction_medium: 20,
+      cloud_area_fraction_high: 30,
+    };
+    const [h] = parseMet(reply([entry({ instant: { details } })]), fetchedAt).hours;
+    expect([h.cloud, h.cloudLow, h.cloudMid, h.cloudHigh]).toEqual([90, 10, 20, 30]);
+  });
+
   it.each([
     ['not JSON', '{"properties":'],
     ['no properties', '{}'],
@@ -165,6 +176,7 @@ describe('fetchForecast', () => {
   it.each([
     ['a 404 after its body was read', fakeFetch('not found', 404), 'http', 'MET 404'],
     ['a 403', fakeFetch('{}', 403), 'http', 'MET 403'],
+    ['a 204 without a body', fakeFetch(null, 204), 'http', 'MET 204'],
     ['bytes that are not UTF-8', fakeFetch(new Uint8Array([0x7b, 0xff, 0x7d])), 'decode', null],
     ['a truncated reply', fakeFetch(fixture.slice(0, 5000)), 'format', null],
     ['a reply without hours', fakeFetch(reply([])), 'format', null],
@@ -297,6 +309,8 @@ describe('sunsetOutlook', () => {
     ['rain exactly 0.3', { rain: 0.3, cloudMid: 50 }, SunsetKind.rain, 10],
     ['a shower symbol', { symbol: 'lightrainshowers_day', cloudMid: 50 }, SunsetKind.rain, 10],
     ['thunder', { symbol: 'rainandthunder' }, SunsetKind.rain, 10],
+    ['sleet', { symbol: 'sleet', cloudMid: 50 }, SunsetKind.rain, 10],
+    ['cloud 90 fades the colour', { cloudMid: 50, cloudHigh: 40 }, SunsetKind.partly, 50],
     ['snow alone is no rain', { symbol: 'snow', cloudMid: 50 }, SunsetKind.colourful, 100],
     ['score 55 is colourful', { cloudMid: 16.5 }, SunsetKind.colourful, 55],
     ['score 54 is not', { cloudMid: 16.2, cloud: 10 }, SunsetKind.clear, 54],

@@ -58,9 +58,11 @@ describe('shutter firing', () => {
     runs.push(f.fire());
     const startLast = clock.time;
     clock.advance(400);
-    void Promise.all(runs).then((r) => results.push(...r));
+    for (const run of runs) void run.then((r) => results.push(r));
     await Promise.resolve();
     expect(f.value).toBeLessThan(1);
+    // The two cut runs have answered; the last one has not finished yet.
+    expect(results).toEqual([false, false]);
     clock.advance(20);
     expect(clock.time - startLast).toBe(420);
     expect(await Promise.all(runs)).toEqual([false, false, true]);

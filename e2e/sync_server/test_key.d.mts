@@ -1,0 +1,2 @@
+export const testPrivateKey: string;
+export const testPublicKey: string;

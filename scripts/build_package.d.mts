@@ -1,0 +1,5 @@
+export function packApp(distDir: string): {
+  versionCode: number;
+  versionName: string;
+  bytes: Buffer;
+};
