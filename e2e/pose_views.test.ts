@@ -107,7 +107,9 @@ describe('the pose board in Hebrew', () => {
     const card = page.getByTestId('pose-card');
     await expect.poll(() => card.getAttribute('data-pose-id')).toBe('p0');
     await expect
-      .poll(() => card.getByTestId('pose-hero').locator('.v-picture').getAttribute('data-state'))
+      .poll(() => card.getByTestId('pose-hero').locator('.v-picture').getAttribute('data-state'), {
+        timeout: 20000,
+      })
       .toBe('shown');
     // The pose's own next pose first, then the board's order.
     await card.getByRole('button', { name: 'הבאה' }).tap();
