@@ -41,7 +41,7 @@ export function report(rows: Stats[]): void {
   }
 }
 
-/** One line on a run of frame times: spread, and how many frames missed one and two vsyncs. */
+/** One line of frame times: count, median, p95, p99, max and the frames over one and two refreshes. */
 export function frameLine(name: string, frames: number[]): string {
   const s = [...frames].sort((a, b) => a - b);
   const over = (ms: number) => frames.filter((f) => f > ms).length;
