@@ -1,21 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { mkdir } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { newContext, openApp } from './browser';
-
-type Lang = 'he' | 'en';
-
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+import { checkScreen as houseChecks, longPress, screenUrl, type Lang } from './sos_page';
 
 const hug = 'couple-back-hug-001';
 const sequence = [hug, 'couple-forehead-003', 'couple-bench-004'];
-
-function screenUrl(lang: Lang, args: unknown): string {
-  const q = new URLSearchParams({ lang, route: 'pose', args: JSON.stringify(args) });
-  return `devpages/screen.html?${q}`;
-}
 
 async function openCard(
   lang: Lang,
@@ -24,39 +14,26 @@ async function openCard(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await newContext({ locale: lang === 'he' ? 'he-IL' : 'en-US', ...opts });
   const page = await context.newPage();
-  await page.goto(screenUrl(lang, args));
+  await page.goto(screenUrl(lang, 'pose', args));
   await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
   await page.getByTestId('pose-card').waitFor();
   return { context, page };
 }
 
-/** Saves a screenshot, runs axe (no serious or critical finding) and finds no sideways overflow. */
+/** The house checks (screenshot, axe, no overflow), and no box of the card past the window's sides. */
 async function checkScreen(page: Page, name: string): Promise<void> {
-  await mkdir('test-results/screens', { recursive: true });
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
-  const overflow = await page.evaluate(() => {
+  await houseChecks(page, name);
+  const outside = await page.evaluate(() => {
     const w = document.documentElement.clientWidth;
-    const out: string[] = [];
-    if (document.documentElement.scrollWidth > w) out.push('document');
-    for (const el of document.querySelectorAll('[data-testid="pose-card"] *')) {
-      const r = el.getBoundingClientRect();
-      if (r.width > 0 && r.height > 0 && (r.left < -1 || r.right > w + 1))
-        out.push(`${el.tagName}.${el.className}`);
-    }
-    return out.slice(0, 5);
+    return [...document.querySelectorAll('[data-testid="pose-card"] *')]
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && (r.left < -1 || r.right > w + 1);
+      })
+      .slice(0, 5)
+      .map((el) => `${el.tagName}.${el.className}`);
   });
-  expect(overflow, `horizontal overflow in ${name}`).toEqual([]);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
-  const faults = await page.evaluate(async () => {
-    type Result = { violations: { id: string; impact: string; nodes: { target: string[] }[] }[] };
-    const axe = (window as unknown as { axe: { run(d: Document, o: unknown): Promise<Result> } })
-      .axe;
-    const r = await axe.run(document, { resultTypes: ['violations'] });
-    return r.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
-  expect(faults, `accessibility of ${name}`).toEqual([]);
+  expect(outside, `boxes past the sides in ${name}`).toEqual([]);
 }
 
 /** Waits until every picture on the screen has loaded or failed. */
@@ -170,6 +147,9 @@ describe.each(['he', 'en'] as const)('the pose card in %s', (lang) => {
     const directing = c.getByTestId('pose-directing');
     expect(await directing.locator('h2').first().textContent()).toBe(t.directing);
     expect(await directing.getByTestId('pose-note').isVisible()).toBe(true);
+    // The directing panel opens with its steps and offers the pose's next poses.
+    expect(await directing.getByTestId('directing-steps').locator('li').count()).toBe(4);
+    expect(await directing.getByTestId('next-pose-tile').count()).toBe(2);
 
     await checkScreen(page, `pose-card-${lang}`);
     await c.getByTestId('pose-setup').scrollIntoViewIfNeeded();
@@ -281,6 +261,19 @@ describe('Shot, Next and the note', () => {
     expect(await page.getByTestId('screen-page-first').count()).toBe(1);
   });
 
+  it('a next-pose tile of the directing panel replaces the card, keeping the sequence', async () => {
+    await page.evaluate(() =>
+      window.vantriScreen!.open('pose', { poseId: 'couple-forehead-003', sequence: ['x'] }),
+    );
+    const tile = card(page).getByTestId('next-pose-tile').first();
+    const id = (await tile.getAttribute('data-pose-id'))!;
+    await tile.tap();
+    await expect.poll(() => card(page).getAttribute('data-pose-id')).toBe(id);
+    expect(await card(page).count()).toBe(1);
+    await page.getByTestId('card-back').tap();
+    await expect.poll(() => card(page).count()).toBe(0);
+  });
+
   it('a pose whose next poses are all hidden follows the sequence, and disables Next without one', async () => {
     const ids = await state(page, (v) => {
       const all = v.state.content.poses;
@@ -363,19 +356,15 @@ describe('the pose card in the app', () => {
     expect(await c.getByTestId('pose-note').count()).toBe(1);
     expect(await c.locator('.v-fold').first().textContent()).toContain('מפרט הפוזה');
 
-    // Client opens the client display over the card; back comes back to the card.
+    // Client opens the client display over the card; a long press on its close comes back.
     await c.getByRole('button', { name: 'ללקוח', exact: true }).tap();
-    await expect
-      .poll(() =>
-        page.locator('.v-nav__page:has([data-testid="pose-card"])').getAttribute('data-covered'),
-      )
-      .toBe('true');
-    await page.goBack();
-    await expect
-      .poll(() =>
-        page.locator('.v-nav__page:has([data-testid="pose-card"])').getAttribute('data-covered'),
-      )
-      .toBe('false');
+    const display = page.getByTestId('client-display');
+    await display.waitFor();
+    const close = (await page.getByTestId('client-close').boundingBox())!;
+    const cdp = await context.newCDPSession(page);
+    await longPress(cdp, { x: close.x + close.width / 2, y: close.y + close.height / 2 });
+    await expect.poll(() => display.count(), { timeout: 10000 }).toBe(0);
+    expect(await c.isVisible()).toBe(true);
 
     // The pose's own first next pose (nothing is hidden in a fresh profile).
     const poses = JSON.parse(readFileSync('public/assets/content/poses.json', 'utf8')) as {
