@@ -360,10 +360,16 @@ describe('the pose card in the app', () => {
     await c.getByRole('button', { name: 'ללקוח', exact: true }).tap();
     const display = page.getByTestId('client-display');
     await display.waitFor();
-    const close = (await page.getByTestId('client-close').boundingBox())!;
     const cdp = await context.newCDPSession(page);
-    await longPress(cdp, { x: close.x + close.width / 2, y: close.y + close.height / 2 });
-    await expect.poll(() => display.count(), { timeout: 10000 }).toBe(0);
+    // Its controls fade after 2 s, and a press on faded controls only brings them back.
+    for (let i = 0; i < 3 && (await display.count()) > 0; i++) {
+      if ((await display.getAttribute('data-controls')) === 'false')
+        await page.getByTestId('client-picture').click();
+      const close = (await page.getByTestId('client-close').boundingBox())!;
+      await longPress(cdp, { x: close.x + close.width / 2, y: close.y + close.height / 2 });
+      await display.waitFor({ state: 'detached', timeout: 3000 }).catch(() => undefined);
+    }
+    expect(await display.count()).toBe(0);
     expect(await c.isVisible()).toBe(true);
 
     // The pose's own first next pose (nothing is hidden in a fresh profile).
@@ -376,7 +382,7 @@ describe('the pose card in the app', () => {
     await expect.poll(() => c.getAttribute('data-pose-id')).toBe(want);
     await page.goBack();
     await expect.poll(() => card(page).count()).toBe(0);
-    expect(await page.getByTestId('tab-page-search').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('tab-page-search').isVisible()).toBe(true);
     await context.close();
   });
 });

@@ -185,7 +185,7 @@ describe('the pose board in Hebrew', () => {
     await expect.poll(() => card.getAttribute('data-pose-id')).toBe('p5');
     await page.goBack();
     await expect.poll(() => page.getByTestId('pose-card').count()).toBe(0);
-    expect(await page.getByTestId('pose-board').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('pose-board').isVisible()).toBe(true);
   });
 
   it('opens the card from the keyboard and closes it with its back button', async () => {
