@@ -4,6 +4,7 @@
 // store=sqlite (the persistent database instead of memory, for tests across a reload).
 // The page stands in for the shell: what a screen asks of it is recorded in `vantriScreen.shell`,
 // and a route without a screen yet opens a page that names it.
+// The search route listens to the page's own request holder (`vantriScreen.openSearch`).
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../app/fonts.css';
@@ -13,7 +14,12 @@ import { applyDocumentLanguage } from '../app/language';
 import { useNavigator, VantriNavigator } from '../app/navigator';
 import { defineRoutes } from '../app/route_table';
 import { openRoute, setMissingRoute, type RouteArgs, type RouteName } from '../app/routes';
-import { ShellScope, type OpenSearchArgs } from '../app/shell_scope';
+import {
+  makeSearchRequest,
+  SearchRequests,
+  ShellScope,
+  type OpenSearchArgs,
+} from '../app/shell_scope';
 import { AppState } from '../core/app_state';
 import { MemoryStore } from '../core/memory_store';
 import { SqliteStore } from '../core/sqlite_store';
@@ -21,11 +27,19 @@ import type { Store } from '../core/store';
 import { applyTheme, paletteFor, VantriTheme } from '../core/theme';
 import { PackagedAssets } from '../data/asset_bundle';
 import { Content } from '../data/content';
+import { SearchFilters } from '../search/search_filters';
 import type { Lang } from '../data/lang';
 import { AssetBundleScope } from '../ui/asset_bundle_scope';
 import { VantriAppBar } from '../ui/app_bar';
 import { appRoot } from '../ui/asset_url';
 import { ToastHost } from '../ui/toast';
+
+/** A search request in plain values, as a test passes it. */
+interface PlainSearch {
+  query?: string;
+  focus?: boolean;
+  filters?: { touch?: string; light?: string[]; favoritesOnly?: boolean };
+}
 
 declare global {
   interface Window {
@@ -34,8 +48,23 @@ declare global {
       open(name: string, args: unknown): void;
       /** The shell operations asked for, oldest first. */
       shell: ShellCall[];
+      /** Asks for a search as a tab page does: recorded, and published to the search route. */
+      openSearch(a: PlainSearch): void;
     };
   }
+}
+
+const searchRequests = new SearchRequests();
+
+function openSearch({ query, focus, filters: f }: PlainSearch): void {
+  const filters = f
+    ? new SearchFilters({
+        touch: f.touch,
+        light: f.light && new Set(f.light),
+        favoritesOnly: f.favoritesOnly,
+      })
+    : undefined;
+  recordSearch({ query, focus, filters });
 }
 
 type ShellCall =
@@ -56,6 +85,7 @@ function recordSearch({ query = '', filters, focus = true }: OpenSearchArgs = {}
     }
   }
   shellCalls.push({ op: 'openSearch', query, focus, filters: plain });
+  searchRequests.value = makeSearchRequest({ query, filters, focus });
 }
 
 function MissingRoute({ name, args }: { name: string; args: unknown }) {
@@ -85,8 +115,10 @@ function Opener({ route, args }: { route: string | null; args: unknown }) {
       state,
       shell: shellCalls,
       open: (name, a) => void openRoute(nav, name as RouteName, a as RouteArgs[RouteName]),
+      openSearch,
     };
-    if (route) void openRoute(nav, route as RouteName, args as RouteArgs[RouteName]);
+    const a = route === 'search' ? { ...(args as object), requests: searchRequests } : args;
+    if (route) void openRoute(nav, route as RouteName, a as RouteArgs[RouteName]);
     document.documentElement.dataset.ready = 'true';
     // Once: the page opens its route on load only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
