@@ -346,7 +346,7 @@ describe('the pose card in the app', () => {
   it('opens from the search board with every section, follows Next, and back returns to the board', async () => {
     const { context, page } = await openApp();
     await page.getByRole('tab', { name: 'חיפוש' }).click();
-    const tile = page.getByTestId('tab-page-search').getByTestId('pose-tile').first();
+    const tile = page.getByTestId('search-screen').getByTestId('pose-tile').first();
     const id = (await tile.getAttribute('data-pose-id'))!;
     await tile.locator('[role="button"]').first().tap();
     const c = card(page);
@@ -382,7 +382,7 @@ describe('the pose card in the app', () => {
     await expect.poll(() => c.getAttribute('data-pose-id')).toBe(want);
     await page.goBack();
     await expect.poll(() => card(page).count()).toBe(0);
-    await expect.poll(() => page.getByTestId('tab-page-search').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('search-screen').isVisible()).toBe(true);
     await context.close();
   });
 });
