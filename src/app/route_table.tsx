@@ -2,6 +2,8 @@
 import { HomeScreen } from '../screens/home/home_screen';
 import { ArchiveViewer } from '../screens/library/archive_viewer';
 import { PoseCardScreen } from '../screens/library/pose_card_screen';
+import { ShootDayScreen } from '../screens/planning/shoot_day_screen';
+import { ShootDaysPage } from '../screens/planning/shoot_days_page';
 import { MissingRoutePage } from './least_pages';
 import { defineRoute, setMissingRoute } from './routes';
 
@@ -16,4 +18,6 @@ export function defineRoutes(): void {
   defineRoute('pose', (a) => <PoseCardScreen poseId={a.poseId} sequence={a.sequence} />);
   defineRoute('archive', (a) => <ArchiveViewer photos={a.photos} index={a.index} />);
   defineRoute('home', () => <HomeScreen />);
+  defineRoute('shootDays', () => <ShootDaysPage />);
+  defineRoute('shootDay', (a) => <ShootDayScreen dayId={a.dayId} />);
 }

@@ -24,6 +24,9 @@ export interface RouteArgs {
   archiveBrowser: { categoryId: string };
   /** The shell's SOS button: the SOS screen, or its quick start when no session is active. */
   sos: Record<string, never>;
+  /** The shoot days with the button that opens the new-day sheet. */
+  shootDays: Record<string, never>;
+  shootDay: { dayId: string };
 }
 
 export type RouteName = keyof RouteArgs;
