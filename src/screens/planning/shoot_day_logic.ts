@@ -295,7 +295,7 @@ export function warningText(
         : 'This date falls on Shabbat – check with the family.';
     case 'goldenMissed':
       return he
-        ? `הסשן בשעת הזהב לא נופל בשעת הזהב של היום (${from}–${to}). כדאי להזיז.`
+        ? `הסשן בשעת הזהב לא נופל בשעת הזהב של היום (\u2066${from}–${to}\u2069). כדאי להזיז.`
         : `The golden-hour block misses today's golden hour (${from}–${to}). Consider moving it.`;
     case 'shortGroups':
       return he
