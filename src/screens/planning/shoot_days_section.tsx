@@ -37,7 +37,6 @@ function DayCard({ day, isToday }: { day: ShootDay; isToday: boolean }) {
       className="v-daycard"
       data-testid="day-card"
       data-today={isToday || undefined}
-      aria-label={`${title} · ${num}/${monthYear}`}
       style={{
         ...hairCard({
           border: isToday ? 'color-mix(in srgb, var(--v-danger) 50%, transparent)' : undefined,
