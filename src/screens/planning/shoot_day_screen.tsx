@@ -144,6 +144,7 @@ function FullSchedule({
             day={day}
             template={template}
             schedule={schedule}
+            lang={s.lang}
           />
         ))}
       </div>
@@ -177,13 +178,20 @@ function FullSchedule({
   );
 }
 
-function Header({ day, template }: { day: ShootDay; template: TimelineTemplate | undefined }) {
+function Header({
+  day,
+  template,
+  sched,
+}: {
+  day: ShootDay;
+  template: TimelineTemplate | undefined;
+  sched: Schedule | null;
+}) {
   const state = useAppState();
   const nav = useNavigator();
   const s = useStrings();
   const route = useRoute();
   const lang = s.lang;
-  const sched = scheduleOf(day, template);
   const line =
     day.name !== ''
       ? (lang === 'he' ? 'לו״ז: ' : 'Timeline: ') + (template ? template.name.of(lang) : '')
@@ -318,7 +326,7 @@ export function ShootDayScreen({ dayId }: { dayId: string }) {
         />
       </header>
       <div className="v-plan-scroll">
-        <Header day={day} template={template} />
+        <Header day={day} template={template} sched={schedule} />
         <div className="v-plan-tabs" role="tablist">
           {labels.map((l, i) => (
             <Tap

@@ -1,6 +1,6 @@
 // One row of the full schedule: a sun marker, or an item card that opens to what to shoot, the
 // tip and Edit. Its start time is the quick way to move it.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import editRaw from '@material-symbols/svg-400/rounded/edit.svg?raw';
 import upRaw from '@material-symbols/svg-400/rounded/keyboard_arrow_up.svg?raw';
 import downRaw from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
@@ -8,10 +8,11 @@ import bulbRaw from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
 import moonRaw from '@material-symbols/svg-400/rounded/moon_stars.svg?raw';
 import sunRaw from '@material-symbols/svg-400/rounded/wb_sunny.svg?raw';
 import twilightRaw from '@material-symbols/svg-400/rounded/wb_twilight.svg?raw';
-import { useAppState } from '../../app/app_scope';
+import { useAppStateRead } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import type { ShootDay } from '../../core/personal_records';
 import type { TimelineTemplate } from '../../data/guide_records';
+import type { Lang } from '../../data/lang';
 import type { Schedule, ScheduleRow } from '../../sun/schedule';
 import { hhmm } from '../../sun/sun_model';
 import { materialIcon } from '../../ui/icons';
@@ -21,7 +22,7 @@ import { Tap } from '../../ui/tap';
 import { labelStyle, mono, serif, ts } from '../../ui/text_styles';
 import { useRtl } from '../../ui/use_rtl';
 import { useStrings } from '../../ui/use_strings';
-import { offsetText, startMinute } from './shoot_day_logic';
+import { offsetText, scheduleOf, startMinute } from './shoot_day_logic';
 import { editRowTime, editTimelineItem } from './timeline_editing';
 
 export const EditIcon = materialIcon(editRaw);
@@ -38,6 +39,45 @@ export interface RowTileProps {
   day: ShootDay;
   template: TimelineTemplate;
   schedule: Schedule;
+  lang: Lang;
+}
+
+/** Everything a row shows; a row whose look did not change is not drawn again. */
+function rowLook(p: RowTileProps): string {
+  const { row, day } = p;
+  const it = row.item;
+  return [
+    row.start.getTime(),
+    row.end.getTime(),
+    row.sun,
+    row.edited,
+    p.isNow,
+    p.lang,
+    day.id,
+    p.template.id,
+    it
+      ? [
+          it.offsetMin,
+          it.title.he,
+          it.title.en,
+          it.shoot.he,
+          it.shoot.en,
+          it.tip.he,
+          it.tip.en,
+          it.key,
+          it.sun,
+        ].join('\u0001')
+      : '',
+  ].join('\u0002');
+}
+
+/** The row as it is now in the day's schedule, so a tap acts on the latest schedule. */
+function current(p: RowTileProps): { schedule: Schedule; row: ScheduleRow } | null {
+  const schedule = scheduleOf(p.day, p.template);
+  const row = schedule?.items.find((r) =>
+    p.row.itemIndex !== null ? r.itemIndex === p.row.itemIndex : r.extraId === p.row.extraId,
+  );
+  return schedule && row ? { schedule, row } : null;
 }
 
 function SunRow({ row }: { row: ScheduleRow }) {
@@ -66,14 +106,17 @@ function SunRow({ row }: { row: ScheduleRow }) {
   );
 }
 
-export function RowTile({ row, isNow, day, template, schedule }: RowTileProps) {
-  const state = useAppState();
+export const RowTile = memo(RowTileView, (a, b) => rowLook(a) === rowLook(b));
+
+function RowTileView(props: RowTileProps) {
+  const { row, isNow, day, template } = props;
+  const state = useAppStateRead();
   const nav = useNavigator();
   const s = useStrings();
   const [expanded, setExpanded] = useState(false);
   const item = row.item;
   if (!item) return <SunRow row={row} />;
-  const lang = state.lang;
+  const lang = props.lang;
   const shoot = item.shoot.of(lang);
   const tip = item.tip.of(lang);
   const title = item.title.of(lang);
@@ -97,7 +140,10 @@ export function RowTile({ row, isNow, day, template, schedule }: RowTileProps) {
           className="v-plan-row__start"
           data-testid="row-time"
           aria-label={`${hhmm(row.start)} – ${title}`}
-          onTap={() => void editRowTime(nav, state, day, template, schedule, row)}
+          onTap={() => {
+            const c = current(props);
+            if (c) void editRowTime(nav, state, day, template, c.schedule, c.row);
+          }}
         >
           <span style={mono(16, { w: 600, color: timeColor })}>{hhmm(row.start)}</span>
         </Tap>
@@ -153,7 +199,10 @@ export function RowTile({ row, isNow, day, template, schedule }: RowTileProps) {
                 icon={EditIcon}
                 variant={PVariant.ghost}
                 compact
-                onTap={() => void editTimelineItem(nav, day, template, row, s.editItem)}
+                onTap={() => {
+                  const c = current(props);
+                  if (c) void editTimelineItem(nav, day, template, c.row, s.editItem);
+                }}
               />
             </div>
           </div>
