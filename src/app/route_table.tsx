@@ -4,6 +4,9 @@ import { ArchiveViewer } from '../screens/library/archive_viewer';
 import { PoseCardScreen } from '../screens/library/pose_card_screen';
 import { ShootDayScreen } from '../screens/planning/shoot_day_screen';
 import { ShootDaysPage } from '../screens/planning/shoot_days_page';
+import { ClientDisplayScreen } from '../screens/sos/client_display_screen';
+import { SosEntry } from '../screens/sos/sos_entry';
+import { SosScreen } from '../screens/sos/sos_screen';
 import { MissingRoutePage } from './least_pages';
 import { defineRoute, setMissingRoute } from './routes';
 
@@ -17,6 +20,11 @@ export function defineRoutes(): void {
   setMissingRoute((name) => <MissingRoutePage name={name} />);
   defineRoute('pose', (a) => <PoseCardScreen poseId={a.poseId} sequence={a.sequence} />);
   defineRoute('archive', (a) => <ArchiveViewer photos={a.photos} index={a.index} />);
+  defineRoute('sos', () => <SosEntry />);
+  defineRoute('sosScreen', () => <SosScreen />);
+  defineRoute('clientDisplay', (a) => (
+    <ClientDisplayScreen poseId={a.poseId} imagePath={a.imagePath} />
+  ));
   defineRoute('home', () => <HomeScreen />);
   defineRoute('shootDays', () => <ShootDaysPage />);
   defineRoute('shootDay', (a) => <ShootDayScreen dayId={a.dayId} />);

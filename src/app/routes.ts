@@ -27,6 +27,9 @@ export interface RouteArgs {
   /** The shoot days with the button that opens the new-day sheet. */
   shootDays: Record<string, never>;
   shootDay: { dayId: string };
+  /** The SOS screen in place of the quick start once it has started a session. */
+  sosScreen: Record<string, never>;
+  clientDisplay: { poseId: string; imagePath?: string };
 }
 
 export type RouteName = keyof RouteArgs;

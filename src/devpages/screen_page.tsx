@@ -1,6 +1,7 @@
 // Test page: one named route over the packaged content and a memory store, so a screen can be
 // driven on its own before (or besides) the road through the shell.
-// Query: lang=he|en, route=<name>, args=<JSON of the route's arguments>, dark=0|1, event=0|1.
+// Query: lang=he|en, route=<name>, args=<JSON of the route's arguments>, dark=0|1, event=0|1,
+// store=sqlite (the persistent database instead of memory, for tests across a reload).
 // The page stands in for the shell: what a screen asks of it is recorded in `vantriScreen.shell`,
 // and a route without a screen yet opens a page that names it.
 import { useEffect } from 'react';
@@ -15,6 +16,8 @@ import { openRoute, setMissingRoute, type RouteArgs, type RouteName } from '../a
 import { ShellScope, type OpenSearchArgs } from '../app/shell_scope';
 import { AppState } from '../core/app_state';
 import { MemoryStore } from '../core/memory_store';
+import { SqliteStore } from '../core/sqlite_store';
+import type { Store } from '../core/store';
 import { applyTheme, paletteFor, VantriTheme } from '../core/theme';
 import { PackagedAssets } from '../data/asset_bundle';
 import { Content } from '../data/content';
@@ -98,7 +101,11 @@ async function start(): Promise<void> {
   // The page sits one folder below the app's root, where the packaged assets are.
   const bundle = new PackagedAssets({ base: appRoot().href });
   const content = await Content.load(bundle);
-  const state = new AppState(new MemoryStore(), content);
+  const store: Store =
+    q.get('store') === 'sqlite'
+      ? await SqliteStore.open().catch(() => new MemoryStore())
+      : new MemoryStore();
+  const state = new AppState(store, content);
   await state.init();
   state.setLang(lang);
   if (q.get('dark') === '0') state.setDark(false);
