@@ -3,7 +3,7 @@
 import { useAppState } from '../../app/app_scope';
 import { cities } from '../../sun/cities';
 import { DrumWheel } from '../../ui/drum_wheel';
-import { ts } from '../../ui/text_styles';
+import { WheelName } from './timeline_picker';
 
 export interface CityWheelProps {
   selectedId: string;
@@ -29,18 +29,7 @@ export function CityWheel({ selectedId, onChanged, height }: CityWheelProps) {
       height={height}
       loop={false}
       label={he ? 'עיר' : 'City'}
-      itemBuilder={(i, selected) => (
-        <span
-          className="v-plan-ellipsis"
-          style={
-            selected
-              ? ts(17, { w: 700, color: 'var(--v-ink)' })
-              : ts(15, { w: 500, color: 'var(--v-muted)' })
-          }
-        >
-          {name(order[i])}
-        </span>
-      )}
+      itemBuilder={(i, selected) => <WheelName text={name(order[i])} selected={selected} />}
     />
   );
 }

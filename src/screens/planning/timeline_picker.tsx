@@ -6,6 +6,22 @@ import { DrumWheel } from '../../ui/drum_wheel';
 import { labelStyle, mono, ts } from '../../ui/text_styles';
 import { clampIndex, pickerPreview } from './shoot_day_logic';
 
+/** A name on a wheel of choices: the centred one larger and bolder, on one line. */
+export function WheelName({ text, selected }: { text: string; selected: boolean }) {
+  return (
+    <span
+      className="v-plan-ellipsis"
+      style={
+        selected
+          ? ts(17, { w: 700, color: 'var(--v-ink)' })
+          : ts(15, { w: 500, color: 'var(--v-muted)' })
+      }
+    >
+      {text}
+    </span>
+  );
+}
+
 export interface TimelinePickerProps {
   templates: readonly TimelineTemplate[];
   index: number;
@@ -41,16 +57,7 @@ export function TimelinePicker({ templates, index, onChanged }: TimelinePickerPr
         loop={false}
         label={he ? 'תבנית לו״ז' : 'Timeline template'}
         itemBuilder={(k, selected) => (
-          <span
-            className="v-plan-ellipsis"
-            style={
-              selected
-                ? ts(17, { w: 700, color: 'var(--v-ink)' })
-                : ts(15, { w: 500, color: 'var(--v-muted)' })
-            }
-          >
-            {templates[k].name.of(lang)}
-          </span>
+          <WheelName text={templates[k].name.of(lang)} selected={selected} />
         )}
       />
       <span style={{ ...labelStyle(), marginTop: 10 }}>
