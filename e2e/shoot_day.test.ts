@@ -148,4 +148,28 @@ describe.each<Lang>(['he', 'en'])('a shoot day in %s', (lang) => {
     const edits = await page.evaluate(() => window.vantriScreen!.state.shootDays[0].edits.size);
     expect(edits).toBe(0);
   });
+
+  it('adds, edits away and lists highlights beside the template notes, then deletes the day', async () => {
+    await page.getByRole('tab', { name: t.notes }).click();
+    // The couple session's template has one note of its own.
+    expect(await page.getByTestId('template-notes').getByTestId('note').count()).toBe(1);
+    await page.getByRole('button', { name: t.addHighlight }).click();
+    await dialog().getByRole('textbox').fill('  <b>left side</b>  ');
+    await save();
+    await gone();
+    const notes = page.getByTestId('highlights').getByTestId('note');
+    // A user's text is shown as text, never as markup.
+    expect(await notes.allTextContents()).toEqual(['<b>left side</b>']);
+    await notes.first().click();
+    await dialog().getByRole('textbox').fill('   ');
+    await save();
+    await gone();
+    expect(await notes.count()).toBe(0);
+    await checkScreen(page, `shoot-day-notes-${lang}`);
+
+    await page.getByRole('button', { name: t.deleteDay }).click();
+    await dialog().getByRole('button', { name: t.delete, exact: true }).click();
+    await page.getByTestId('no-days').waitFor();
+    expect(await page.evaluate(() => window.vantriScreen!.state.shootDays.length)).toBe(0);
+  });
 });

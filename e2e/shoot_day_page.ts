@@ -23,6 +23,10 @@ export const texts = {
     speeches: 'נאומים',
     newItem: 'פריט חדש בלו״ז',
     oneRemoved: 'פריט אחד הוסר מהלו״ז',
+    notes: 'דגשים',
+    addHighlight: 'הוסף דגש',
+    deleteDay: 'מחק יום צילום',
+    delete: 'מחק',
   },
   en: {
     newDay: 'New shoot day',
@@ -42,6 +46,10 @@ export const texts = {
     speeches: 'Speeches',
     newItem: 'New timeline item',
     oneRemoved: '1 item removed',
+    notes: 'Notes',
+    addHighlight: 'Add a highlight',
+    deleteDay: 'Delete shoot day',
+    delete: 'Delete',
   },
 } as const;
 
