@@ -86,6 +86,7 @@ describe.each<Lang>(['he', 'en'])('a shoot day in %s', (lang) => {
     expect(await dialog().textContent()).toContain(
       lang === 'he' ? 'כולן זזות מאוחר יותר ב-30 דק׳' : 'They all move later by 30 min',
     );
+    await checkScreen(page, `time-sheet-${lang}`);
     await save();
     await gone();
     times = await rowTimes(page);
@@ -98,6 +99,7 @@ describe.each<Lang>(['he', 'en'])('a shoot day in %s', (lang) => {
     await rowOf(page, t.chuppah).getByTestId('row-head').click();
     await rowOf(page, t.chuppah).getByRole('button', { name: t.edit }).click();
     await dialog().getByRole('textbox').fill('Ceremony');
+    await checkScreen(page, `item-sheet-${lang}`);
     await save();
     await gone();
     expect(await rowOf(page, 'Ceremony').getAttribute('data-edited')).toBe('true');
