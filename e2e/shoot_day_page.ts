@@ -2,17 +2,34 @@
 // texts the tests look for in each language.
 import type { BrowserContext, Page } from 'playwright-core';
 import { newContext } from './browser';
+import { fixedTexts, type FixedTextKey } from '../src/core/strings_table';
 import type { Lang } from './home_page';
+
+const keys = {
+  newDay: 'newShootDay',
+  create: 'create',
+  save: 'save',
+  add: 'addItemShort',
+  edit: 'edit',
+  reset: 'backToTemplate',
+  remove: 'removeFromTimeline',
+  newItem: 'newItem',
+  notes: 'notesTab',
+  addHighlight: 'addHighlight',
+  deleteDay: 'deleteDay',
+  delete: 'delete',
+} as const satisfies Record<string, FixedTextKey>;
+
+/** The interface texts the tests look for, from the strings table so they cannot drift. */
+const fixed = (side: 0 | 1) =>
+  Object.fromEntries(Object.entries(keys).map(([k, v]) => [k, fixedTexts[v][side]])) as Record<
+    keyof typeof keys,
+    string
+  >;
 
 export const texts = {
   he: {
-    newDay: 'יום צילום חדש',
-    create: 'צור יום צילום',
-    save: 'שמור',
-    add: 'הוסף',
-    edit: 'ערוך',
-    reset: 'אפס לפי התבנית',
-    remove: 'הסר מהלו״ז',
+    ...fixed(0),
     restore: 'החזר',
     hour: 'שעה',
     minutes: 'דקות',
@@ -21,21 +38,10 @@ export const texts = {
     switch: 'להחליף',
     chuppah: 'חופה',
     speeches: 'נאומים',
-    newItem: 'פריט חדש בלו״ז',
     oneRemoved: 'פריט אחד הוסר מהלו״ז',
-    notes: 'דגשים',
-    addHighlight: 'הוסף דגש',
-    deleteDay: 'מחק יום צילום',
-    delete: 'מחק',
   },
   en: {
-    newDay: 'New shoot day',
-    create: 'Create shoot day',
-    save: 'Save',
-    add: 'Add',
-    edit: 'Edit',
-    reset: 'Reset to template',
-    remove: 'Remove',
+    ...fixed(1),
     restore: 'Restore',
     hour: 'Hour',
     minutes: 'Minutes',
@@ -44,14 +50,9 @@ export const texts = {
     switch: 'Switch',
     chuppah: 'Chuppah',
     speeches: 'Speeches',
-    newItem: 'New timeline item',
     oneRemoved: '1 item removed',
-    notes: 'Notes',
-    addHighlight: 'Add a highlight',
-    deleteDay: 'Delete shoot day',
-    delete: 'Delete',
   },
-} as const;
+};
 
 /** A named route on the screen test page, in a fresh phone profile, its clock pinned. */
 export async function openScreen(

@@ -1,12 +1,12 @@
 // The page of one shoot day: its timeline laid around the anchor and the day's sun, the live
 // now-and-next card, warnings, the full schedule with its editors, and the day's notes. The page
 // keeps only a clock tick and its tab; everything else is read from the state at each render.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import routeRaw from '@material-symbols/svg-400/rounded/route.svg?raw';
 import undoRaw from '@material-symbols/svg-400/rounded/undo.svg?raw';
 import hiddenRaw from '@material-symbols/svg-400/rounded/visibility_off.svg?raw';
 import { useAppState } from '../../app/app_scope';
-import { useNavigator, useRoute } from '../../app/navigator';
+import { useNavigator } from '../../app/navigator';
 import { clock } from '../../core/clock';
 import type { ShootDay } from '../../core/personal_records';
 import type { TimelineTemplate } from '../../data/guide_records';
@@ -182,15 +182,16 @@ function Header({
   day,
   template,
   sched,
+  mounted,
 }: {
   day: ShootDay;
   template: TimelineTemplate | undefined;
   sched: Schedule | null;
+  mounted: () => boolean;
 }) {
   const state = useAppState();
   const nav = useNavigator();
   const s = useStrings();
-  const route = useRoute();
   const lang = s.lang;
   const line =
     day.name !== ''
@@ -200,7 +201,6 @@ function Header({
         : 'Change timeline';
   const sunset = sched?.day.sunset ?? null;
   const golden = sched?.day.goldenEveningStart ?? null;
-  const mounted = () => route?.entry !== undefined && state.shootDay(day.id) !== undefined;
   return (
     <div className="v-plan-header">
       <Tap
@@ -278,6 +278,15 @@ export function ShootDayScreen({ dayId }: { dayId: string }) {
   const s = useStrings();
   const [tab, setTab] = useState(0);
   useTick(30_000);
+  // Sheets are awaited: what they answer is applied only while this page is still shown.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const mounted = () => shown.current;
   const day = state.shootDay(dayId);
   if (!day) {
     return (
@@ -291,7 +300,7 @@ export function ShootDayScreen({ dayId }: { dayId: string }) {
   const now = clock();
   const del = async () => {
     const ok = await confirmSheet(nav, s.cancel, s.delete, s.deleteDayConfirm);
-    if (!ok || !state.shootDay(day.id)) return;
+    if (!ok || !mounted() || !state.shootDay(day.id)) return;
     state.deleteShootDay(day);
     nav.maybePop();
   };
@@ -326,7 +335,7 @@ export function ShootDayScreen({ dayId }: { dayId: string }) {
         />
       </header>
       <div className="v-plan-scroll">
-        <Header day={day} template={template} sched={schedule} />
+        <Header day={day} template={template} sched={schedule} mounted={mounted} />
         <div className="v-plan-tabs" role="tablist">
           {labels.map((l, i) => (
             <Tap
