@@ -8,8 +8,9 @@ import personRaw from '@material-symbols/svg-400/rounded/person.svg?raw';
 import type { S } from '../core/strings';
 import { HomeScreen } from '../screens/home/home_screen';
 import { materialIcon, SearchIcon, type Icon } from '../ui/icons';
+import { SearchScreen } from '../screens/search/search_screen';
 import { ShootDaysPage } from '../screens/planning/shoot_days_page';
-import { LeastGroupsPage, LeastMinePage, LeastSearchPage } from './least_pages';
+import { LeastGroupsPage, LeastMinePage } from './least_pages';
 import type { SearchRequests } from './shell_scope';
 
 export interface ShellTab {
@@ -33,7 +34,7 @@ export const shellTabs: readonly ShellTab[] = [
     id: 'search',
     label: (s) => s.tabSearch,
     icon: SearchIcon,
-    page: (requests) => <LeastSearchPage requests={requests} />,
+    page: (requests) => <SearchScreen requests={requests} />,
   },
   {
     id: 'days',

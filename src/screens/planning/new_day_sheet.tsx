@@ -15,7 +15,7 @@ import { Fold, SheetHandle } from '../../ui/panels';
 import { ModalSheet } from '../../ui/sheet';
 import { labelStyle, serif, ts } from '../../ui/text_styles';
 import { useStrings } from '../../ui/use_strings';
-import { CityWheel } from './day_city_wheel';
+import { CityWheel } from '../sun/city_wheel';
 import {
   cityName,
   clampIndex,
