@@ -70,6 +70,8 @@ export async function openScreen(
   const q = `lang=${lang}&route=${route}&args=${encodeURIComponent(JSON.stringify(args))}`;
   await page.goto(`devpages/screen.html?${q}`);
   await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
+  // Screens load on first use: wait for the route's page itself.
+  await page.getByTestId(route === 'shootDays' ? 'shoot-days-page' : 'shoot-day-screen').waitFor();
   return { context, page };
 }
 
