@@ -92,6 +92,15 @@ const ClientDisplayScreen = screen(
   (m) => m.ClientDisplayScreen,
 );
 
+const ShootDaysPage = screen(
+  () => import('../screens/planning/shoot_days_page'),
+  (m) => m.ShootDaysPage,
+);
+const ShootDayScreen = screen(
+  () => import('../screens/planning/shoot_day_screen'),
+  (m) => m.ShootDayScreen,
+);
+
 let defined = false;
 
 /** Defines every route once, before the first page is shown. */
@@ -113,6 +122,8 @@ export function defineRoutes(): void {
   defineRoute('about', () => <AboutScreen />);
   defineRoute('legal', (a) => <LegalDocById docId={a.docId} />);
   defineRoute('licences', () => <CreditsScreen />);
+  defineRoute('shootDays', () => <ShootDaysPage />);
+  defineRoute('shootDay', (a) => <ShootDayScreen dayId={a.dayId} />);
 }
 
 /** Loads every screen's code ahead; failures are left for the first open to report. */

@@ -32,6 +32,9 @@ export interface RouteArgs {
   licences: Record<string, never>;
   /** The shell's SOS button: the SOS screen, or its quick start when no session is active. */
   sos: Record<string, never>;
+  /** The shoot days with the button that opens the new-day sheet. */
+  shootDays: Record<string, never>;
+  shootDay: { dayId: string };
   /** The SOS screen in place of the quick start once it has started a session. */
   sosScreen: Record<string, never>;
   clientDisplay: { poseId: string; imagePath?: string };

@@ -9,7 +9,8 @@ import type { S } from '../core/strings';
 import { HomeScreen } from '../screens/home/home_screen';
 import { materialIcon, SearchIcon, type Icon } from '../ui/icons';
 import { SearchScreen } from '../screens/search/search_screen';
-import { LeastDaysPage, LeastGroupsPage, LeastMinePage } from './least_pages';
+import { ShootDaysPage } from '../screens/planning/shoot_days_page';
+import { LeastGroupsPage, LeastMinePage } from './least_pages';
 import type { SearchRequests } from './shell_scope';
 
 export interface ShellTab {
@@ -39,7 +40,7 @@ export const shellTabs: readonly ShellTab[] = [
     id: 'days',
     label: (s) => s.tabDays,
     icon: materialIcon(eventNoteRaw),
-    page: () => <LeastDaysPage />,
+    page: () => <ShootDaysPage />,
   },
   {
     id: 'groups',
