@@ -2,6 +2,7 @@
 import { HomeScreen } from '../screens/home/home_screen';
 import { ArchiveViewer } from '../screens/library/archive_viewer';
 import { PoseCardScreen } from '../screens/library/pose_card_screen';
+import { SessionsScreen } from '../screens/planning/sessions_screen';
 import { ClientDisplayScreen } from '../screens/sos/client_display_screen';
 import { SosEntry } from '../screens/sos/sos_entry';
 import { SosScreen } from '../screens/sos/sos_screen';
@@ -24,4 +25,5 @@ export function defineRoutes(): void {
     <ClientDisplayScreen poseId={a.poseId} imagePath={a.imagePath} />
   ));
   defineRoute('home', () => <HomeScreen />);
+  defineRoute('sessions', () => <SessionsScreen />);
 }

@@ -11,6 +11,8 @@ export interface RouteArgs {
   pose: { poseId: string; sequence: readonly string[] };
   archive: { photos: readonly ArchivePhoto[]; index: number };
   home: Record<string, never>;
+  /** The shoot-days tab's screen on a page of its own. */
+  sessions: Record<string, never>;
   settings: Record<string, never>;
   goldenHour: Record<string, never>;
   toolbox: Record<string, never>;

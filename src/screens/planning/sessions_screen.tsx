@@ -191,7 +191,6 @@ function SosGroup() {
                     tabIndex={0}
                     className="v-sessions__row"
                     data-testid="past-session"
-                    aria-label={title}
                     onTap={() => void showPast(nav, p, title)}
                   >
                     <span className="v-sessions__badge" aria-hidden="true">

@@ -239,7 +239,8 @@ export function CategoryDial({
       const { scale, opacity } = pageLook(i - p);
       const item = items[i] as HTMLElement;
       item.style.transform = `scale(${scale})`;
-      item.style.opacity = String(opacity);
+      // The picture fades; the label keeps its colour so it stays legible beside the middle.
+      (item.firstElementChild as HTMLElement).style.opacity = String(opacity);
     }
     const page = Math.round(p);
     if (page !== middle.current && page >= 0 && page < items.length) {
@@ -321,6 +322,7 @@ export function CategoryDial({
             className="v-dial__page"
             data-testid="dial-page"
             data-selected={on}
+            data-category-id={c?.id ?? ''}
             style={{ width: pageW, minWidth: pageW }}
             onClick={() => goTo(page)}
           >
