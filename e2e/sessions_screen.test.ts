@@ -4,6 +4,8 @@
 // surviving a reload.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { openApp } from './browser';
+import { picturesSettled } from './home_page';
 import { checkScreen, doubleTap, drag, openScreen, screenUrl, type Lang } from './sos_page';
 
 interface PlainContext {
@@ -72,6 +74,7 @@ describe.each<Lang>(['he', 'en'])('sessions in %s', (lang) => {
       ]);
       expect(await page.getByTestId('shot-grid').getByTestId('pose-tile').count()).toBe(1);
       expect(await page.getByTestId('no-session').count()).toBe(0);
+      await picturesSettled(page);
       await checkScreen(page, `sessions-active-${lang}`);
 
       // The context editor: its count follows every control and is the engine's own.
@@ -136,6 +139,7 @@ describe.each<Lang>(['he', 'en'])('sessions in %s', (lang) => {
       const fit = await candidates(page, ctx);
       await expect.poll(() => shownCount(page)).toBe(fit.length);
       await expect.poll(() => page.getByTestId('fit-count').textContent()).toBe(String(fit.length));
+      await picturesSettled(page);
       await checkScreen(page, `sessions-editor-${lang}`);
       await sheet.getByRole('button', { name: t.save }).click();
       await expect.poll(() => sheet.count()).toBe(0);
@@ -170,7 +174,38 @@ describe.each<Lang>(['he', 'en'])('sessions in %s', (lang) => {
       const past = page.getByTestId('past-sheet');
       await past.waitFor();
       expect(await past.getByTestId('pose-tile').count()).toBe(1);
+      await picturesSettled(page);
       await checkScreen(page, `sessions-past-sheet-${lang}`);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the sessions tab', () => {
+  it("is the shell's third tab", async () => {
+    const { context, page } = await openApp();
+    try {
+      await page.getByTestId('shell-bar').getByRole('tab', { name: 'ימי צילום' }).click();
+      await expect.poll(() => page.getByTestId('shell').getAttribute('data-tab')).toBe('days');
+      await page.getByTestId('sessions-screen').getByTestId('no-session').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('stands in two columns from 720 wide', async () => {
+    const { context, page } = await openScreen('he', 'sessions');
+    try {
+      await page.setViewportSize({ width: 720, height: 1280 });
+      const screen = page.getByTestId('sessions-screen');
+      await expect.poll(() => screen.getAttribute('class')).toContain('v-sessions--wide');
+      const plan = (await page.getByTestId('planning-group').boundingBox())!;
+      const sos = (await page.getByTestId('sos-group').boundingBox())!;
+      // Side by side, the planning group at the start side (the right in Hebrew), three to two.
+      expect(plan.x).toBeGreaterThan(sos.x);
+      expect(plan.width / sos.width).toBeCloseTo(1.5, 0);
+      await checkScreen(page, 'sessions-wide-he');
     } finally {
       await context.close();
     }
