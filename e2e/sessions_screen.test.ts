@@ -4,6 +4,7 @@
 // surviving a reload.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { S } from '../src/core/strings';
 import { openApp } from './browser';
 import { picturesSettled } from './home_page';
 import { checkScreen, doubleTap, drag, openScreen, screenUrl, type Lang } from './sos_page';
@@ -53,6 +54,7 @@ const texts = {
 
 describe.each<Lang>(['he', 'en'])('sessions in %s', (lang) => {
   const t = texts[lang];
+  const strings = new S(lang);
   const rtl = lang === 'he';
 
   it('shows a quick session, edits its context, picks in it, ends it across a reload', async () => {
@@ -78,9 +80,7 @@ describe.each<Lang>(['he', 'en'])('sessions in %s', (lang) => {
       await checkScreen(page, `sessions-active-${lang}`);
 
       // The context editor: its count follows every control and is the engine's own.
-      await card
-        .getByRole('button', { name: lang === 'he' ? 'ערוך הקשר' : 'Edit context' })
-        .click();
+      await card.getByRole('button', { name: strings.editContext }).click();
       const sheet = page.getByTestId('context-editor');
       await sheet.waitFor();
       const people = sheet.getByTestId('step-ruler').first();
@@ -155,7 +155,7 @@ describe.each<Lang>(['he', 'en'])('sessions in %s', (lang) => {
       await card.waitFor();
 
       // Ending takes effect at once and survives a reload.
-      await card.getByRole('button', { name: lang === 'he' ? 'סיים סשן' : 'End session' }).click();
+      await card.getByRole('button', { name: strings.endSession }).click();
       await page.getByTestId('no-session').waitFor();
       await page.reload();
       await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
