@@ -130,6 +130,8 @@ export function StepRuler({ labels, index, onChanged, colors, label }: StepRuler
       onKeyDown={onKeyDown}
       onPointerDown={(e) => {
         if (e.button !== 0) return;
+        // The drag belongs to the ruler, not to a sheet around it that a downward drag closes.
+        e.stopPropagation();
         dragging.current = e.pointerId;
         e.currentTarget.setPointerCapture(e.pointerId);
         at(e);
