@@ -61,6 +61,20 @@ function cssVar(name: string): string {
   return getComputedStyle(document.documentElement).getPropertyValue(name).trim() || '#888';
 }
 
+/** What a screen reader and the keyboard need of a control with steps. */
+function slider(label: string | undefined, count: number, index: number, text: string | undefined) {
+  return {
+    role: 'slider',
+    tabIndex: 0,
+    'aria-label': label,
+    'aria-valuemin': 0,
+    'aria-valuemax': count - 1,
+    'aria-valuenow': index,
+    'aria-valuetext': text,
+    'aria-orientation': 'horizontal',
+  } as const;
+}
+
 export interface StepRulerProps {
   labels: readonly string[];
   index: number;
@@ -117,14 +131,7 @@ export function StepRuler({ labels, index, onChanged, colors, label }: StepRuler
     <div
       ref={box}
       className="v-ruler"
-      role="slider"
-      tabIndex={0}
-      aria-label={label}
-      aria-valuemin={0}
-      aria-valuemax={n - 1}
-      aria-valuenow={index}
-      aria-valuetext={labels[index]}
-      aria-orientation="horizontal"
+      {...slider(label, n, index, labels[index])}
       data-testid="step-ruler"
       style={{ height: rulerHeight }}
       onKeyDown={onKeyDown}
@@ -300,14 +307,7 @@ export function CategoryDial({
     <div
       ref={view}
       className="v-dial"
-      role="slider"
-      tabIndex={0}
-      aria-label={label}
-      aria-valuemin={0}
-      aria-valuemax={pages - 1}
-      aria-valuenow={selected}
-      aria-valuetext={nameOf(selected)}
-      aria-orientation="horizontal"
+      {...slider(label, pages, selected, nameOf(selected))}
       data-testid="category-dial"
       style={{ paddingInline: side, scrollPaddingInline: side }}
       onScroll={(e) => look(e.currentTarget)}
