@@ -67,6 +67,10 @@ const SosScreen = screen(
   () => import('../screens/sos/sos_screen'),
   (m) => m.SosScreen,
 );
+const SessionsScreen = screen(
+  () => import('../screens/planning/sessions_screen'),
+  (m) => m.SessionsScreen,
+);
 const SearchScreen = screen(
   () => import('../screens/search/search_screen'),
   (m) => m.SearchScreen,
@@ -117,6 +121,7 @@ export function defineRoutes(): void {
     <ClientDisplayScreen poseId={a.poseId} imagePath={a.imagePath} />
   ));
   defineRoute('home', () => <HomeScreen />);
+  defineRoute('sessions', () => <SessionsScreen />);
   defineRoute('search', (a) => <SearchScreen requests={a.requests ?? new SearchRequests()} />);
   defineRoute('settings', () => <SettingsScreen />);
   defineRoute('about', () => <AboutScreen />);

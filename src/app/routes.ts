@@ -14,6 +14,8 @@ export interface RouteArgs {
   /** The search tab on its own, for the screen test page; the shell builds its own. */
   search: { requests?: SearchRequests };
   home: Record<string, never>;
+  /** The shoot-days tab's screen on a page of its own. */
+  sessions: Record<string, never>;
   settings: Record<string, never>;
   goldenHour: Record<string, never>;
   toolbox: Record<string, never>;

@@ -7,9 +7,9 @@ import gridViewRaw from '@material-symbols/svg-400/rounded/grid_view.svg?raw';
 import personRaw from '@material-symbols/svg-400/rounded/person.svg?raw';
 import type { S } from '../core/strings';
 import { HomeScreen } from '../screens/home/home_screen';
+import { SessionsScreen } from '../screens/planning/sessions_screen';
 import { materialIcon, SearchIcon, type Icon } from '../ui/icons';
 import { SearchScreen } from '../screens/search/search_screen';
-import { ShootDaysPage } from '../screens/planning/shoot_days_page';
 import { LeastGroupsPage, LeastMinePage } from './least_pages';
 import type { SearchRequests } from './shell_scope';
 
@@ -40,7 +40,7 @@ export const shellTabs: readonly ShellTab[] = [
     id: 'days',
     label: (s) => s.tabDays,
     icon: materialIcon(eventNoteRaw),
-    page: () => <ShootDaysPage />,
+    page: () => <SessionsScreen />,
   },
   {
     id: 'groups',
