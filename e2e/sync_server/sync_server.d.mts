@@ -5,6 +5,7 @@ export interface Modes {
   auth: 'ok' | '401-once' | '401-always';
   post: 'ok' | 'not-json' | '429' | '500-html';
   retryAfter: number;
+  profile: string;
   manifest: string;
   range: 'honour' | 'ignore' | '416';
   dropAfter: number | null;
