@@ -28,6 +28,7 @@ export interface SyncServer {
     config: Record<string, unknown>;
     tokens: Set<string>;
     profiles: Map<string, unknown>;
+    requests: SeenRequest[];
   };
   set(modes: Partial<Modes>): void;
   reset(): void;

@@ -11,6 +11,7 @@ import { applyTheme, paletteFor, VantriTheme } from '../core/theme';
 import type { AssetBundle } from '../data/asset_bundle';
 import { AssetBundleScope } from '../ui/asset_bundle_scope';
 import { ToastHost } from '../ui/toast';
+import { SyncGate } from '../screens/sync/sync_gate';
 
 export interface StartupReport {
   directories: boolean;
@@ -52,7 +53,13 @@ export function VantriApp({
       {/* Every picture any page asks for by name goes through the overlay bundle. */}
       <AssetBundleScope bundle={bundle}>
         <Themed>
-          <VantriNavigator first={<Shell banner={<StoreWarning report={report} />} />} />
+          <VantriNavigator
+            first={
+              <SyncGate>
+                <Shell banner={<StoreWarning report={report} />} />
+              </SyncGate>
+            }
+          />
           <ToastHost />
         </Themed>
       </AssetBundleScope>

@@ -3,7 +3,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { FakeHost } from '../host/fake_host';
 import { setHost } from '../host/host';
 import { buildFixture, sha256Hex } from '../../e2e/sync_server/fixture.mjs';
-import { startSyncServer, type SyncServer } from '../../e2e/sync_server/sync_server.mjs';
+import {
+  startSyncServer,
+  type Modes,
+  type SyncServer,
+} from '../../e2e/sync_server/sync_server.mjs';
 import { ContentStore } from './content_store';
 import { SyncService, uuidFrom, type SyncServiceOptions } from './sync_service';
 
@@ -278,30 +282,33 @@ describe('content staging', () => {
     ['a malformed manifest', { manifest: 'malformed:apk-upper-hex' }],
     ['a failing server', { post: '500-html' as const }],
     ['a range answered 416', { range: '416' as const, dropAfter: 300 }],
-  ])('leaves the installed content untouched on %s', async (_, modes) => {
-    server.publish(buildFixture({ content: { version: 5, files } }));
-    const first = service();
-    await first.run('he');
-    expect(first.lastError).toBeNull();
-    await store().applyPending();
-    const live = (await store().current())!;
-    const next = `[${'3,'.repeat(500)}3]`;
-    server.publish(
-      buildFixture({ content: { version: 6, files: { 'content/poses.json': next } } }),
-    );
-    server.set(modes as never);
-    const s = service({ contentVersion: '5' });
-    await s.run('he', { force: true });
-    if (modes.range) {
-      server.set({ dropAfter: null });
-      await s.run('he');
-    }
-    expect(s.lastError).not.toBeNull();
-    expect(await store().staged()).toBeNull();
-    expect(await store().applyPending()).toBeNull();
-    expect(await store().current()).toBe(live);
-    expect(await (await fake.files.read(`${live}/content/poses.json`)).text()).toBe('[1,2]');
-  });
+  ] as [string, Partial<Modes>][])(
+    'leaves the installed content untouched on %s',
+    async (_, modes) => {
+      server.publish(buildFixture({ content: { version: 5, files } }));
+      const first = service();
+      await first.run('he');
+      expect(first.lastError).toBeNull();
+      await store().applyPending();
+      const live = (await store().current())!;
+      const next = `[${'3,'.repeat(500)}3]`;
+      server.publish(
+        buildFixture({ content: { version: 6, files: { 'content/poses.json': next } } }),
+      );
+      server.set(modes);
+      const s = service({ contentVersion: '5' });
+      await s.run('he', { force: true });
+      if (modes.range) {
+        server.set({ dropAfter: null });
+        await s.run('he');
+      }
+      expect(s.lastError).not.toBeNull();
+      expect(await store().staged()).toBeNull();
+      expect(await store().applyPending()).toBeNull();
+      expect(await store().current()).toBe(live);
+      expect(await (await fake.files.read(`${live}/content/poses.json`)).text()).toBe('[1,2]');
+    },
+  );
 });
 
 describe('installApk', () => {
