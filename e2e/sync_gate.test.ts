@@ -50,7 +50,10 @@ afterAll(async () => {
   if (tmp) rmSync(tmp, { recursive: true, force: true });
 });
 
-afterEach(() => sync.reset());
+afterEach(() => {
+  sync.reset();
+  sync.withdraw();
+});
 
 const pkg = new Uint8Array(2000).fill(9);
 

@@ -18,7 +18,10 @@ afterAll(async () => {
   for (const c of contexts) await c.close();
   await sync?.close();
 });
-afterEach(() => sync.reset());
+afterEach(() => {
+  sync.reset();
+  sync.withdraw();
+});
 
 async function panels(lang: 'he' | 'en', kv: Record<string, string> = {}): Promise<Page> {
   const context = await newContext({ serviceWorkers: 'block' });
@@ -90,7 +93,10 @@ describe.each(['en', 'he'] as const)('the sync panels in %s', (lang) => {
     await page.getByText(deleted).waitFor();
     await sheet.waitFor({ state: 'detached' });
     await expect(fold.textContent()).resolves.toContain(t[lang].none);
-    const sent = sync.requests('/v1/profile').map((r) => JSON.parse(r.body));
+    const sent = sync
+      .requests('/v1/profile')
+      .filter((r) => r.method === 'POST')
+      .map((r) => JSON.parse(r.body));
     expect(sent).toEqual([{ name: null, email: null, phone: null }]);
   });
 });

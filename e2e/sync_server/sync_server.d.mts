@@ -32,6 +32,7 @@ export interface SyncServer {
   };
   set(modes: Partial<Modes>): void;
   reset(): void;
+  withdraw(): void;
   publish(fixture: Fixture): void;
   requests(path?: string): SeenRequest[];
   close(): Promise<void>;

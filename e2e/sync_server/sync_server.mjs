@@ -203,6 +203,13 @@ export async function startSyncServer({ port = 0, host = '127.0.0.1' } = {}) {
       state.failedOnce = false;
       state.requests.length = 0;
     },
+    /** Takes the manifest and the ping's configuration down again, as on a fresh server. */
+    withdraw() {
+      state.manifest = null;
+      state.sig = null;
+      state.sigDer = null;
+      state.config = {};
+    },
     /** Publishes a fixture: its manifest, signatures and the files it names. */
     publish(fixture) {
       state.manifest = fixture.manifest;

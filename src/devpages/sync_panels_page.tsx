@@ -39,7 +39,7 @@ async function start(): Promise<void> {
   const q = new URLSearchParams(location.search);
   const lang = q.get('lang') === 'en' ? 'en' : 'he';
   applyDocumentLanguage(lang);
-  const bundle = new PackagedAssets();
+  const bundle = new PackagedAssets({ base: new URL('../', document.baseURI).href });
   const state = new AppState(new MemoryStore(), await Content.load(bundle));
   await state.init();
   state.setLang(lang);

@@ -31,6 +31,7 @@ beforeEach(() => {
 afterEach(() => {
   setHost(undefined);
   server.reset();
+  server.withdraw();
 });
 
 const hour = 3_600_000;
@@ -250,6 +251,15 @@ describe('content staging', () => {
     expect(s.status).toBe('apk - · content 5 · 2 files');
   });
 
+  it('reports a staged set newer than the offered one as the one ready', async () => {
+    server.publish(buildFixture({ content: { version: 7, files } }));
+    await service().run('he');
+    server.publish(buildFixture({ content: { version: 6, files } }));
+    const s = service();
+    await s.run('he');
+    expect([s.contentReady, await store().staged()]).toEqual([7, 7]);
+  });
+
   it('stages nothing without a files directory, but still offers the release', async () => {
     server.publish(
       buildFixture({ apk: { versionCode: 7, bytes: pkg }, content: { version: 5, files } }),
@@ -280,6 +290,7 @@ describe('content staging', () => {
     ['a cut connection', { dropAfter: 300 }],
     ['a tampered manifest', { manifest: 'tampered' }],
     ['a malformed manifest', { manifest: 'malformed:apk-upper-hex' }],
+    ['a manifest over the size cap', { manifest: 'oversize' }],
     ['a failing server', { post: '500-html' as const }],
     ['a range answered 416', { range: '416' as const, dropAfter: 300 }],
   ] as [string, Partial<Modes>][])(

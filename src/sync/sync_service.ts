@@ -296,7 +296,8 @@ export class SyncService {
       this.status =
         (this.status ?? '') + ` · dl ${plan.download.length} (${Math.round(plan.bytes / 1024)}KB)`;
     } else {
-      this.contentReady = manifest.version;
+      // A set staged earlier may be newer than what the server now offers: that one comes in.
+      this.contentReady = staged;
     }
   }
 
