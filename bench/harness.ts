@@ -40,3 +40,14 @@ export function report(rows: Stats[]): void {
     );
   }
 }
+
+/** One line of frame times: count, median, p95, p99, max and the frames over one and two refreshes. */
+export function frameLine(name: string, frames: number[]): string {
+  const s = [...frames].sort((a, b) => a - b);
+  const over = (ms: number) => frames.filter((f) => f > ms).length;
+  return (
+    `${name.padEnd(44)} ${frames.length} frames   median ${quantile(s, 0.5).toFixed(1)} ms   ` +
+    `p95 ${quantile(s, 0.95).toFixed(1)} ms   p99 ${quantile(s, 0.99).toFixed(1)} ms   ` +
+    `max ${s[s.length - 1].toFixed(1)} ms   >16.7 ms: ${over(16.7)}   >33.4 ms: ${over(33.4)}`
+  );
+}

@@ -2,17 +2,7 @@
 // pictures of the first screen, and the frame times of a long scroll.
 import { it } from 'vitest';
 import { newContext } from '../e2e/browser';
-import { quantile } from './harness';
-
-function frameLine(name: string, frames: number[]): string {
-  const s = [...frames].sort((a, b) => a - b);
-  const over = (ms: number) => frames.filter((f) => f > ms).length;
-  return (
-    `${name.padEnd(44)} ${frames.length} frames   median ${quantile(s, 0.5).toFixed(1)} ms   ` +
-    `p95 ${quantile(s, 0.95).toFixed(1)} ms   p99 ${quantile(s, 0.99).toFixed(1)} ms   ` +
-    `max ${s[s.length - 1].toFixed(1)} ms   >16.7 ms: ${over(16.7)}   >33.4 ms: ${over(33.4)}`
-  );
-}
+import { frameLine } from './harness';
 
 it('pose board of 500 tiles, CPU slowed 4×', async () => {
   const context = await newContext();

@@ -13,7 +13,7 @@ describe('the built app', () => {
     expect(await page.locator('html').getAttribute('lang')).toBe('he');
     expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
     await expect.poll(() => page.getByTestId('shell').isVisible()).toBe(true);
-    expect(await page.getByRole('tab').allTextContents()).toEqual([
+    expect(await page.getByTestId('shell-bar').getByRole('tab').allTextContents()).toEqual([
       'בית',
       'חיפוש',
       'ימי צילום',

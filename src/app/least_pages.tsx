@@ -37,10 +37,6 @@ export function LeastTabPage({ title, testId }: { title: string; testId: string 
   );
 }
 
-export function LeastHomePage() {
-  return <LeastTabPage title={useStrings().tabHome} testId="tab-page-home" />;
-}
-
 export function LeastDaysPage() {
   return <LeastTabPage title={useStrings().tabDays} testId="tab-page-days" />;
 }

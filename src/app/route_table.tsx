@@ -1,6 +1,10 @@
 // The frame's map from route names to screens: the one place that imports every screen.
+import { HomeScreen } from '../screens/home/home_screen';
 import { ArchiveViewer } from '../screens/library/archive_viewer';
 import { PoseCardScreen } from '../screens/library/pose_card_screen';
+import { ClientDisplayScreen } from '../screens/sos/client_display_screen';
+import { SosEntry } from '../screens/sos/sos_entry';
+import { SosScreen } from '../screens/sos/sos_screen';
 import { MissingRoutePage } from './least_pages';
 import { defineRoute, setMissingRoute } from './routes';
 
@@ -14,4 +18,10 @@ export function defineRoutes(): void {
   setMissingRoute((name) => <MissingRoutePage name={name} />);
   defineRoute('pose', (a) => <PoseCardScreen poseId={a.poseId} sequence={a.sequence} />);
   defineRoute('archive', (a) => <ArchiveViewer photos={a.photos} index={a.index} />);
+  defineRoute('sos', () => <SosEntry />);
+  defineRoute('sosScreen', () => <SosScreen />);
+  defineRoute('clientDisplay', (a) => (
+    <ClientDisplayScreen poseId={a.poseId} imagePath={a.imagePath} />
+  ));
+  defineRoute('home', () => <HomeScreen />);
 }

@@ -10,8 +10,23 @@ import type { NavigatorApi } from './navigator';
 export interface RouteArgs {
   pose: { poseId: string; sequence: readonly string[] };
   archive: { photos: readonly ArchivePhoto[]; index: number };
+  home: Record<string, never>;
+  settings: Record<string, never>;
+  goldenHour: Record<string, never>;
+  toolbox: Record<string, never>;
+  checklists: Record<string, never>;
+  labs: Record<string, never>;
+  speedlite: Record<string, never>;
+  lab: { labId: string };
+  guide: { sectionId: string };
+  flattering: { onPoses: () => void };
+  category: { categoryId: string };
+  archiveBrowser: { categoryId: string };
   /** The shell's SOS button: the SOS screen, or its quick start when no session is active. */
   sos: Record<string, never>;
+  /** The SOS screen in place of the quick start once it has started a session. */
+  sosScreen: Record<string, never>;
+  clientDisplay: { poseId: string; imagePath?: string };
 }
 
 export type RouteName = keyof RouteArgs;
@@ -22,7 +37,7 @@ interface RouteDef {
 }
 
 const table = new Map<string, RouteDef>();
-let fallback: ((name: string) => ReactNode) | null = null;
+let fallback: ((name: string, args: unknown) => ReactNode) | null = null;
 
 /** Maps a name to its screen; a later definition replaces an earlier one. */
 export function defineRoute<K extends RouteName>(
@@ -34,7 +49,7 @@ export function defineRoute<K extends RouteName>(
 }
 
 /** The page shown for a name that has no screen yet. */
-export function setMissingRoute(page: (name: string) => ReactNode): void {
+export function setMissingRoute(page: (name: string, args: unknown) => ReactNode): void {
   fallback = page;
 }
 
@@ -49,7 +64,7 @@ export function buildRoute<K extends RouteName>(
 ): { element: ReactNode; kind: RouteKind } {
   const def = table.get(name);
   if (def) return { element: (def.build as (a: RouteArgs[K]) => ReactNode)(args), kind: def.kind };
-  if (fallback) return { element: fallback(name), kind: 'page' };
+  if (fallback) return { element: fallback(name, args), kind: 'page' };
   throw new Error(`no screen for the route "${name}"`);
 }
 

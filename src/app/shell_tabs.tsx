@@ -6,14 +6,9 @@ import eventNoteRaw from '@material-symbols/svg-400/rounded/event_note.svg?raw';
 import gridViewRaw from '@material-symbols/svg-400/rounded/grid_view.svg?raw';
 import personRaw from '@material-symbols/svg-400/rounded/person.svg?raw';
 import type { S } from '../core/strings';
+import { HomeScreen } from '../screens/home/home_screen';
 import { materialIcon, SearchIcon, type Icon } from '../ui/icons';
-import {
-  LeastDaysPage,
-  LeastGroupsPage,
-  LeastHomePage,
-  LeastMinePage,
-  LeastSearchPage,
-} from './least_pages';
+import { LeastDaysPage, LeastGroupsPage, LeastMinePage, LeastSearchPage } from './least_pages';
 import type { SearchRequests } from './shell_scope';
 
 export interface ShellTab {
@@ -31,7 +26,7 @@ export const shellTabs: readonly ShellTab[] = [
     id: 'home',
     label: (s) => s.tabHome,
     icon: materialIcon(gridViewRaw),
-    page: () => <LeastHomePage />,
+    page: () => <HomeScreen />,
   },
   {
     id: 'search',

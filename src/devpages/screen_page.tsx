@@ -1,6 +1,9 @@
 // Test page: one named route over the packaged content and a memory store, so a screen can be
 // driven on its own before (or besides) the road through the shell.
-// Query: lang=he|en, route=<name>, args=<JSON of the route's arguments>, dark=0|1, event=0|1.
+// Query: lang=he|en, route=<name>, args=<JSON of the route's arguments>, dark=0|1, event=0|1,
+// store=sqlite (the persistent database instead of memory, for tests across a reload).
+// The page stands in for the shell: what a screen asks of it is recorded in `vantriScreen.shell`,
+// and a route without a screen yet opens a page that names it.
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../app/fonts.css';
@@ -9,20 +12,58 @@ import { AppScope, useAppState } from '../app/app_scope';
 import { applyDocumentLanguage } from '../app/language';
 import { useNavigator, VantriNavigator } from '../app/navigator';
 import { defineRoutes } from '../app/route_table';
-import { openRoute, type RouteArgs, type RouteName } from '../app/routes';
+import { openRoute, setMissingRoute, type RouteArgs, type RouteName } from '../app/routes';
+import { ShellScope, type OpenSearchArgs } from '../app/shell_scope';
 import { AppState } from '../core/app_state';
 import { MemoryStore } from '../core/memory_store';
+import { SqliteStore } from '../core/sqlite_store';
+import type { Store } from '../core/store';
 import { applyTheme, paletteFor, VantriTheme } from '../core/theme';
 import { PackagedAssets } from '../data/asset_bundle';
 import { Content } from '../data/content';
 import type { Lang } from '../data/lang';
 import { AssetBundleScope } from '../ui/asset_bundle_scope';
+import { VantriAppBar } from '../ui/app_bar';
+import { appRoot } from '../ui/asset_url';
 import { ToastHost } from '../ui/toast';
 
 declare global {
   interface Window {
-    vantriScreen?: { state: AppState; open(name: string, args: unknown): void };
+    vantriScreen?: {
+      state: AppState;
+      open(name: string, args: unknown): void;
+      /** The shell operations asked for, oldest first. */
+      shell: ShellCall[];
+    };
   }
+}
+
+type ShellCall =
+  | { op: 'goTab'; index: number }
+  | { op: 'openSearch'; query: string; focus: boolean; filters: unknown };
+
+const shellCalls: ShellCall[] = [];
+
+function recordSearch({ query = '', filters, focus = true }: OpenSearchArgs = {}): void {
+  // Filters as plain data: sets become sorted lists, empty members are left out.
+  const plain: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(filters ?? {})) {
+    if (v instanceof Set) {
+      if (v.size > 0) plain[k] = [...(v as Set<string>)].sort();
+    } else if (v !== undefined && v !== false) {
+      plain[k] =
+        typeof v === 'object' && v !== null && 'name' in v ? (v as { name: string }).name : v;
+    }
+  }
+  shellCalls.push({ op: 'openSearch', query, focus, filters: plain });
+}
+
+function MissingRoute({ name, args }: { name: string; args: unknown }) {
+  return (
+    <main data-testid="missing-route" data-route={name} data-args={JSON.stringify(args)}>
+      <VantriAppBar title={name} />
+    </main>
+  );
 }
 
 function Themed({ children }: { children: React.ReactNode }) {
@@ -42,6 +83,7 @@ function Opener({ route, args }: { route: string | null; args: unknown }) {
   useEffect(() => {
     window.vantriScreen = {
       state,
+      shell: shellCalls,
       open: (name, a) => void openRoute(nav, name as RouteName, a as RouteArgs[RouteName]),
     };
     if (route) void openRoute(nav, route as RouteName, args as RouteArgs[RouteName]);
@@ -56,25 +98,36 @@ async function start(): Promise<void> {
   const q = new URLSearchParams(location.search);
   const lang: Lang = q.get('lang') === 'en' ? 'en' : 'he';
   applyDocumentLanguage(lang);
-  const bundle = new PackagedAssets();
+  // The page sits one folder below the app's root, where the packaged assets are.
+  const bundle = new PackagedAssets({ base: appRoot().href });
   const content = await Content.load(bundle);
-  const state = new AppState(new MemoryStore(), content);
+  const store: Store =
+    q.get('store') === 'sqlite'
+      ? await SqliteStore.open().catch(() => new MemoryStore())
+      : new MemoryStore();
+  const state = new AppState(store, content);
   await state.init();
   state.setLang(lang);
   if (q.get('dark') === '0') state.setDark(false);
   if (q.get('event') === '1') state.setEventMode(true);
   const args: unknown = JSON.parse(q.get('args') ?? '{}');
   defineRoutes();
+  setMissingRoute((name, a) => <MissingRoute name={name} args={a} />);
   createRoot(document.getElementById('root')!).render(
     <AppScope notifier={state}>
       <AssetBundleScope bundle={bundle}>
         <Themed>
-          <div style={{ position: 'fixed', inset: 0 }}>
-            <VantriNavigator
-              first={<Opener route={q.get('route')} args={args} />}
-              history={false}
-            />
-          </div>
+          <ShellScope
+            goTab={(index) => shellCalls.push({ op: 'goTab', index })}
+            openSearch={recordSearch}
+          >
+            <div style={{ position: 'fixed', inset: 0 }}>
+              <VantriNavigator
+                first={<Opener route={q.get('route')} args={args} />}
+                history={false}
+              />
+            </div>
+          </ShellScope>
           <ToastHost />
         </Themed>
       </AssetBundleScope>

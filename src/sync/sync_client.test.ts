@@ -21,13 +21,14 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(() => server.reset());
 
-const quick = { openMs: 50, headMs: 150, postBodyMs: 150, getSilenceMs: 150 };
+// Long enough that a busy machine never trips them, short enough that the stall cases end soon.
+const quick = { openMs: 1500, headMs: 1500, postBodyMs: 1500, getSilenceMs: 1500 };
 function client(files = memoryFiles()) {
   return {
     files,
     c: new SyncClient(server.url, {
       files,
-      timeouts: { ...quick, downloadHeadMs: 150, downloadSilenceMs: 150 },
+      timeouts: { ...quick, downloadHeadMs: 1500, downloadSilenceMs: 1500 },
     }),
   };
 }

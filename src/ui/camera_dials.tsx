@@ -44,6 +44,8 @@ export { DialGlyph };
 export interface ModeDialProps {
   labels: readonly string[];
   onPick: (index: number) => void;
+  /** The dial's name for screen readers. */
+  label?: string;
 }
 
 const dialHeight = 70;
@@ -96,7 +98,7 @@ const DialRow = memo(function DialRow({
 });
 
 /** The sideways, endless mode dial of labels on a knurled body. */
-export function ModeDial({ labels, onPick }: ModeDialProps) {
+export function ModeDial({ labels, onPick, label }: ModeDialProps) {
   const palette = usePalette();
   const rtl = useRtl();
   const n = labels.length;
@@ -203,6 +205,7 @@ export function ModeDial({ labels, onPick }: ModeDialProps) {
         className="v-mode-dial__wheel"
         role="slider"
         tabIndex={0}
+        aria-label={label}
         aria-valuemin={0}
         aria-valuemax={Math.max(0, n - 1)}
         aria-valuenow={n ? mod(at, n) : 0}

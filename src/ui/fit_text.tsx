@@ -1,7 +1,15 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 
-/** One line of centred text, scaled down to fit its box when too wide, never up. */
-export function FitText({ text, style }: { text: string; style: CSSProperties }) {
+/** One line of text, centred or at the start, scaled down to fit its box when too wide, never up. */
+export function FitText({
+  text,
+  style,
+  align = 'center',
+}: {
+  text: string;
+  style: CSSProperties;
+  align?: 'center' | 'start';
+}) {
   const box = useRef<HTMLSpanElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
@@ -24,7 +32,7 @@ export function FitText({ text, style }: { text: string; style: CSSProperties })
     };
   });
   return (
-    <span ref={box} className="v-fit">
+    <span ref={box} className="v-fit" data-align={align}>
       <span ref={line} className="v-fit__line" style={style}>
         {text}
       </span>

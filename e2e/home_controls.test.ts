@@ -1,0 +1,252 @@
+process.env.TZ = 'Asia/Jerusalem';
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { cityById } from '../src/sun/cities';
+import { hhmm, sunDay } from '../src/sun/sun_model';
+import { metHost } from '../src/sun/weather';
+import { checkScreen, jerusalem, openHome } from './home_page';
+
+const feedPage = (page: Page) => page.getByTestId('news-feed').getAttribute('data-page');
+
+type ShellCall = { op: string; index?: number; query?: string; focus?: boolean; filters?: unknown };
+const lastShellCall = (page: Page) =>
+  page.evaluate(() => window.vantriScreen!.shell.at(-1) as ShellCall | undefined);
+
+/** What the last tap opened: a page of a route without a screen, or a call to the shell. */
+async function expectRoute(page: Page, name: string, args?: unknown) {
+  const opened = page.getByTestId('missing-route');
+  await opened.waitFor();
+  expect(await opened.getAttribute('data-route')).toBe(name);
+  if (args !== undefined)
+    expect(JSON.parse((await opened.getAttribute('data-args'))!)).toEqual(args);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await opened.waitFor({ state: 'detached' });
+}
+
+async function drag(cdp: CDPSession, x: number, y: number, dx: number) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 6; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * i) / 6, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+describe('the news feed', () => {
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    ({ context, page } = await openHome({
+      lang: 'en',
+      at: jerusalem('2026-06-15T10:00:00'),
+      paused: true,
+    }));
+  });
+  afterAll(async () => context?.close());
+
+  it('turns every 5 s, back to the first after the last, and a drag puts off the next turn', async () => {
+    // Start-up ran the clock for a while: count from the first turn.
+    for (let i = 0; i < 60 && (await feedPage(page)) === '0'; i++) await page.clock.runFor(100);
+    await expect.poll(() => feedPage(page)).toBe('1');
+    await page.clock.runFor(4800);
+    expect(await feedPage(page)).toBe('1');
+    await page.clock.runFor(300);
+    await expect.poll(() => feedPage(page)).toBe('2');
+    await page.clock.runFor(3000);
+    const box = (await page.getByTestId('news-feed').boundingBox())!;
+    const cdp = await context.newCDPSession(page);
+    await drag(cdp, box.x + box.width / 2, box.y + box.height / 2, -30);
+    await expect.poll(() => feedPage(page)).toBe('2');
+    // Five seconds after the last turn, but only three after the drag began.
+    await page.clock.runFor(3000);
+    expect(await feedPage(page)).toBe('2');
+    await page.clock.runFor(2100);
+    await expect.poll(() => feedPage(page)).toBe('3');
+
+    await page.evaluate(() => {
+      const pager = document.querySelector('.v-feed__pager')!;
+      pager.scrollLeft = pager.scrollWidth;
+    });
+    await expect.poll(() => feedPage(page)).toBe('6');
+    await page.clock.runFor(5000);
+    await expect.poll(() => feedPage(page)).toBe('0');
+  });
+
+  it('opens what each card leads to', async () => {
+    const expected: [string, unknown][] = [
+      ['pose', undefined],
+      ['speedlite', {}],
+      ['lab', { labId: 'lens' }],
+      ['guide', { sectionId: 'effects' }],
+      ['lab', { labId: 'flash' }],
+      ['lab', { labId: 'shutter' }],
+      ['flattering', {}],
+    ];
+    for (const [i, [name, args]] of expected.entries()) {
+      await page.evaluate((n) => {
+        const pager = document.querySelector<HTMLElement>('.v-feed__pager')!;
+        pager.scrollLeft = n * pager.clientWidth;
+      }, i);
+      await expect.poll(() => feedPage(page)).toBe(String(i));
+      await page.getByTestId('feed-card').nth(i).click();
+      if (name === 'pose') {
+        await page.getByTestId('pose-card').waitFor();
+        await page.getByRole('button', { name: 'Back' }).click();
+        await page.getByTestId('pose-card').waitFor({ state: 'detached' });
+      } else {
+        await expectRoute(page, name, args);
+      }
+    }
+  });
+});
+
+describe('the golden-hour tile', () => {
+  const place = cityById('jerusalem');
+  const day = sunDay(jerusalem('2026-06-15T12:00:00'), place.lat, place.lng);
+  const golden = day.goldenEveningStart!;
+  const sunset = day.sunset!;
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    ({ context, page } = await openHome({ lang: 'he', at: jerusalem('2026-06-15T10:00:00') }));
+  });
+  afterAll(async () => context?.close());
+
+  /** Moves the page's clock and lets the page render again. */
+  async function setTime(t: Date) {
+    await page.clock.setFixedTime(t);
+    await page.evaluate(() => window.vantriScreen!.state.notify());
+  }
+
+  it('counts down to the golden hour, then the minutes to sunset, then says it is over', async () => {
+    const countdown = page.getByTestId('golden-countdown');
+    const before = new Date(golden.getTime() - (2 * 60 + 5) * 60_000);
+    await setTime(before);
+    await expect.poll(() => countdown.textContent()).toBe('בעוד 2:05');
+    expect(await page.getByTestId('golden-time').textContent()).toContain(hhmm(golden));
+    expect(await page.getByTestId('golden-outlook').textContent()).toBe(`שקיעה ${hhmm(sunset)}`);
+
+    const during = new Date(golden.getTime() + 60_000);
+    await setTime(during);
+    const left = Math.floor((sunset.getTime() - during.getTime()) / 60_000);
+    await expect.poll(() => countdown.textContent()).toBe(`עכשיו · ${left} דק׳ לשקיעה`);
+
+    await setTime(new Date(sunset.getTime() + 60_000));
+    await expect.poll(() => countdown.textContent()).toBe('נגמרה להיום');
+    await page.getByTestId('golden-tile').scrollIntoViewIfNeeded();
+    await checkScreen(page, 'home-he-golden-over');
+  });
+
+  it('reads the outlook of a cached forecast and paints its sky', async () => {
+    // The real reply, moved to the day and given high and middle clouds over an open horizon.
+    const reply = JSON.parse(
+      readFileSync('src/sun/test_fixtures/metno-locationforecast-compact.json', 'utf8'),
+    );
+    const series = reply.properties.timeseries as {
+      time: string;
+      data: { instant: { details: Record<string, number> } };
+    }[];
+    const shift = golden.getTime() - 2 * 3_600_000 - Date.parse(series[0].time);
+    for (const step of series) {
+      step.time = new Date(Date.parse(step.time) + shift).toISOString();
+      Object.assign(step.data.instant.details, {
+        cloud_area_fraction: 60,
+        cloud_area_fraction_high: 40,
+        cloud_area_fraction_medium: 30,
+        cloud_area_fraction_low: 0,
+      });
+    }
+    await context.route(`https://${metHost}/**`, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(reply) }),
+    );
+    await setTime(new Date(golden.getTime() - 3_600_000));
+    const fresh = await page.evaluate(async () => {
+      const st = window.vantriScreen!.state;
+      st.setWeatherOk();
+      return st.refreshForecast(st.sunPlace);
+    });
+    expect(fresh).toBe(true);
+    await expect
+      .poll(() => page.getByTestId('golden-outlook').textContent())
+      .toBe('סיכוי לשקיעה צבעונית');
+    await checkScreen(page, 'home-he-golden-colourful');
+  });
+});
+
+describe('the grid and the tiles', () => {
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    ({ context, page } = await openHome({
+      lang: 'en',
+      at: jerusalem('2026-06-15T10:00:00'),
+      context: { viewport: { width: 632, height: 900 } },
+    }));
+  });
+  afterAll(async () => context?.close());
+
+  it('has four columns 600 wide and eight at 601', async () => {
+    const grid = page.getByTestId('app-grid');
+    expect((await grid.boundingBox())!.width).toBe(600);
+    expect(await grid.getAttribute('data-columns')).toBe('4');
+    await page.setViewportSize({ width: 633, height: 900 });
+    await expect.poll(() => grid.getAttribute('data-columns')).toBe('8');
+    const tile = (await page.getByTestId('app-tile').first().boundingBox())!;
+    expect(tile.width).toBeCloseTo((601 - 70) / 8, 1);
+    expect(tile.height).toBeCloseTo((1.28 * (601 - 70)) / 8, 1);
+  });
+
+  it('opens every area from its tile, the tiles row, the status row and the search bar', async () => {
+    const tiles = page.getByTestId('app-tile');
+    const shell = async (i: number, call: ShellCall) => {
+      await tiles.nth(i).click();
+      await expect.poll(() => lastShellCall(page)).toEqual(call);
+    };
+    await shell(0, { op: 'openSearch', query: '', focus: false, filters: {} });
+    await shell(1, { op: 'goTab', index: 2 });
+    await shell(2, { op: 'goTab', index: 3 });
+    for (const [i, name, args] of [
+      [3, 'toolbox', {}],
+      [4, 'flattering', {}],
+      [5, 'checklists', {}],
+      [6, 'labs', {}],
+      [7, 'guide', { sectionId: 'effects' }],
+    ] as const) {
+      await tiles.nth(i).click();
+      await expectRoute(page, name, args);
+    }
+
+    await page.getByTestId('golden-tile').click();
+    await expectRoute(page, 'goldenHour', {});
+    await page.getByTestId('next-day-tile').click();
+    await expect.poll(() => lastShellCall(page)).toEqual({ op: 'goTab', index: 2 });
+    await page.getByTestId('home-search').click();
+    await expect
+      .poll(() => lastShellCall(page))
+      .toEqual({ op: 'openSearch', query: '', focus: true, filters: {} });
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expectRoute(page, 'settings', {});
+    const dark = () => page.evaluate(() => window.vantriScreen!.state.dark);
+    expect(await dark()).toBe(true);
+    await page.getByRole('button', { name: 'Light' }).click();
+    await expect.poll(dark).toBe(false);
+    await page.getByRole('button', { name: 'Dark' }).waitFor();
+    await page.getByRole('button', { name: 'Dark' }).click();
+    await expect.poll(dark).toBe(true);
+  });
+
+  it('hands a quick preset to the search and counts its use', async () => {
+    await page.getByRole('slider', { name: 'Quick search' }).focus();
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => lastShellCall(page))
+      .toEqual({ op: 'openSearch', query: '', focus: false, filters: { people: 'two' } });
+    expect(await page.evaluate(() => window.vantriScreen!.state.chipUsage.get('p2'))).toBe(1);
+  });
+});
