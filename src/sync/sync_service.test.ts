@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '../host/fake_host';
 import { setHost } from '../host/host';
+import { memorySecretBox, type SecretBox } from '../host/secret_box';
 import { buildFixture, sha256Hex } from '../../e2e/sync_server/fixture.mjs';
 import {
   startSyncServer,
@@ -16,6 +17,7 @@ let fake: FakeHost;
 let clock: number;
 let puts: [string, string][];
 let logs: string[];
+let secrets: SecretBox;
 
 beforeAll(async () => {
   server = await startSyncServer();
@@ -27,6 +29,7 @@ beforeEach(() => {
   clock = Date.UTC(2026, 5, 1, 9, 0);
   puts = [];
   logs = [];
+  secrets = memorySecretBox();
 });
 afterEach(() => {
   setHost(undefined);
@@ -56,6 +59,7 @@ function service(
       now: () => clock,
       randomBytes: (n) => new Uint8Array(n).fill(0xab),
       log: (l) => logs.push(l),
+      secrets,
       ...opts,
     },
   );
@@ -81,7 +85,11 @@ describe('a sync run', () => {
     expect(s.lastError).toBeNull();
     expect(s.kv.deviceId).toBe('abababab-abab-4bab-abab-abababababab');
     expect(JSON.parse(server.requests('/v1/register')[0].body).deviceId).toBe(s.kv.deviceId);
-    expect(s.kv.deviceToken).toBeTruthy();
+    const token = server.requests('/v1/ping')[0].headers['x-device-token']!;
+    expect(await secrets.open(s.kv.deviceToken)).toBe(token);
+    // Stored sealed: the key-value table never holds the token itself.
+    expect(s.kv.deviceToken).not.toContain(token);
+    expect(puts.some(([, v]) => v.includes(token))).toBe(false);
     expect(s.kv.lastPing).toBe(String(clock));
     expect(JSON.parse(s.kv.syncConfig)).toEqual({ minVersionCode: 1 });
     expect(puts.map(([k]) => k)).toEqual(['deviceId', 'deviceToken', 'lastPing', 'syncConfig']);
@@ -129,6 +137,15 @@ describe('a sync run', () => {
     expect(paths().filter((p) => p === 'POST /v1/register')).toHaveLength(1);
     expect(logs.at(-1)).toBe('vantri-sync: SyncHttpError(401, bad-token)');
     expect(s.busy).toBe(false);
+  });
+
+  it('registers anew when the stored token cannot be opened', async () => {
+    server.publish(buildFixture({ content: { version: 3 } }));
+    const s = service({ deviceId: 'device-0001', deviceToken: 'plain-token' });
+    await s.run('he');
+    expect(s.lastError).toBeNull();
+    expect(server.requests('/v1/register')).toHaveLength(1);
+    expect(server.requests('/v1/ping')[0].headers['x-device-token']).not.toBe('plain-token');
   });
 
   it.each([

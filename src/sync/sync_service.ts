@@ -6,6 +6,7 @@ import type { Store } from '../core/store';
 import type { AssetBundle } from '../data/asset_bundle';
 import { host } from '../host/host';
 import { joinPath, type HostFiles } from '../host/files';
+import { webSecretBox, type SecretBox } from '../host/secret_box';
 import { syncBaseUrl } from './build_info';
 import { ContentStore, readContentIndex, type ContentIndex } from './content_store';
 import { ContentPlan, UpdateManifest, type ApkRelease } from './manifest';
@@ -35,6 +36,8 @@ export interface SyncServiceOptions {
   randomBytes?: (n: number) => Uint8Array;
   log?: (line: string) => void;
   files?: HostFiles;
+  /** Where the device token is sealed before it is stored. */
+  secrets?: SecretBox;
 }
 
 type Json = Record<string, unknown>;
@@ -82,6 +85,7 @@ export class SyncService {
   /** Counts notifications, as the snapshot of views that follow the service. */
   version = 0;
   private readonly baseUrl: string;
+  private readonly secrets: SecretBox;
 
   constructor(
     readonly store: Pick<Store, 'putKv'>,
@@ -92,6 +96,7 @@ export class SyncService {
     private readonly opts: SyncServiceOptions = {},
   ) {
     this.baseUrl = opts.baseUrl ?? syncBaseUrl;
+    this.secrets = opts.secrets ?? webSecretBox();
   }
 
   /** The packaged content index; version 0 and no files when it cannot be read. */
@@ -195,13 +200,19 @@ export class SyncService {
       locale,
       this.versionCode,
     );
-    this._put('deviceToken', token);
+    // The token is a secret: it is stored sealed, never as it is.
+    this._put('deviceToken', await this.secrets.seal(token));
     return token;
   }
 
-  /** The call with the device token; a token the server forgot earns one new registration. */
+  /**
+   * The call with the device token; a token the server forgot earns one new registration, and
+   * so does a stored token that can no longer be opened.
+   */
   private async _withToken<T>(locale: string, call: (token: string) => Promise<T>): Promise<T> {
-    const token = this.kv.deviceToken ?? (await this._register(locale));
+    const stored = this.kv.deviceToken;
+    const opened = stored === undefined ? null : await this.secrets.open(stored);
+    const token = opened ?? (await this._register(locale));
     try {
       return await call(token);
     } catch (err) {
