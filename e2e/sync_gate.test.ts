@@ -1,14 +1,14 @@
 // The sync service as the user meets it in a build that talks to the stand-in server: the
 // server's message, the update banner, the must-update page, the details invitation, and new
 // content staged in one start and in use from the next.
-import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { axeProblems, overflowsSideways } from './axe';
+import { buildApp } from './build_app';
 import { newContext } from './browser';
+import { checkScreen } from './screen_check';
 import { buildFixture } from './sync_server/fixture.mjs';
 import { startSyncServer, type SyncServer } from './sync_server/sync_server.mjs';
 import { testPublicKey } from './sync_server/test_key.mjs';
@@ -20,22 +20,10 @@ let app: { server: import('node:http').Server; url: string };
 let tmp: string;
 const contexts: BrowserContext[] = [];
 
-function build(outDir: string, env: Record<string, string>): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const vite = join(import.meta.dirname, '..', 'node_modules', 'vite', 'bin', 'vite.js');
-    const p = spawn(
-      process.execPath,
-      [vite, 'build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'],
-      { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-    p.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`build: ${code}`))));
-  });
-}
-
 beforeAll(async () => {
   sync = await startSyncServer();
   tmp = mkdtempSync(join(tmpdir(), 'vantri-gate-'));
-  await build(join(tmp, 'app'), {
+  await buildApp(join(tmp, 'app'), {
     VITE_VANTRI_SYNC_URL: sync.url,
     VITE_VANTRI_MANIFEST_KEY: testPublicKey,
     VITE_VANTRI_VERSION_CODE: '6',
@@ -96,13 +84,6 @@ async function openApp(
   return { context, page };
 }
 
-async function look(page: Page, name: string): Promise<void> {
-  mkdirSync('test-results/screens', { recursive: true });
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
-  expect(await axeProblems(page)).toEqual([]);
-  expect(await overflowsSideways(page)).toBe(false);
-}
-
 const t = {
   he: { later: 'אחר כך', close: 'סגור', update: 'עדכן', send: 'שלח', phone: 'טלפון' },
   en: { later: 'Later', close: 'Close', update: 'Update', send: 'Send', phone: 'Phone' },
@@ -118,13 +99,13 @@ describe.each(['en', 'he'] as const)('in %s', (lang) => {
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('New poses <b>inside</b>').waitFor()).resolves.toBeUndefined();
     expect(await sheet.locator('img, b').count()).toBe(0);
-    await look(page, `sync-message-${lang}`);
+    await checkScreen(page, `sync-message-${lang}`);
     await sheet.getByRole('button', { name: t[lang].close }).click();
     await sheet.waitFor({ state: 'detached' });
     const banner = page.getByTestId('update-banner');
     await banner.waitFor();
     await expect(banner.textContent()).resolves.toContain('0.2.0');
-    await look(page, `sync-banner-${lang}`);
+    await checkScreen(page, `sync-banner-${lang}`);
     await banner.getByRole('button', { name: t[lang].later }).click();
     await banner.waitFor({ state: 'detached' });
     await page.close();
@@ -140,7 +121,7 @@ describe.each(['en', 'he'] as const)('in %s', (lang) => {
     const must = page.getByTestId('must-update');
     await must.waitFor();
     expect(await page.getByTestId('tab-page-home').count()).toBe(0);
-    await look(page, `sync-must-update-${lang}`);
+    await checkScreen(page, `sync-must-update-${lang}`);
     const button = must.getByRole('button', { name: `${t[lang].update} · 0.2.0` });
     await button.click();
     const badFile =
@@ -167,7 +148,7 @@ describe('the details invitation', () => {
     await sheet.getByRole('alert').getByText("That phone number doesn't look right").waitFor();
     expect(await sheet.getByLabel('Phone').inputValue()).toBe('12');
     expect(await sheet.getByText('Delete my details').count()).toBe(0);
-    await look(page, 'sync-invitation-en');
+    await checkScreen(page, 'sync-invitation-en');
     sync.set({ profile: 'ok' });
     await sheet.getByRole('button', { name: 'Send' }).click();
     await page.getByText('Saved – thanks!').waitFor();

@@ -1,10 +1,9 @@
 // The settings page's sync panels against the stand-in server: the updates panel's diagnostic
 // line and Check now, the details panel and its form.
-import { mkdirSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { axeProblems, overflowsSideways } from './axe';
 import { newContext } from './browser';
+import { checkScreen } from './screen_check';
 import { buildFixture } from './sync_server/fixture.mjs';
 import { startSyncServer, type SyncServer } from './sync_server/sync_server.mjs';
 
@@ -33,13 +32,6 @@ async function panels(lang: 'he' | 'en', kv: Record<string, string> = {}): Promi
   return page;
 }
 
-async function look(page: Page, name: string): Promise<void> {
-  mkdirSync('test-results/screens', { recursive: true });
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
-  expect(await axeProblems(page)).toEqual([]);
-  expect(await overflowsSideways(page)).toBe(false);
-}
-
 const t = {
   en: {
     updates: 'Updates',
@@ -63,7 +55,7 @@ describe.each(['en', 'he'] as const)('the sync panels in %s', (lang) => {
     await page.getByRole('button', { name: new RegExp(t[lang].updates) }).click();
     const line = page.getByTestId('sync-diagnostic');
     await expect(line.textContent()).resolves.toBe('v0');
-    await look(page, `sync-updates-${lang}`);
+    await checkScreen(page, `sync-updates-${lang}`);
     await page.getByRole('button', { name: t[lang].check }).click();
     await expect
       .poll(() => line.textContent())
@@ -85,7 +77,7 @@ describe.each(['en', 'he'] as const)('the sync panels in %s', (lang) => {
     await page.getByRole('button', { name: t[lang].edit }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.locator('input').first().inputValue()).resolves.toBe('Dana');
-    await look(page, `sync-details-${lang}`);
+    await checkScreen(page, `sync-details-${lang}`);
     const remove = lang === 'he' ? 'מחק את הפרטים שלי' : 'Delete my details';
     await sheet.getByRole('button', { name: remove }).click();
     const deleted =

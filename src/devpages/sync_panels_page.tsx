@@ -1,11 +1,10 @@
 // Test page: the settings page's two sync panels over a sync service of their own, so browser
 // tests can drive them before (or besides) the settings screen.
 // Query: lang=he|en, server=<base address of a sync server>, kv=<JSON of key-value settings>.
-import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../app/fonts.css';
 import '../app/base.css';
-import { AppScope, useAppState } from '../app/app_scope';
+import { AppScope } from '../app/app_scope';
 import { applyDocumentLanguage } from '../app/language';
 import { VantriNavigator } from '../app/navigator';
 import { AppState } from '../core/app_state';
@@ -24,17 +23,6 @@ declare global {
   }
 }
 
-function Themed({ children }: { children: React.ReactNode }) {
-  const { dark, eventMode, lang } = useAppState();
-  const colors = paletteFor(dark, eventMode);
-  VantriTheme.install(colors);
-  useEffect(() => {
-    applyTheme(colors);
-    applyDocumentLanguage(lang);
-  }, [colors, lang]);
-  return <>{children}</>;
-}
-
 async function start(): Promise<void> {
   const q = new URLSearchParams(location.search);
   const lang = q.get('lang') === 'en' ? 'en' : 'he';
@@ -43,6 +31,9 @@ async function start(): Promise<void> {
   const state = new AppState(new MemoryStore(), await Content.load(bundle));
   await state.init();
   state.setLang(lang);
+  const colors = paletteFor(state.dark, state.eventMode);
+  VantriTheme.install(colors);
+  applyTheme(colors);
   const bundled = await SyncService.readBundled(bundle);
   const kv = JSON.parse(q.get('kv') ?? '{}') as Record<string, string>;
   const service = new SyncService(state.store, kv, null, bundled.version, bundled.files, {
@@ -52,20 +43,18 @@ async function start(): Promise<void> {
   window.vantriPanels = { service };
   createRoot(document.getElementById('root')!).render(
     <AppScope notifier={state}>
-      <Themed>
-        <div style={{ position: 'fixed', inset: 0, overflow: 'auto' }}>
-          <VantriNavigator
-            history={false}
-            first={
-              <main style={{ padding: '16px 16px 0' }}>
-                <DetailsFold service={service} />
-                <UpdatesFold service={service} />
-              </main>
-            }
-          />
-        </div>
-        <ToastHost />
-      </Themed>
+      <div style={{ position: 'fixed', inset: 0, overflow: 'auto' }}>
+        <VantriNavigator
+          history={false}
+          first={
+            <main style={{ padding: '16px 16px 0' }}>
+              <DetailsFold service={service} />
+              <UpdatesFold service={service} />
+            </main>
+          }
+        />
+      </div>
+      <ToastHost />
     </AppScope>,
   );
   document.documentElement.dataset.ready = 'true';

@@ -27,6 +27,12 @@ function serving(blobs: Map<string, Buffer>, asked: string[] = []): ContentFetch
   };
 }
 
+/** Stages a whole manifest of these files, nothing packaged or live to reuse. */
+async function stageWhole(cs: ContentStore, version: number, files: Record<string, string>) {
+  const { manifest, blobs } = manifestOf(version, files);
+  await cs.stage(manifest, ContentPlan.of(manifest, new Map(), new Map()), serving(blobs));
+}
+
 const text = async (path: string) => (await fake.files.read(path)).text();
 
 async function tree(dir: string, prefix = ''): Promise<string[]> {
@@ -80,12 +86,7 @@ describe('ContentStore', () => {
 
   it('copies reused files from the live set first and downloads only the new ones', async () => {
     const cs = new ContentStore(root);
-    const v5 = manifestOf(5, { 'content/tips.json': 'T', 'content/poses.json': 'P5' });
-    await cs.stage(
-      v5.manifest,
-      ContentPlan.of(v5.manifest, new Map(), new Map()),
-      serving(v5.blobs),
-    );
+    await stageWhole(cs, 5, { 'content/tips.json': 'T', 'content/poses.json': 'P5' });
     await cs.applyPending();
     const v6 = manifestOf(6, { 'content/poses.json': 'P6', 'content/tips.json': 'T' });
     const asked: string[] = [];
@@ -145,12 +146,7 @@ describe('ContentStore', () => {
 
   it('refuses a download of the wrong bytes and leaves the live set as it was', async () => {
     const cs = new ContentStore(root);
-    const v1 = manifestOf(1, { 'content/a.json': 'A1' });
-    await cs.stage(
-      v1.manifest,
-      ContentPlan.of(v1.manifest, new Map(), new Map()),
-      serving(v1.blobs),
-    );
+    await stageWhole(cs, 1, { 'content/a.json': 'A1' });
     await cs.applyPending();
     const live = await cs.current();
     const v2 = manifestOf(2, { 'content/a.json': 'A2' });
@@ -193,19 +189,9 @@ describe('ContentStore', () => {
 
   it('keeps the old set live when the switch cannot be written', async () => {
     const cs = new ContentStore(root);
-    const v1 = manifestOf(1, { 'content/a.json': 'A1' });
-    await cs.stage(
-      v1.manifest,
-      ContentPlan.of(v1.manifest, new Map(), new Map()),
-      serving(v1.blobs),
-    );
+    await stageWhole(cs, 1, { 'content/a.json': 'A1' });
     await cs.applyPending();
-    const v2 = manifestOf(2, { 'content/a.json': 'A2' });
-    await cs.stage(
-      v2.manifest,
-      ContentPlan.of(v2.manifest, new Map(), new Map()),
-      serving(v2.blobs),
-    );
+    await stageWhole(cs, 2, { 'content/a.json': 'A2' });
     const live = await cs.current();
     fake.files.failWrites = true;
     await expect(cs.applyPending()).rejects.toThrow();
