@@ -160,6 +160,23 @@ describe('the details invitation', () => {
   });
 });
 
+describe('the details invitation while another page covers the shell', () => {
+  it('waits, trying every 30 s, until the user is back on the shell', async () => {
+    sync.publish(buildFixture({ content: { version: 1 } }));
+    const { page } = await openApp('en', { opens: '1' }, { clock: true });
+    await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
+    await page.getByRole('button', { name: 'SOS' }).click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-route-index]').length > 1);
+    await page.clock.runFor(41_000);
+    await page.clock.runFor(30_000);
+    expect(await page.getByText('Want to hear about new poses?').count()).toBe(0);
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('[data-route-index]').length === 1);
+    await page.clock.runFor(30_500);
+    await page.getByRole('dialog').getByText('Want to hear about new poses?').waitFor();
+  });
+});
+
 describe('content updates', () => {
   const poses = JSON.stringify({
     poses: [{ id: 'synced-pose', title_he: 'תנוחה חדשה', categories: ['couples/walk'] }],
