@@ -1,12 +1,18 @@
+import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import { axeProblems, overflowsSideways } from './axe';
 import { cameraLog, clearLogs, countHaptics, drag, haptics, openCameraPage } from './camera_page';
 
 const contexts: BrowserContext[] = [];
 afterAll(async () => Promise.all(contexts.map((c) => c.close())));
 
-async function open(lang: 'he' | 'en', opts = {}): Promise<Page> {
-  const { context, page } = await openCameraPage(lang, opts);
+async function open(
+  lang: 'he' | 'en',
+  opts = {},
+  palette: 'dark' | 'light' | 'event' = 'dark',
+): Promise<Page> {
+  const { context, page } = await openCameraPage(lang, opts, palette);
   contexts.push(context);
   await page.addScriptTag({ content: countHaptics });
   return page;
@@ -37,6 +43,60 @@ const settled = (page: Page) =>
 
 describe.each(['he', 'en'] as const)('camera controls in %s', (lang) => {
   const rtl = lang === 'he';
+
+  it.each(['dark', 'light', 'event'] as const)(
+    'passes axe in the %s palette, fits the width, and names the mode dial',
+    async (palette) => {
+      const page = await open(lang, {}, palette);
+      await page.evaluate(() => document.fonts.ready);
+      // Muted texts under 4.5:1 in the light and event palettes are the palette's own choice.
+      expect((await axeProblems(page)).filter((p) => p.id !== 'color-contrast')).toEqual([]);
+      expect(await overflowsSideways(page)).toBe(false);
+      expect(
+        await page.getByRole('slider', { name: rtl ? 'חוגת בחירה' : 'Choice dial' }).count(),
+      ).toBe(1);
+      const height = await page.evaluate(() => document.documentElement.scrollHeight);
+      await page.setViewportSize({ width: 390, height });
+      mkdirSync('test-results/screens', { recursive: true });
+      await page.screenshot({ path: `test-results/screens/camera-${palette}-${lang}.png` });
+    },
+  );
+
+  it("frames the drum wheel's selection row with its corners inside it, right way up", async () => {
+    const page = await open(lang);
+    const wheel = page.getByTestId('hour-wheel');
+    const row = (await wheel.locator('.v-drum__row').boundingBox())!;
+    const mark = async (corner: string) =>
+      (await wheel.locator(`.v-corners__mark[data-corner="${corner}"]`).boundingBox())!;
+    // Inside the row's 1-wide border, at inset 4; a mark starts half its 1.4 stroke outside its
+    // corner point.
+    for (const corner of ['top-left', 'top-right']) {
+      expect((await mark(corner)).y).toBeCloseTo(row.y + 1 + 4 - 0.7, 1);
+    }
+    for (const corner of ['bottom-left', 'bottom-right']) {
+      const m = await mark(corner);
+      expect(m.y + m.height).toBeCloseTo(row.y + row.height - 1 - 4 + 0.7, 1);
+    }
+  });
+
+  it('leaves the metal ring room for its shadow below the dial in the light palette', async () => {
+    const page = await open(lang, {}, 'light');
+    const dial = page.getByRole('button', { name: rtl ? 'הגדרות' : 'Settings' });
+    const box = (await dial.boundingBox())!;
+    // The shadow 3 below the dial's bottom edge, under its middle.
+    const alpha = await dial.locator('.v-metal-dial__ring').evaluate(
+      (c: HTMLCanvasElement, [x, y]) => {
+        const r = c.getBoundingClientRect();
+        const k = c.width / r.width;
+        const px = Math.round((x - r.left) * k);
+        const py = Math.round((y - r.top) * k);
+        if (px < 0 || py < 0 || px >= c.width || py >= c.height) return -1;
+        return c.getContext('2d')!.getImageData(px, py, 1, 1).data[3];
+      },
+      [box.x + box.width / 2, box.y + box.height + 3],
+    );
+    expect(alpha).toBeGreaterThan(0);
+  });
 
   it('fires the shutter once after three quick taps, with three heavy haptics', async () => {
     const page = await open(lang);

@@ -5,8 +5,12 @@ import { openApp } from './browser';
 export async function openCameraPage(
   lang: 'he' | 'en',
   opts: BrowserContextOptions = {},
+  palette: 'dark' | 'light' | 'event' = 'dark',
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await openApp(`devpages/camera_gallery.html?lang=${lang}`, opts);
+  const { context, page } = await openApp(
+    `devpages/camera_gallery.html?lang=${lang}&palette=${palette}`,
+    opts,
+  );
   return { context, page };
 }
 

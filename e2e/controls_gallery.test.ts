@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { axeProblems, overflowsSideways } from './axe';
 import { newContext, openApp } from './browser';
 import { masonryColumns } from '../src/ui/layout_math';
 
@@ -40,11 +41,108 @@ describe('controls gallery', () => {
     const pageEl = page.locator('.v-nav__page').first();
     expect(await pageEl.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(bg);
     await page.evaluate(() => document.fonts.ready);
+    // Muted texts under 4.5:1 in the light and event palettes are the palette's own choice.
+    expect((await axeProblems(page)).filter((p) => p.id !== 'color-contrast')).toEqual([]);
+    expect(await overflowsSideways(page)).toBe(false);
     const height = await pageEl.evaluate((e) => e.scrollHeight);
     await page.setViewportSize({ width: 390, height });
-    mkdirSync('test-results', { recursive: true });
-    await page.screenshot({ path: `test-results/gallery-${palette}-${lang}.png` });
+    mkdirSync('test-results/screens', { recursive: true });
+    await page.screenshot({ path: `test-results/screens/gallery-${palette}-${lang}.png` });
     expect(errors).toEqual([]);
+  });
+
+  it('a sheet covers the whole page, the raised app bar too', async () => {
+    const { page } = await gallery('light', 'en');
+    const bar = (await page.locator('.v-appbar').first().boundingBox())!;
+    await page.getByRole('button', { name: 'Delete…' }).tap();
+    await page.getByRole('dialog').waitFor();
+    const onTop = await page.evaluate(
+      ([x, y]) => {
+        const e = document.elementFromPoint(x, y);
+        return e?.getAttribute('data-testid') ?? e?.className;
+      },
+      [bar.x + bar.width / 2, bar.y + bar.height / 2],
+    );
+    expect(onTop).toBe('sheet-barrier');
+  });
+
+  it.each(['he', 'en'])(
+    'a segmented control is one tab stop whose arrows move the choice, mirrored in Hebrew (%s)',
+    async (lang) => {
+      const { page } = await gallery('dark', lang);
+      const live = page.getByTestId('seg-live');
+      const cells = live.getByRole('radio');
+      const stops = () => cells.evaluateAll((els) => els.map((e) => e.getAttribute('tabindex')));
+      expect(await stops()).toEqual(['0', '-1', '-1']);
+      const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+      await cells.first().focus();
+      // Forward is to the right in English and to the left in Hebrew.
+      await page.keyboard.press(lang === 'he' ? 'ArrowLeft' : 'ArrowRight');
+      expect(await lastAction(page)).toBe('seg-2');
+      expect(await focused()).toBe('50');
+      expect(await live.getByRole('radio', { name: '50' }).getAttribute('aria-checked')).toBe(
+        'true',
+      );
+      expect(await stops()).toEqual(['-1', '0', '-1']);
+      await page.keyboard.press('ArrowDown');
+      expect(await lastAction(page)).toBe('seg-3');
+      // Past the last cell the choice wraps to the first, and back again.
+      await page.keyboard.press(lang === 'he' ? 'ArrowLeft' : 'ArrowRight');
+      expect(await lastAction(page)).toBe('seg-1');
+      await page.keyboard.press('ArrowUp');
+      expect(await lastAction(page)).toBe('seg-3');
+      await page.keyboard.press('Home');
+      expect(await focused()).toBe('24');
+      // Tab leaves the group instead of walking its cells.
+      await page.keyboard.press('Tab');
+      expect(
+        await page.evaluate(
+          () => document.activeElement?.closest('[data-testid="seg-live"]') === null,
+        ),
+      ).toBe(true);
+
+      // With nothing chosen, the first cell is the tab stop.
+      const none = page.getByTestId('seg-none').getByRole('radio');
+      expect(await none.evaluateAll((els) => els.map((e) => e.getAttribute('tabindex')))).toEqual([
+        '0',
+        '-1',
+      ]);
+    },
+  );
+
+  it("viewfinder corners around a child sized by percentage frame the parent's box", async () => {
+    const { page } = await gallery('dark', 'en');
+    const holder = (await page.getByTestId('corners-fill').boundingBox())!;
+    const box = (await page.getByTestId('corners-fill').locator('.v-corners').boundingBox())!;
+    expect(box.height).toBeCloseTo(60, 0);
+    const mark = (corner: string) =>
+      page
+        .getByTestId('corners-fill')
+        .locator(`.v-corners__mark[data-corner="${corner}"]`)
+        .boundingBox();
+    const top = (await mark('top-left'))!;
+    const bottom = (await mark('bottom-right'))!;
+    // inset 4, stroke 1.4: each mark starts 0.7 outside its corner point, inside the box.
+    expect(top.y).toBeCloseTo(holder.y + 3.3, 1);
+    expect(bottom.y + bottom.height).toBeCloseTo(holder.y + 60 - 3.3, 1);
+  });
+
+  it('mono text takes its Hebrew letters from the sans face, and has a packaged bold', async () => {
+    const { page } = await gallery('dark', 'he');
+    await page.evaluate(() => document.fonts.ready);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '[data-testid="mono-hebrew"]',
+    });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    const names = fonts.map((f) => f.postScriptName);
+    expect(names.some((n) => /^Heebo/.test(n))).toBe(true);
+    expect(names).toContain('IBMPlexMono-Bold');
+    expect(names.filter((n) => /DejaVu/.test(n))).toEqual([]);
   });
 
   it('a disabled button is inert, at 45 %, without shadows; an enabled one answers', async () => {
@@ -318,6 +416,25 @@ describe('controls gallery', () => {
     await page.clock.runFor(1);
     await expect.poll(() => toast.getAttribute('data-leaving')).toBe('true');
     await page.clock.runFor(1);
+    await toast.waitFor({ state: 'detached' });
+  });
+
+  it('a burst of toasts sends the first off, then shows each waiting one for its own 1600 ms', async () => {
+    const { page } = await gallery('dark', 'en');
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.getByRole('button', { name: 'Three toasts' }).tap();
+    const toast = page.getByTestId('toast');
+    await page.clock.runFor(0);
+    for (const text of ['Second', 'Third']) {
+      await expect.poll(() => toast.textContent()).toBe(text);
+      await page.clock.runFor(1599);
+      expect(await toast.textContent()).toBe(text);
+      expect(await toast.getAttribute('data-leaving')).toBe('false');
+      await page.clock.runFor(1);
+      await expect.poll(() => toast.getAttribute('data-leaving')).toBe('true');
+      await page.clock.runFor(1);
+    }
     await toast.waitFor({ state: 'detached' });
   });
 

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { axeProblems, overflowsSideways } from './axe';
 import { newContext, openApp } from './browser';
 
 type Finger = { x: number; y: number };
@@ -93,13 +95,78 @@ describe('the pose board in Hebrew', () => {
 
   it('toggles the favourite with the heart without opening the card', async () => {
     const heart = tile(page, 'p0').getByTestId('tile-heart');
-    expect(await heart.getAttribute('aria-pressed')).toBe('false');
+    const title = 'תנוחה 0 – זוג בשדה בשעת הזהב';
+    // The name tells the pose and what a press does; every tile's heart has its own.
+    expect(await heart.getAttribute('aria-label')).toBe(`הוספה למועדפים: ${title}`);
+    expect(await page.getByRole('button', { name: /^הוספה למועדפים: תנוחה 1 / }).count()).toBe(1);
     await heart.tap();
-    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => heart.getAttribute('aria-label')).toBe(`הסרה מהמועדפים: ${title}`);
     expect(await page.evaluate(() => window.vantriPoses.state.isFavorite('p0'))).toBe(true);
     expect(await page.getByTestId('pose-card').count()).toBe(0);
     await heart.tap();
-    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false');
+    await expect.poll(() => heart.getAttribute('aria-label')).toBe(`הוספה למועדפים: ${title}`);
+  });
+
+  it('gives the heart a 48 × 48 target, the heart drawn where it always was', async () => {
+    for (const [id, size] of [
+      ['p0', 21],
+      ['p1', 21],
+    ] as const) {
+      const t = (await tile(page, id).boundingBox())!;
+      const heart = tile(page, id).getByTestId('tile-heart');
+      const target = (await heart.boundingBox())!;
+      expect([target.width, target.height]).toEqual([48, 48]);
+      // 2 from the top and the end edge (the left in Hebrew), inside the tile.
+      expect(target.y).toBeCloseTo(t.y + 2, 1);
+      expect(target.x).toBeCloseTo(t.x + 2, 1);
+      // The heart itself sits centred where a 36 × 36 button would hold it.
+      const icon = (await heart.locator('svg').boundingBox())!;
+      const offset = 2 + (36 - size) / 2;
+      expect(icon.width).toBeCloseTo(size, 0);
+      expect(icon.y).toBeCloseTo(t.y + offset, 1);
+      expect(icon.x).toBeCloseTo(t.x + offset, 1);
+    }
+  });
+
+  it('names a tile by what it shows: title, status and lens', async () => {
+    const named = (id: string, name: RegExp) =>
+      tile(page, id).locator('.v-pose-tile__box').and(page.getByRole('button', { name })).count();
+    expect(await named('p0', /^תנוחה 0 .*85mm$/)).toBe(1);
+    expect(await named('p1', /^תנוחה 1 .*טיוטה/)).toBe(1);
+    await page.evaluate(() => window.vantriPoses.shoot('p1'));
+    await expect.poll(() => named('p1', /^תנוחה 1 .*✓ צולם/)).toBe(1);
+    await page.evaluate(() => window.vantriPoses.endSession());
+    await axeProblems(page);
+    // What is seen is part of what is heard (an optional axe rule, run here on its own).
+    const mismatches = await page.evaluate(async () => {
+      const axe = (
+        window as unknown as { axe: { run(o: object): Promise<{ violations: unknown[] }> } }
+      ).axe;
+      const r = await axe.run({
+        runOnly: { type: 'rule', values: ['label-content-name-mismatch'] },
+      });
+      return r.violations;
+    });
+    expect(mismatches).toEqual([]);
+  });
+
+  it("keeps the two blanks between an archive photo's focal and its aperture", async () => {
+    const tag = page.locator('[data-testid="archive-tile"][data-photo-id="ph1"] .v-hud bdi');
+    await tag.scrollIntoViewIfNeeded();
+    expect(await tag.textContent()).toBe('105mm  f/1.8');
+    // Both blanks take their width: the gap is twice one blank, as it would be in any font.
+    const [one, two] = await tag.evaluate((el) => {
+      const node = el.firstChild!;
+      const width = (from: number, to: number) => {
+        const r = document.createRange();
+        r.setStart(node, from);
+        r.setEnd(node, to);
+        return r.getBoundingClientRect().width;
+      };
+      return [width(5, 6), width(5, 7)];
+    });
+    expect(one).toBeGreaterThan(0);
+    expect(two).toBeCloseTo(2 * one, 1);
   });
 
   it('opens the pose card on a tap, follows Next, and back returns to the board', async () => {
@@ -123,6 +190,16 @@ describe('the pose board in Hebrew', () => {
     await expect.poll(() => page.getByTestId('pose-card').count()).toBe(1);
     await page.getByRole('button', { name: 'חזרה' }).tap();
     await expect.poll(() => page.getByTestId('pose-card').count()).toBe(0);
+  });
+
+  it('previews a pose from the keyboard, and Escape closes it', async () => {
+    await tile(page, 'p0').locator('.v-pose-tile__box').focus();
+    await page.keyboard.press('Shift+F10');
+    const peek = page.getByTestId('pose-peek');
+    await peek.waitFor();
+    expect(await page.getByTestId('pose-card').count()).toBe(0);
+    await page.keyboard.press('Escape');
+    await peek.waitFor({ state: 'detached' });
   });
 
   it('previews a pose on a long press; a tap closes the preview', async () => {
@@ -300,7 +377,8 @@ describe('the pose board without workers', () => {
       });
       await page.goto('devpages/poses.html?n=12&archive=3');
       const picture = tile(page, 'p0').locator('.v-picture');
-      await expect.poll(() => picture.getAttribute('data-state')).toBe('shown');
+      // Decoding on the page's own thread takes longer when the machine is busy.
+      await expect.poll(() => picture.getAttribute('data-state'), { timeout: 10000 }).toBe('shown');
       expect(await picture.locator('img').count()).toBe(0);
       const size = await picture
         .locator('canvas')
@@ -309,10 +387,37 @@ describe('the pose board without workers', () => {
       expect(Math.abs(size[1] - 693.3)).toBeLessThan(1);
       await tile(page, 'p2').scrollIntoViewIfNeeded();
       await expect
-        .poll(() => tile(page, 'p2').locator('.v-picture').getAttribute('data-state'))
+        .poll(() => tile(page, 'p2').locator('.v-picture').getAttribute('data-state'), {
+          timeout: 10000,
+        })
         .toBe('failed');
     } finally {
       await context.close();
     }
   });
+});
+
+describe.each(['he', 'en'] as const)('the pose board in every palette, %s', (lang) => {
+  it.each(['dark', 'light', 'event'])(
+    'passes axe and fits the width in the %s palette',
+    async (palette) => {
+      const { context, page } = await openApp(
+        `devpages/poses.html?n=12&archive=3&lang=${lang}&palette=${palette}`,
+      );
+      try {
+        await expect
+          .poll(() => tile(page, 'p0').locator('.v-picture').getAttribute('data-state'), {
+            timeout: 10000,
+          })
+          .toBe('shown');
+        await page.evaluate(() => document.fonts.ready);
+        expect((await axeProblems(page)).filter((p) => p.id !== 'color-contrast')).toEqual([]);
+        expect(await overflowsSideways(page)).toBe(false);
+        mkdirSync('test-results/screens', { recursive: true });
+        await page.screenshot({ path: `test-results/screens/poses-${palette}-${lang}.png` });
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });

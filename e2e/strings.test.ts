@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
-import { openApp } from './browser';
+import { newContext, openApp } from './browser';
 
 const contexts: BrowserContext[] = [];
 afterAll(async () => Promise.all(contexts.map((c) => c.close())));
@@ -51,6 +51,42 @@ describe('interface texts and theme on a page', () => {
     await page.getByRole('button', { name: 'Language' }).click();
     await expect.poll(() => html.getAttribute('dir')).toBe('rtl');
     expect(await text('poses-many')).toBe('12 פוזות');
+  });
+
+  it('draws Latin names and year ranges inside Hebrew in their own order', async () => {
+    const context = await newContext();
+    contexts.push(context);
+    const page = await context.newPage();
+    // A year past the first one, so that the rights line shows a range.
+    await page.clock.setFixedTime(new Date('2031-06-01T12:00:00+03:00'));
+    await page.goto('devpages/strings.html');
+    await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
+    /** Where two parts of an element's text are drawn: is the first left of the second? */
+    const leftOf = (id: string, a: string, b: string) =>
+      page.getByTestId(id).evaluate(
+        (el, [x, y]) => {
+          const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+          const left = (part: string) => {
+            for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+              const i = n.textContent!.indexOf(part);
+              if (i < 0) continue;
+              const r = document.createRange();
+              r.setStart(n, i);
+              r.setEnd(n, i + part.length);
+              walker.currentNode = el;
+              return r.getBoundingClientRect().left;
+            }
+            throw new Error(`no ${part}`);
+          };
+          return left(x) < left(y);
+        },
+        [a, b],
+      );
+    expect(await page.getByTestId('bad-file').textContent()).toContain(`${LRI}Vantri+${PDI}`);
+    // The name keeps its plus on its right, at the end of a right-to-left line.
+    expect(await leftOf('bad-file', 'Vantri', '+')).toBe(true);
+    expect(await page.getByTestId('rights').textContent()).toContain('2026–2031');
+    expect(await leftOf('rights', '2026', '2031')).toBe(true);
   });
 
   it('writes the palette as custom properties and switches it', async () => {

@@ -29,6 +29,17 @@ describe('fixed texts', () => {
     expect(givenTexts.flatMap(([ks]) => ks).sort()).toEqual([...keys].sort());
   });
 
+  it.each([
+    ['editContext', 'ערוך פרטי צילום'],
+    ['sosEmpty', 'אין פוזות שמתאימות לפרטי הצילום האלה'],
+    ['mirror', 'היפוך'],
+    ['backToTemplate', 'חזרה לתבנית'],
+    ['city', 'עיר (לחישוב השקיעה)'],
+    ['questionsWriteTo', 'שאלות? כתוב לנו:'],
+  ] as const)('words %s in Hebrew so it cannot be misread', (key, hebrew) => {
+    expect(he[key]).toBe(hebrew);
+  });
+
   it('keeps the shared texts of aliases in both languages', () => {
     for (const s of [he, en]) {
       expect(s.markShot).toBe(s.shotDone);
@@ -52,7 +63,7 @@ describe('fixed texts', () => {
   it('keeps the given punctuation, names and line breaks', () => {
     expect(he.introLine).toContain('\n');
     expect(en.introLine).toBe('An event not captured –\nnever happened');
-    expect(he.restoreBadFile).toBe('זה לא קובץ גיבוי של Vantri+');
+    expect(he.restoreBadFile).toBe(`זה לא קובץ גיבוי של ${iso('Vantri+')}`);
     expect(en.detailsHint).toContain('KESTRANE');
     expect(he.detailsHint).toContain('KESTRANE');
     expect(he.warnShortGroups).toBe('פחות מ־15 דקות להצבות – צפוף מדי.');
@@ -450,7 +461,12 @@ const givenTexts: [keys: FixedTextKey[], en: string, he?: string][] = [
     ['restoreAsk'],
     'Restoring replaces everything in the app now with what is in the file. Continue?',
   ],
-  [['restoreBadFile'], 'That is not a Vantri+ backup file', 'זה לא קובץ גיבוי של Vantri+'],
+  [
+    ['restoreBadFile'],
+    'That is not a Vantri+ backup file',
+    // The given text, with the Latin name isolated so that its "+" stays on its right.
+    'זה לא קובץ גיבוי של \u2066Vantri+\u2069',
+  ],
   [['restored'], 'Restored. Everything is back'],
   [['restoreYes'], 'Yes, restore'],
   [['rightHand'], 'Right'],

@@ -114,7 +114,7 @@ export const fixedTexts = {
   similarPoses: ['פוזות דומות', 'Similar poses'],
 
   // SOS and sessions
-  editContext: ['ערוך הקשר', 'Edit context'],
+  editContext: ['ערוך פרטי צילום', 'Edit context'],
   endSession: ['סיים סשן', 'End session'],
   inside: ['בפנים', 'Inside'],
   lensOnCamera: ['מה על המצלמה?', "What's on the camera?"],
@@ -135,7 +135,7 @@ export const fixedTexts = {
   ],
   sessionType: ['סוג הצילום', 'Shoot type'],
   shotInSession: ['צולמו בסשן הזה', 'Shot in this session'],
-  sosEmpty: ['אין פוזות שמתאימות להקשר הזה', 'No poses match this context'],
+  sosEmpty: ['אין פוזות שמתאימות לפרטי הצילום האלה', 'No poses match this context'],
   sosRoundDone: ['עברת על כולן – מתחילים סבב חדש', 'You covered them all – starting a new round'],
   sosWhere: ['איפה?', 'Where?'],
   sosWho: ['כמה אנשים?', 'How many people?'],
@@ -146,7 +146,7 @@ export const fixedTexts = {
 
   // Client display
   holdToExit: ['לחיצה ארוכה ליציאה', 'Long-press to exit'],
-  mirror: ['מראה', 'Mirror'],
+  mirror: ['היפוך', 'Mirror'],
   photoClean: ['פוזה', 'Pose'],
   photoLocation: ['בלוקיישן', 'On location'],
 
@@ -184,10 +184,10 @@ export const fixedTexts = {
   addItemShort: ['הוסף', 'Add'],
   anchorTime: ['שעת עוגן', 'Anchor time'],
   answerHint: ['תשובה…', 'Answer…'],
-  backToTemplate: ['אפס לפי התבנית', 'Reset to template'],
+  backToTemplate: ['חזרה לתבנית', 'Reset to template'],
   blueHour: ['שעה כחולה', 'Blue hour'],
   checklistNameHint: ['למשל: ציוד לצילומי סטודיו', 'e.g. studio shoot gear'],
-  city: ['עיר (לשקיעה)', 'City (for sunset)'],
+  city: ['עיר (לחישוב השקיעה)', 'City (for sunset)'],
   create: ['צור יום צילום', 'Create shoot day'],
   date: ['תאריך', 'Date'],
   dayName: ['שם / לקוח', 'Name / client'],
@@ -289,7 +289,8 @@ export const fixedTexts = {
     'השחזור מחליף את כל מה שיש עכשיו באפליקציה במה שיש בקובץ. להמשיך?',
     'Restoring replaces everything in the app now with what is in the file. Continue?',
   ],
-  restoreBadFile: ['זה לא קובץ גיבוי של Vantri+', 'That is not a Vantri+ backup file'],
+  // The name is isolated: at the end of a right-to-left line its "+" would go to its left.
+  restoreBadFile: ['זה לא קובץ גיבוי של \u2066Vantri+\u2069', 'That is not a Vantri+ backup file'],
   restored: ['שוחזר. הכול חזר', 'Restored. Everything is back'],
   restoreYes: ['כן, לשחזר', 'Yes, restore'],
   rightHand: ['ימין', 'Right'],
@@ -306,7 +307,7 @@ export const fixedTexts = {
     'אנחנו לא אוספים כלום. הכול נשאר במכשיר.',
     'We collect nothing. Everything stays on the device.',
   ],
-  questionsWriteTo: ['שאלות? כתבו לנו:', 'Questions? Write to us:'],
+  questionsWriteTo: ['שאלות? כתוב לנו:', 'Questions? Write to us:'],
   termsShort: ['למי שייך מה, מה מותר, ואחריות', 'Who owns what, what is allowed, and liability'],
   updatedOn: ['עודכן', 'Updated'],
   wipeAll: ['מחק את כל הנתונים', 'Delete all data'],

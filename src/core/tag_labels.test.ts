@@ -39,6 +39,9 @@ describe('tag labels', () => {
     ['en', 'metering', 'center', 'Center-weighted'],
     ['he', 'loc', 'hall', 'אולם'],
     ['he', 'ward', 'casual', 'קז׳ואל'],
+    ['he', 'ori', 'square', 'ריבועי'],
+    ['he', 'adapt', 'elderly', 'גיל הזהב'],
+    ['he', 'quality', 'hazy', 'אביך'],
     ['en', 'touch', 'light', 'Light touch'],
   ] as const)('%s %s/%s', (lang, ns, key, label) => {
     expect(tagLabel(lang, ns, key)).toBe(label);

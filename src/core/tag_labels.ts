@@ -58,7 +58,7 @@ const tags = {
   ori: {
     portrait: ['אנכי', 'Vertical'],
     landscape: ['אופקי', 'Horizontal'],
-    square: ['ריבוע', 'Square'],
+    square: ['ריבועי', 'Square'],
   },
   camh: {
     above_eye: ['מעט מעל גובה העיניים', 'Just above eye level'],
@@ -84,7 +84,7 @@ const tags = {
     height_gap: ['פער גבהים', 'Height gap'],
     full_body: ['מחמיא למבנה גוף מלא', 'Flattering for curvy bodies'],
     pregnancy: ['היריון', 'Pregnancy'],
-    elderly: ['מבוגרים', 'Older people'],
+    elderly: ['גיל הזהב', 'Older people'],
     wheelchair: ['כיסא גלגלים', 'Wheelchair'],
   },
   sun: {
@@ -102,7 +102,7 @@ const tags = {
     soft: ['רך', 'Soft'],
     open_shade: ['צל פתוח', 'Open shade'],
     overcast: ['מעונן', 'Overcast'],
-    hazy: ['אובך', 'Hazy'],
+    hazy: ['אביך', 'Hazy'],
   },
   metering: {
     spot_on_face: ['נקודתי על הפנים', 'Spot on the face'],

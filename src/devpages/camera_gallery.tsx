@@ -1,5 +1,5 @@
 // The camera-styled controls in the chosen palette and direction, for eyes, browser tests and
-// benchmarks. ?palette=dark|light&lang=he|en picks the start.
+// benchmarks. ?palette=dark|light|event&lang=he|en picks the start.
 import { StrictMode, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../app/fonts.css';
@@ -20,10 +20,11 @@ import { useStrings } from '../ui/use_strings';
 
 const params = new URLSearchParams(location.search);
 const startDark = params.get('palette') !== 'light';
+const startEvent = params.get('palette') === 'event';
 const startLang: Lang = params.get('lang') === 'en' ? 'en' : 'he';
 
-function setPalette(dark: boolean) {
-  const colors = paletteFor(dark, false);
+function setPalette(dark: boolean, event = false) {
+  const colors = paletteFor(dark, event);
   applyTheme(colors, document.documentElement);
   VantriTheme.install(colors);
   document.body.style.background = 'var(--v-bg)';
@@ -82,7 +83,13 @@ function Switch({ label, on, onTap }: { label: string; on: boolean; onTap: () =>
       type="button"
       aria-pressed={on}
       onClick={onTap}
-      style={{ ...ts(13, { w: on ? 800 : 500 }), padding: '6px 12px', borderRadius: 10 }}
+      style={{
+        ...ts(13, { w: on ? 800 : 500 }),
+        padding: '6px 12px',
+        borderRadius: 10,
+        background: 'var(--v-surface)',
+        border: '1px solid var(--v-hairline)',
+      }}
     >
       {label}
     </button>
@@ -300,7 +307,7 @@ function Gallery() {
   );
 }
 
-setPalette(startDark);
+setPalette(startDark, startEvent);
 setLang(startLang);
 const root = document.getElementById('root');
 if (root) {

@@ -156,6 +156,9 @@ function Home({ palette, onPalette }: { palette: Palette; onPalette: (p: Palette
           <span data-testid="mono-sample" style={mono(14)}>
             f/2.8 · 1/250 · {two(7)}:{two(5)}
           </span>
+          <span data-testid="mono-hebrew" style={mono(14, { w: 700 })}>
+            {t('צמצם', 'Aperture')} f/2.8
+          </span>
           <span data-testid="label-sample" style={labelStyle()}>
             {t('תווית קטנה', 'SMALL CAPTION')}
           </span>
@@ -395,6 +398,16 @@ function Home({ palette, onPalette }: { palette: Palette; onPalette: (p: Palette
                 toast(t('שנייה', 'Second'));
               }}
             />
+            <PButton
+              label={t('שלוש הודעות', 'Three toasts')}
+              expand={false}
+              variant={PVariant.quiet}
+              onTap={() => {
+                toast(t('ראשונה', 'First'));
+                toast(t('שנייה', 'Second'));
+                toast(t('שלישית', 'Third'));
+              }}
+            />
           </Row>
         </Block>
 
@@ -407,6 +420,11 @@ function Home({ palette, onPalette }: { palette: Palette; onPalette: (p: Palette
           <div data-testid="corners" style={{ position: 'relative', height: 140 }}>
             <ViewfinderCorners length={18} inset={10} stroke={2} centerMark>
               <div style={{ height: 140 }}>{photo(330)}</div>
+            </ViewfinderCorners>
+          </div>
+          <div data-testid="corners-fill" style={{ height: 60 }}>
+            <ViewfinderCorners color="var(--v-accent)" length={9} inset={4} stroke={1.4}>
+              <div style={{ height: '100%', background: 'var(--v-surface)' }} />
             </ViewfinderCorners>
           </div>
           <Row>

@@ -1,6 +1,6 @@
 // Development page of the pose views: a board of fixture poses whose pictures are drawn here and
 // served by an in-memory asset bundle, for the browser tests and the benchmark.
-// ?n=<poses>&lang=he|en&archive=<photos>
+// ?n=<poses>&lang=he|en&archive=<photos>&palette=dark|light|event
 import { createRoot } from 'react-dom/client';
 import '../app/fonts.css';
 import '../app/base.css';
@@ -12,7 +12,7 @@ import { AppState } from '../core/app_state';
 import { MemoryStore } from '../core/memory_store';
 import { S } from '../core/strings';
 import { SosContext } from '../sos/sos_context';
-import { applyTheme, paletteFor } from '../core/theme';
+import { applyTheme, paletteFor, VantriTheme } from '../core/theme';
 import { Content } from '../data/content';
 import type { AssetBundle } from '../data/asset_bundle';
 import type { Lang } from '../data/lang';
@@ -37,6 +37,7 @@ const params = new URLSearchParams(location.search);
 const n = Math.max(1, Number(params.get('n') ?? 12));
 const archiveCount = Math.max(0, Number(params.get('archive') ?? 3));
 const lang: Lang = params.get('lang') === 'en' ? 'en' : 'he';
+const palette = params.get('palette');
 
 const lenses = [[85], [35, 50], [28], [], [135], [24]];
 const orientations = ['portrait', 'landscape', 'square', 'portrait'];
@@ -132,6 +133,12 @@ async function start() {
   applyTheme(paletteFor(true, false));
   document.body.style.background = 'var(--v-bg)';
   document.body.style.margin = '0';
+  // Another palette on request, for the palettes' browser checks.
+  if (palette === 'light' || palette === 'event') {
+    const colors = paletteFor(palette === 'event', palette === 'event');
+    VantriTheme.install(colors);
+    applyTheme(colors);
+  }
 
   const content = fixtureContent(
     fixturePoses(),

@@ -33,6 +33,7 @@ function Page() {
       <p data-testid="distance">{s.distance(1.5, 3)}</p>
       <p data-testid="in-minutes">{s.inMinutes(75)}</p>
       <p data-testid="label">{s.label('metering', 'center')}</p>
+      <p data-testid="bad-file">{s.restoreBadFile}</p>
       <p data-testid="rights">
         <bdi dir="ltr">{copyrightLine()}</bdi> {s.allRightsReserved}
       </p>

@@ -89,20 +89,20 @@ export function ApertureShutter({ size, label, onTap }: ApertureShutterProps) {
       role="button"
       tabIndex={0}
       aria-label={label}
-      className="v-shutter"
+      className="v-aperture"
       data-testid="aperture-shutter"
       style={{ width: size, height: size }}
       onTap={() => void fire()}
     >
       <canvas
         ref={lens}
-        className="v-shutter__lens"
+        className="v-aperture__lens"
         aria-hidden="true"
         style={{ inset: -shadowRoom }}
       />
       <span
         ref={text}
-        className="v-shutter__label"
+        className="v-aperture__label"
         aria-hidden="true"
         style={mono(0.19 * size, { w: 700, color: '#ffffff', spacing: 0.5 })}
       >
@@ -110,7 +110,7 @@ export function ApertureShutter({ size, label, onTap }: ApertureShutterProps) {
       </span>
       <canvas
         ref={flash}
-        className="v-shutter__flash"
+        className="v-aperture__flash"
         aria-hidden="true"
         data-testid="aperture-flash"
         style={{ inset: -0.4 * size }}

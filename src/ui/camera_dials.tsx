@@ -20,6 +20,7 @@ import { ts } from './text_styles';
 import { usePainter } from './use_painter';
 import { usePalette } from './use_palette';
 import { useRtl } from './use_rtl';
+import { useStrings } from './use_strings';
 import { useWheel } from './use_wheel';
 import { useWidth } from './use_width';
 import {
@@ -100,6 +101,9 @@ const DialRow = memo(function DialRow({
 /** The sideways, endless mode dial of labels on a knurled body. */
 export function ModeDial({ labels, onPick, label }: ModeDialProps) {
   const palette = usePalette();
+  const s = useStrings();
+  // A slider needs a name; the dial's own when the screen gives none.
+  const name = label ?? (s.lang === 'he' ? 'חוגת בחירה' : 'Choice dial');
   const rtl = useRtl();
   const n = labels.length;
   const box = useRef<HTMLDivElement>(null);
@@ -205,7 +209,7 @@ export function ModeDial({ labels, onPick, label }: ModeDialProps) {
         className="v-mode-dial__wheel"
         role="slider"
         tabIndex={0}
-        aria-label={label}
+        aria-label={name}
         aria-valuemin={0}
         aria-valuemax={Math.max(0, n - 1)}
         aria-valuenow={n ? mod(at, n) : 0}
@@ -251,6 +255,9 @@ export interface MetalDialProps {
   size?: number;
 }
 
+// The ring's shadow (offset 2, blur sigma 4) reaches past the dial; its canvas is that much larger.
+const ringShadowRoom = 14;
+
 /** A small metal button whose ring turns a notch on every tap around a still glyph. */
 export function MetalDial({ glyph, label, onTap, size = 44 }: MetalDialProps) {
   const palette = usePalette();
@@ -261,7 +268,7 @@ export function MetalDial({ glyph, label, onTap, size = 44 }: MetalDialProps) {
   const face = useRef<HTMLCanvasElement>(null);
   const ringModel = useMemo(() => ({ dark: palette.dark }), [palette.dark]);
   const glyphModel = useMemo(() => ({ glyph, color: palette.accent }), [glyph, palette.accent]);
-  usePainter(ring, paintMetalRing, ringModel, size, size);
+  usePainter(ring, paintMetalRing, ringModel, size, size, ringShadowRoom);
   usePainter(face, paintGlyph, glyphModel, 22, 22);
 
   return (
@@ -283,7 +290,11 @@ export function MetalDial({ glyph, label, onTap, size = 44 }: MetalDialProps) {
         ref={ring}
         className="v-metal-dial__ring"
         aria-hidden="true"
-        style={{ transform: `rotate(${turns}turn)`, transitionTimingFunction: cssEaseOutBack }}
+        style={{
+          inset: -ringShadowRoom,
+          transform: `rotate(${turns}turn)`,
+          transitionTimingFunction: cssEaseOutBack,
+        }}
       />
       <canvas ref={face} className="v-metal-dial__glyph" aria-hidden="true" />
     </Tap>

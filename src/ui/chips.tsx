@@ -1,8 +1,9 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, KeyboardEvent } from 'react';
 import { haptic } from './haptics';
 import { CheckIcon } from './icons';
 import { Tap } from './tap';
 import { ts } from './text_styles';
+import { useRtl } from './use_rtl';
 import './kit.css';
 
 export interface HairChipProps {
@@ -59,10 +60,41 @@ export interface SegControlProps<T> {
   ariaLabel?: string;
 }
 
-/** A segmented control; every cell whose value equals `value` shows as selected. */
+/** The cell an arrow key moves to in a group of n, mirrored for right to left; none for other keys. */
+function segTarget(key: string, from: number, n: number, rtl: boolean): number | undefined {
+  const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+  const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
+  if (key === forward || key === 'ArrowDown') return (from + 1) % n;
+  if (key === backward || key === 'ArrowUp') return (from - 1 + n) % n;
+  if (key === 'Home') return 0;
+  if (key === 'End') return n - 1;
+  return undefined;
+}
+
+/**
+ * A segmented control; every cell whose value equals `value` shows as selected. As a radio group
+ * it is one tab stop, and the arrow keys move the choice.
+ */
 export function SegControl<T>({ options, value, onChanged, ariaLabel }: SegControlProps<T>) {
+  const rtl = useRtl();
+  const first = options.findIndex(([v]) => v === value);
+  const stop = first < 0 ? 0 : first;
+  const choose = (v: T) => {
+    haptic('selection');
+    onChanged(v);
+  };
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const cells = [...e.currentTarget.querySelectorAll<HTMLElement>(':scope > [role="radio"]')];
+    const from = cells.indexOf(e.target as HTMLElement);
+    if (from < 0 || e.altKey || e.ctrlKey || e.metaKey) return;
+    const to = segTarget(e.key, from, cells.length, rtl);
+    if (to === undefined) return;
+    e.preventDefault();
+    cells[to].focus();
+    choose(options[to][0]);
+  };
   return (
-    <div className="v-seg" role="radiogroup" aria-label={ariaLabel}>
+    <div className="v-seg" role="radiogroup" aria-label={ariaLabel} onKeyDown={onKeyDown}>
       {options.map(([v, label], i) => {
         const selected = v === value;
         return (
@@ -70,13 +102,10 @@ export function SegControl<T>({ options, value, onChanged, ariaLabel }: SegContr
             key={i}
             className="v-seg__cell"
             role="radio"
-            tabIndex={0}
+            tabIndex={i === stop ? 0 : -1}
             aria-checked={selected}
             data-selected={selected}
-            onTap={() => {
-              haptic('selection');
-              onChanged(v);
-            }}
+            onTap={() => choose(v)}
           >
             <span
               className="v-seg__label"

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
+import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
 import { useAppState, useAppStateRead } from '../app/app_scope';
 import { useNavigator, useRoute, type NavigatorApi } from '../app/navigator';
 import type { AppState } from '../core/app_state';
@@ -10,7 +10,7 @@ import { openPose } from './open_pose';
 import { dropShadow, Scrim } from './panels';
 import { HeartIcon } from './pose_icons';
 import { PoseImage } from './pose_image';
-import { lensColors, lensTagText, poseAspect, tileStatus } from './pose_views_logic';
+import { heartName, lensColors, lensTagText, poseAspect, tileStatus } from './pose_views_logic';
 import { Tap } from './tap';
 import { TechStrip } from './tech_strip';
 import { mono, serif } from './text_styles';
@@ -75,7 +75,6 @@ export function PoseTile({ pose, sequence = [], compact }: PoseTileProps) {
         className="v-pose-tile__box"
         role="button"
         tabIndex={0}
-        aria-label={title}
         style={{ borderRadius: radius }}
         onTap={() => void openPose(nav, pose, { sequence })}
         onLongPress={() => {
@@ -96,15 +95,6 @@ export function PoseTile({ pose, sequence = [], compact }: PoseTileProps) {
           <div className="v-fill" data-testid="shot-corners">
             <ViewfinderCorners color="var(--v-ok)" length={14} inset={8} stroke={2} />
           </div>
-        )}
-        {lens !== undefined && !compact && (
-          <span className="v-pose-tile__tag" data-testid="lens-tag">
-            <HudTag
-              text={lensTagText(lens, state.phone)}
-              dotColor={dot === undefined ? undefined : cssColor(dot)}
-              fontSize={10}
-            />
-          </span>
         )}
         <div className="v-pose-tile__text">
           <div
@@ -132,13 +122,23 @@ export function PoseTile({ pose, sequence = [], compact }: PoseTileProps) {
             </div>
           )}
         </div>
+        {lens !== undefined && !compact && (
+          <span className="v-pose-tile__tag" data-testid="lens-tag">
+            <HudTag
+              text={lensTagText(lens, state.phone)}
+              dotColor={dot === undefined ? undefined : cssColor(dot)}
+              fontSize={10}
+            />
+          </span>
+        )}
       </Tap>
       <button
         type="button"
         className="v-pose-tile__heart"
-        aria-label={s.favorites}
-        aria-pressed={favorite}
+        aria-label={heartName(title, favorite, s.lang)}
         data-testid="tile-heart"
+        data-favorite={favorite}
+        style={{ '--heart-size': `${compact ? 18 : 21}px` } as CSSProperties}
         onClick={() => {
           haptic('selection');
           state.toggleFavorite(pose.id);

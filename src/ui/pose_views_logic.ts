@@ -63,6 +63,12 @@ export function lensTagText(lens: number, phone: boolean): string {
   return phone ? gear.zoomFor(lens).label : `${lens}mm`;
 }
 
+/** The name of a tile's heart: the pose it belongs to, and what a press does to it. */
+export function heartName(title: string, favorite: boolean, lang: S['lang']): string {
+  if (lang === 'he') return favorite ? `הסרה מהמועדפים: ${title}` : `הוספה למועדפים: ${title}`;
+  return favorite ? `Remove from favorites: ${title}` : `Add to favorites: ${title}`;
+}
+
 /** The status line of a tile: a shot in the active session outranks a draft. */
 export function tileStatus(shot: boolean, draft: boolean): 'shot' | 'draft' | undefined {
   if (shot) return 'shot';

@@ -90,6 +90,9 @@ export function Tap({
     onTap?.();
   };
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    // The caller's own keys (a preview key, say) come first and may claim the key.
+    rest.onKeyDown?.(e);
+    if (e.defaultPrevented) return;
     if (!onTap || !role || !activatingRoles.has(role) || e.target !== e.currentTarget) return;
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();

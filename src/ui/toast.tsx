@@ -4,13 +4,16 @@ import './toast.css';
 
 export const toastMs = 1600;
 const exitMs = 180;
+/** Messages waiting behind the one showing; past this the oldest waiting one is dropped. */
+export const toastQueueCap = 4;
 
 type Show = (text: string) => void;
 let host: Show | null = null;
 
 /**
  * Shows a short confirmation at the bottom of the window, in inverted colours, for 1600 ms. A new
- * one makes the one showing leave first. Without a host on the page it shows nothing.
+ * one makes the one showing leave first, then waits its turn for its own 1600 ms. Without a host
+ * on the page it shows nothing.
  */
 export function toast(text: string): void {
   host?.(text);
@@ -28,7 +31,7 @@ const reducedMotion = () => window.matchMedia('(prefers-reduced-motion: reduce)'
 export function ToastHost() {
   const [shown, setShown] = useState<Shown | null>(null);
   const current = useRef<Shown | null>(null);
-  const pending = useRef<string | null>(null);
+  const waiting = useRef<string[]>([]);
   const timer = useRef<number | undefined>(undefined);
   const nextId = useRef(1);
 
@@ -44,9 +47,8 @@ export function ToastHost() {
       put({ ...s, leaving: true });
       timer.current = window.setTimeout(
         () => {
-          const next = pending.current;
-          pending.current = null;
-          if (next === null) put(null);
+          const next = waiting.current.shift();
+          if (next === undefined) put(null);
           else show(next);
         },
         reducedMotion() ? 0 : exitMs,
@@ -60,8 +62,9 @@ export function ToastHost() {
     const request: Show = (text) => {
       if (current.current === null) show(text);
       else {
-        // Only the newest waits: a burst of confirmations ends on the last one.
-        pending.current = text;
+        // Every message gets its turn; a long burst keeps only its newest few.
+        waiting.current.push(text);
+        if (waiting.current.length > toastQueueCap) waiting.current.shift();
         leave();
       }
     };

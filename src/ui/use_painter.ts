@@ -5,7 +5,9 @@ export type Painter<M> = (ctx: CanvasRenderingContext2D, model: M, size: Size) =
 
 /**
  * Paints a canvas with a pure painter whenever the model or size changes (the painter's
- * "should repaint"): pass a model whose identity changes only when its fields do.
+ * "should repaint"): pass a model whose identity changes only when its fields do. With `room`
+ * the canvas is that much larger on every side, for a shadow that reaches past the box; the
+ * painter still draws in the box's own coordinates.
  */
 export function usePainter<M>(
   ref: RefObject<HTMLCanvasElement | null>,
@@ -13,12 +15,15 @@ export function usePainter<M>(
   model: M,
   width: number,
   height: number,
+  room = 0,
 ): void {
   useLayoutEffect(() => {
     const canvas = ref.current;
     if (!canvas) return;
     const size = { width, height };
-    const ctx = fitCanvas(canvas, size);
-    if (ctx) painter(ctx, model, size);
-  }, [ref, painter, model, width, height]);
+    const ctx = fitCanvas(canvas, { width: width + 2 * room, height: height + 2 * room });
+    if (!ctx) return;
+    ctx.translate(room, room);
+    painter(ctx, model, size);
+  }, [ref, painter, model, width, height, room]);
 }
