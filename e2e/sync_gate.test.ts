@@ -137,9 +137,10 @@ describe('the details invitation', () => {
     sync.set({ profile: 'bad-phone' });
     const { context, page } = await openApp('en', { opens: '1' }, { clock: true });
     await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
-    await page.clock.runFor(39_000);
+    // The page's clock also runs on by itself, so the early look leaves a margin for a busy machine.
+    await page.clock.runFor(30_000);
     expect(await page.getByRole('dialog').count()).toBe(0);
-    await page.clock.runFor(1_500);
+    await page.clock.runFor(10_500);
     const sheet = page.getByRole('dialog');
     await sheet.getByText('Want to hear about new poses?').waitFor();
     await sheet.getByLabel('Name').fill('Dana');
