@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import { introVersion } from './app_page';
 import { buildApp } from './build_app';
 import { newContext } from './browser';
 import { checkScreen } from './screen_check';
@@ -77,7 +78,7 @@ async function openApp(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await newContext({ baseURL: app.url, locale: lang === 'he' ? 'he-IL' : 'en-US' });
   contexts.push(context);
-  await withStore(context, { introSeen: '0.1.6', lang, ...kv });
+  await withStore(context, { introSeen: introVersion, lang, ...kv });
   const page = await context.newPage();
   if (opts.clock) await page.clock.install();
   await page.goto('./');

@@ -98,6 +98,7 @@ export function LeastSearchPage({ requests }: { requests: SearchRequests }) {
         <input
           type="search"
           aria-label={s.tabSearch}
+          placeholder={s.tabSearch}
           value={query}
           enterKeyHint="search"
           ref={field}

@@ -19,9 +19,11 @@ export interface RouteArgs {
   speedlite: Record<string, never>;
   lab: { labId: string };
   guide: { sectionId: string };
+  /** `onPoses` opens the search tab on the flattering poses. */
   flattering: { onPoses: () => void };
   category: { categoryId: string };
-  archiveBrowser: { categoryId: string };
+  /** The rail opens it without a category, the home shelves with one. */
+  archiveBrowser: { categoryId?: string };
   /** The shell's SOS button: the SOS screen, or its quick start when no session is active. */
   sos: Record<string, never>;
   /** The SOS screen in place of the quick start once it has started a session. */
