@@ -12,9 +12,13 @@ export const introPhotos = [
   'assets/intro/04.webp',
 ] as const;
 export const introWordmark = 'assets/legal/kestrane-wordmark.webp';
-/** The maker's site, as shown on its button and as opened. */
-export const makerSiteLabel = 'kestrane.co.il';
-export const makerSiteUrl = 'https://kestrane.co.il/';
+/**
+ * The maker's site, as shown on its button and as opened: a setting of the build
+ * (VITE_MAKER_WEB), with a reserved address until the maker sets theirs.
+ */
+export const makerSiteLabel: string =
+  (import.meta.env as Record<string, string | undefined>).VITE_MAKER_WEB || 'kestrane.example';
+export const makerSiteUrl = `https://${makerSiteLabel.replace(/^https?:\/\//, '')}/`;
 
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 

@@ -5,6 +5,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { HomeScreen } from '../screens/home/home_screen';
 import { MissingRoutePage } from './least_pages';
 import { defineRoute, setMissingRoute } from './routes';
+import { SearchRequests } from './shell_scope';
 
 const loaders: (() => Promise<unknown>)[] = [];
 
@@ -66,6 +67,26 @@ const SosScreen = screen(
   () => import('../screens/sos/sos_screen'),
   (m) => m.SosScreen,
 );
+const SearchScreen = screen(
+  () => import('../screens/search/search_screen'),
+  (m) => m.SearchScreen,
+);
+const SettingsScreen = screen(
+  () => import('../screens/settings/settings_screen'),
+  (m) => m.SettingsScreen,
+);
+const AboutScreen = screen(
+  () => import('../screens/settings/about_screen'),
+  (m) => m.AboutScreen,
+);
+const LegalDocById = screen(
+  () => import('../screens/settings/legal_doc_screen'),
+  (m) => m.LegalDocById,
+);
+const CreditsScreen = screen(
+  () => import('../screens/settings/credits_screen'),
+  (m) => m.CreditsScreen,
+);
 const ClientDisplayScreen = screen(
   () => import('../screens/sos/client_display_screen'),
   (m) => m.ClientDisplayScreen,
@@ -87,6 +108,11 @@ export function defineRoutes(): void {
     <ClientDisplayScreen poseId={a.poseId} imagePath={a.imagePath} />
   ));
   defineRoute('home', () => <HomeScreen />);
+  defineRoute('search', (a) => <SearchScreen requests={a.requests ?? new SearchRequests()} />);
+  defineRoute('settings', () => <SettingsScreen />);
+  defineRoute('about', () => <AboutScreen />);
+  defineRoute('legal', (a) => <LegalDocById docId={a.docId} />);
+  defineRoute('licences', () => <CreditsScreen />);
 }
 
 /** Loads every screen's code ahead; failures are left for the first open to report. */

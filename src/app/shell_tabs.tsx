@@ -8,7 +8,8 @@ import personRaw from '@material-symbols/svg-400/rounded/person.svg?raw';
 import type { S } from '../core/strings';
 import { HomeScreen } from '../screens/home/home_screen';
 import { materialIcon, SearchIcon, type Icon } from '../ui/icons';
-import { LeastDaysPage, LeastGroupsPage, LeastMinePage, LeastSearchPage } from './least_pages';
+import { SearchScreen } from '../screens/search/search_screen';
+import { LeastDaysPage, LeastGroupsPage, LeastMinePage } from './least_pages';
 import type { SearchRequests } from './shell_scope';
 
 export interface ShellTab {
@@ -32,7 +33,7 @@ export const shellTabs: readonly ShellTab[] = [
     id: 'search',
     label: (s) => s.tabSearch,
     icon: SearchIcon,
-    page: (requests) => <LeastSearchPage requests={requests} />,
+    page: (requests) => <SearchScreen requests={requests} />,
   },
   {
     id: 'days',
