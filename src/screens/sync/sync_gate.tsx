@@ -107,7 +107,8 @@ export function SyncGate({ children }: { children: ReactNode }) {
     let live = true;
     const maybeAsk = () => {
       const sync = syncOf(read);
-      if (!live || !sync || !sync.shouldAskProfile) return;
+      // Without a sync server the details could never be sent: no invitation.
+      if (!live || !sync || !sync.enabled || !sync.shouldAskProfile) return;
       if (shellOnTop(nav)) {
         sync.profileAsked();
         void showDetailsSheet(nav, sync, { invitation: true });
