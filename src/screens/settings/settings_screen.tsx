@@ -16,6 +16,9 @@ import { useStrings } from '../../ui/use_strings';
 import { CityWheel } from '../sun/city_wheel';
 import { AppIcon } from './app_icon';
 import { BackupFold } from './backup_fold';
+import { DetailsFold } from '../sync/details_panel';
+import { UpdatesFold } from '../sync/updates_panel';
+import { syncOf } from '../sync/use_sync';
 import {
   archiveSubtitle,
   cityName,
@@ -237,6 +240,8 @@ const foldGap: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 
 export function SettingsScreen() {
   const state = useAppState();
   const s = useStrings();
+  // The contact-details and updates panels exist only when start-up made a sync service.
+  const service = syncOf(state);
   return (
     <div className="v-settings-page" data-testid="settings-screen">
       <VantriAppBar title={s.settings} />
@@ -296,6 +301,12 @@ export function SettingsScreen() {
         </div>
         <SectionLabel text={s.yourData} />
         <BackupFold />
+        {service && (
+          <div style={foldGap}>
+            <DetailsFold service={service} />
+            <UpdatesFold service={service} />
+          </div>
+        )}
         <SectionLabel text={s.about} />
         <AboutRow />
         {gap(14)}
