@@ -1,12 +1,10 @@
 // Page helpers for the home screen's browser tests: the screen test page with a pinned clock,
 // and the checks every screen passes (screenshot, axe, no horizontal overflow).
 import { mkdir } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 import { expect } from 'vitest';
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { axeProblems } from './axe';
 import { newContext } from './browser';
-
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 export type Lang = 'he' | 'en';
 
@@ -79,25 +77,5 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
     () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
   );
   expect(overflow, 'horizontal overflow').toBeLessThanOrEqual(0);
-  await page.addScriptTag({ path: axePath });
-  const found = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run(
-            ctx: Document,
-            o: unknown,
-          ): Promise<{ violations: Array<{ id: string; impact: string; nodes: unknown[] }> }>;
-        };
-      }
-    ).axe;
-    const r = await axe.run(document, { resultTypes: ['violations'] });
-    return r.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map(
-        (v) =>
-          `${v.id} (${v.nodes.length}): ${JSON.stringify(v.nodes.slice(0, 2).map((n) => (n as { html: string; failureSummary?: string }).html + ' ' + ((n as { failureSummary?: string }).failureSummary ?? '')))}`,
-      );
-  });
-  expect(found, 'axe findings').toEqual([]);
+  expect(await axeProblems(page), 'axe findings').toEqual([]);
 }

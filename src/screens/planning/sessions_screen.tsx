@@ -24,7 +24,7 @@ import { useStrings } from '../../ui/use_strings';
 import { useIsWide } from '../../ui/wide';
 import { useWidth } from '../../ui/use_width';
 import { editSessionContext } from './context_editor';
-import { newShootDay } from './new_day_sheet';
+import { ShootDaysHead } from './shoot_days_page';
 import { ShootDaysSection } from './shoot_days_section';
 import { contextChips, sessionDate, sessionTitle, shotPoses } from './sessions_screen_logic';
 import './sessions.css';
@@ -217,19 +217,9 @@ function SosGroup() {
 
 /** The planned days: the tab's title row with "New shoot day", then the day cards. */
 function PlanningGroup() {
-  const s = useStrings();
-  const nav = useNavigator();
   return (
     <div className="v-sessions__group" data-testid="planning-group">
-      <div className="v-sessions__days-head">
-        <h1 style={serif(700, 34)}>{s.tabDays}</h1>
-        <PButton
-          label={s.newShootDay}
-          icon={AddIcon}
-          compact
-          onTap={() => void newShootDay(nav, s.newShootDay)}
-        />
-      </div>
+      <ShootDaysHead className="v-sessions__days-head" />
       <ShootDaysSection hPad={16} />
     </div>
   );

@@ -12,20 +12,27 @@ import './planning.css';
 
 const AddIcon = materialIcon(addRaw);
 
-export function ShootDaysPage() {
+/** The title row with "New shoot day", in the class of the page that holds it. */
+export function ShootDaysHead({ className }: { className: string }) {
   const nav = useNavigator();
   const s = useStrings();
   return (
+    <div className={className}>
+      <h1 style={serif(700, 34)}>{s.tabDays}</h1>
+      <PButton
+        label={s.newShootDay}
+        icon={AddIcon}
+        compact
+        onTap={() => void newShootDay(nav, s.newShootDay)}
+      />
+    </div>
+  );
+}
+
+export function ShootDaysPage() {
+  return (
     <main className="v-days-page" data-testid="shoot-days-page">
-      <div className="v-days-page__head">
-        <h1 style={serif(700, 34)}>{s.tabDays}</h1>
-        <PButton
-          label={s.newShootDay}
-          icon={AddIcon}
-          compact
-          onTap={() => void newShootDay(nav, s.newShootDay)}
-        />
-      </div>
+      <ShootDaysHead className="v-days-page__head" />
       <ShootDaysSection hPad={16} />
     </main>
   );
