@@ -2,6 +2,9 @@
 import { HomeScreen } from '../screens/home/home_screen';
 import { ArchiveViewer } from '../screens/library/archive_viewer';
 import { PoseCardScreen } from '../screens/library/pose_card_screen';
+import { GroupListScreen } from '../screens/planning/group_list_screen';
+import { GroupsScreen } from '../screens/planning/groups_screen';
+import { WhoNextScreen } from '../screens/planning/whos_next_screen';
 import { ClientDisplayScreen } from '../screens/sos/client_display_screen';
 import { SosEntry } from '../screens/sos/sos_entry';
 import { SosScreen } from '../screens/sos/sos_screen';
@@ -24,4 +27,7 @@ export function defineRoutes(): void {
     <ClientDisplayScreen poseId={a.poseId} imagePath={a.imagePath} />
   ));
   defineRoute('home', () => <HomeScreen />);
+  defineRoute('groups', () => <GroupsScreen />);
+  defineRoute('groupList', (a) => <GroupListScreen listId={a.listId} />);
+  defineRoute('whoNext', (a) => <WhoNextScreen listId={a.listId} />);
 }
