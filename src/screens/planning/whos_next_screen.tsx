@@ -42,7 +42,14 @@ export function WhoNextScreen({ listId }: { listId: string }) {
   } else {
     body = (
       <>
-        <div className="v-whonext__centre" aria-live="polite">
+        <div
+          className="v-whonext__centre"
+          // Long names may scroll: the region takes the focus so keys can scroll it too.
+          role="region"
+          tabIndex={0}
+          aria-label={s.whoNext}
+          aria-live="polite"
+        >
           <span data-testid="whonext-number" style={ts(30, { w: 800, color: 'var(--v-accent)' })}>
             {w.shown + 1}
           </span>
