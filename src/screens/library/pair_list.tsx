@@ -199,6 +199,8 @@ function SplitPicture({
       onPointerUp={onUp}
       onPointerCancel={() => (drag.current = null)}
       onKeyDown={onKey}
+      // A picture dragged out of the card would cancel the pointer mid-drag.
+      onDragStart={(e) => e.preventDefault()}
     >
       <div className="v-split__layer">
         <AssetPicture

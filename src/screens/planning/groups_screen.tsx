@@ -216,7 +216,6 @@ function FormationGrid() {
             data-testid="formation-tile"
             role="button"
             tabIndex={0}
-            aria-label={f.name.of(state.lang)}
             style={{ ...hairCard({ radius: 14, shadow: false }), width: w }}
             onTap={() => void openFormation(nav, state, f)}
           >
