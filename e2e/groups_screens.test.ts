@@ -130,6 +130,38 @@ describe.each<Lang>(['he', 'en'])('the groups screens in %s', (lang) => {
     expect(await page.getByTestId('group-list-card').count()).toBe(0);
   });
 
+  it('shrinks a long label onto one line in the caller and wraps long names', async () => {
+    await page.evaluate(() => {
+      const w = window as unknown as Screen & {
+        vantriScreen: { state: { addGroupItem(l: unknown, a: string, b: string): void } };
+      };
+      const l = w.vantriScreen.state.createGroupList('Long');
+      w.vantriScreen.state.addGroupItem(
+        l,
+        'The couple with both families and every cousin',
+        'Grandpa Moshe, Grandma Ruth, Uncle David and Aunt Sarah',
+      );
+      w.vantriScreen.open('whoNext', { listId: l.id });
+    });
+    await page.getByTestId('whonext-label').waitFor();
+    const fit = await page.getByTestId('whonext-label').evaluate((el) => {
+      const line = el.querySelector<HTMLElement>('.v-fit__line')!.getBoundingClientRect();
+      return { left: line.left, right: line.right, height: line.height };
+    });
+    expect(fit.left).toBeGreaterThanOrEqual(0);
+    expect(fit.right).toBeLessThanOrEqual(390);
+    expect(fit.height).toBeLessThan(60);
+    const names = (await page.getByTestId('whonext-names').boundingBox())!;
+    expect(names.height).toBeGreaterThan(80);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+    await page.locator('.v-appbar__leading').last().getByRole('button').click();
+    await page.getByTestId('whonext-screen').waitFor({ state: 'detached' });
+    await page.evaluate(() => {
+      const w = window as unknown as Screen;
+      w.vantriScreen.state.deleteGroupList(w.vantriScreen.state.groupLists[0]);
+    });
+  });
+
   it('shows a clear page when the list is deleted beneath the caller', async () => {
     const id = await page.evaluate(() => {
       const w = window as unknown as Screen;

@@ -40,6 +40,7 @@ const ListIcon = materialIcon(listRaw);
 const RuleIcon = materialIcon(ruleRaw);
 const topHalf = [0, -0.5] as const;
 const pairAspect = 76 / 51;
+const foldPadding = { start: 12, end: 12, bottom: 12 };
 
 export function GroupsScreen() {
   const state = useAppState();
@@ -161,6 +162,7 @@ function FormationSection({ state, s }: { state: AppState; s: S }) {
           title={s.formations}
           subtitle={s.formationsCount(c.formations.length)}
           icon={GridIcon}
+          padding={foldPadding}
         >
           <FormationGrid />
         </Fold>
@@ -169,6 +171,7 @@ function FormationSection({ state, s }: { state: AppState; s: S }) {
             title={s.formationRules}
             subtitle={s.itemsCount(c.formationRules.length)}
             icon={RuleIcon}
+            padding={foldPadding}
           >
             <PairList
               prefix="formation-rules"
@@ -184,6 +187,7 @@ function FormationSection({ state, s }: { state: AppState; s: S }) {
             subtitle={s.checksCount(c.beforeClick.length)}
             icon={ChecklistIcon}
             accent="var(--v-danger)"
+            padding={foldPadding}
           >
             <PairList prefix="before-click" items={c.beforeClick} aspect={pairAspect} start={1} />
           </Fold>
