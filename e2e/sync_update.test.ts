@@ -68,7 +68,8 @@ const update = (page: Page) => page.evaluate(() => window.vantriSync.update());
 const versionServed = (page: Page) =>
   page.evaluate(async () => (await (await fetch('../version.json')).json()).versionCode);
 
-describe('app update through the service worker', () => {
+// Each case installs a whole built app through the service worker: minutes on a loaded machine.
+describe('app update through the service worker', { timeout: 240_000 }, () => {
   it('installs a newer signed build and reloads into it', async () => {
     sync.reset();
     sync.publish(buildFixture({ apk: { versionCode: 7, versionName: '0.2.0', bytes: pkg.bytes } }));
