@@ -31,7 +31,7 @@ describe('the built app', () => {
     expect(await page.getByTestId('store-warning').count()).toBe(0);
     // The search tab lists every packaged pose for an empty query.
     await page.getByRole('tab', { name: 'חיפוש' }).click();
-    const count = await page.getByTestId('search-count').textContent();
+    const count = await page.getByTestId('result-count').textContent();
     expect(Number(/\d+/.exec(count ?? '')?.[0])).toBeGreaterThanOrEqual(80);
     // A second tab cannot hold the database: it says so instead of losing changes silently.
     const second = await context.newPage();

@@ -35,7 +35,7 @@ describe('the home tab of the app', () => {
     await page.getByTestId('home-search').click();
     await expect.poll(shown).toBe('search');
     const all = Number(
-      /\d+/.exec((await page.getByTestId('search-count').textContent()) ?? '')![0],
+      /\d+/.exec((await page.getByTestId('result-count').textContent()) ?? '')![0],
     );
 
     await home();
@@ -44,7 +44,7 @@ describe('the home tab of the app', () => {
     await expect.poll(shown).toBe('search');
     await expect
       .poll(async () =>
-        Number(/\d+/.exec((await page.getByTestId('search-count').textContent()) ?? '')![0]),
+        Number(/\d+/.exec((await page.getByTestId('result-count').textContent()) ?? '')![0]),
       )
       .toBeLessThan(all);
   });

@@ -231,7 +231,10 @@ describe('the grid and the tiles', () => {
       .poll(() => lastShellCall(page))
       .toEqual({ op: 'openSearch', query: '', focus: true, filters: {} });
     await page.getByRole('button', { name: 'Settings' }).click();
-    await expectRoute(page, 'settings', {});
+    const settings = page.getByTestId('settings-screen');
+    await settings.waitFor();
+    await settings.getByRole('button', { name: 'Back', exact: true }).click();
+    await settings.waitFor({ state: 'detached' });
     const dark = () => page.evaluate(() => window.vantriScreen!.state.dark);
     expect(await dark()).toBe(true);
     await page.getByRole('button', { name: 'Light' }).click();

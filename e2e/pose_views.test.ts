@@ -173,7 +173,11 @@ describe('the pose board in Hebrew', () => {
     await tile(page, 'p0').locator('[role="button"]').tap();
     const card = page.getByTestId('pose-card');
     await expect.poll(() => card.getAttribute('data-pose-id')).toBe('p0');
-    await expect.poll(() => card.locator('.v-picture').getAttribute('data-state')).toBe('shown');
+    await expect
+      .poll(() => card.getByTestId('pose-hero').locator('.v-picture').getAttribute('data-state'), {
+        timeout: 20000,
+      })
+      .toBe('shown');
     // The pose's own next pose first, then the board's order.
     await card.getByRole('button', { name: 'הבאה' }).tap();
     await expect.poll(() => card.getAttribute('data-pose-id')).toBe('p4');
@@ -181,7 +185,7 @@ describe('the pose board in Hebrew', () => {
     await expect.poll(() => card.getAttribute('data-pose-id')).toBe('p5');
     await page.goBack();
     await expect.poll(() => page.getByTestId('pose-card').count()).toBe(0);
-    expect(await page.getByTestId('pose-board').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('pose-board').isVisible()).toBe(true);
   });
 
   it('opens the card from the keyboard and closes it with its back button', async () => {

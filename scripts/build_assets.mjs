@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildLicenses } from './build_licenses.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const assetsDir = join(root, 'public', 'assets');
@@ -20,6 +21,8 @@ function walk(dir) {
 }
 
 export function buildAssets() {
+  // The licence list is a packaged asset too, so it is written before the assets are listed.
+  buildLicenses();
   const { version } = JSON.parse(
     readFileSync(join(root, 'scripts', 'content_version.json'), 'utf8'),
   );

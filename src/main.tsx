@@ -20,15 +20,22 @@ import { OverlayBundle } from './sync/overlay_bundle';
 
 const START_SYNC_AFTER_MS = 4000;
 
-/** Step 1: the page is always edge to edge; register the offline worker and the link opener. */
-async function preparePlatform(): Promise<void> {
+/**
+ * Steps 1–2: the page is always edge to edge (the viewport covers the system bars); the link
+ * opener, and the offline worker, whose registration is not waited for.
+ */
+function preparePlatform(): void {
   setLinkOpener((link) => host().open.open(link));
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-    const { Workbox } = await import('workbox-window');
     // Offline start is a convenience: a failed registration must not stop the app.
-    new Workbox('./sw.js').register().catch(() => undefined);
+    void import('workbox-window')
+      .then(({ Workbox }) => new Workbox('./sw.js').register())
+      .catch(() => undefined);
   }
 }
+
+/** Marks the steps in the page's performance timeline, for the start-up benchmark. */
+const mark = (step: string) => performance.mark(`startup:${step}`);
 
 /** Steps 4–5: apply a staged content update; the applied version, or none. */
 async function applyStagedContent(_dirs: BackupDirs): Promise<number | null> {
@@ -53,10 +60,15 @@ async function _openStore(): Promise<{ store: Store; held: boolean }> {
 async function startSyncService(_state: AppState): Promise<void> {}
 
 async function startUp(root: HTMLElement): Promise<void> {
+  mark('begin');
   applyDocumentLanguage('he');
-  await preparePlatform();
+  preparePlatform();
+  // The database takes longest to come up (a worker, its WebAssembly, the file): it starts now
+  // and is awaited beside the content, since no step before that one uses it.
+  const storeOpening = _openStore().finally(() => mark('store'));
   registerLicenses();
   const dirs = await Backup.dirs();
+  mark('dirs');
   let applied: number | null = null;
   let currentDir: string | null = null;
   if (dirs) {
@@ -64,12 +76,17 @@ async function startUp(root: HTMLElement): Promise<void> {
     currentDir = currentContentDir(dirs);
   }
   const overlay = await OverlayBundle.open(currentDir);
-  const [content, opened] = await Promise.all([Content.load(overlay), _openStore()]);
+  mark('overlay');
+  const [content, opened] = await Promise.all([
+    Content.load(overlay).finally(() => mark('content')),
+    storeOpening,
+  ]);
   await Backup.recover(dirs, opened.store);
   if (overlay.keys.size > 0) content.assets = new Set([...content.assets, ...overlay.keys]);
   if (applied !== null) await opened.store.putKv('contentVersion', String(applied));
   const state = new AppState(opened.store, content);
   await state.init();
+  mark('state');
   await startSyncService(state);
   const report: StartupReport = {
     directories: dirs !== undefined,
@@ -79,6 +96,7 @@ async function startUp(root: HTMLElement): Promise<void> {
   defineRoutes();
   document.documentElement.dataset.store = report.persistent ? 'sqlite' : 'memory';
   createRoot(root).render(<VantriApp state={state} bundle={overlay} report={report} />);
+  mark('render');
   window.setTimeout(() => {
     // The first sync run goes here, in the language of that moment, once the service exists.
     void state.lang;

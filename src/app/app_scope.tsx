@@ -20,10 +20,8 @@ function useScopeState(): AppState {
  */
 export function useAppState(): AppState {
   const state = useScopeState();
-  useSyncExternalStore(
-    (onChange) => state.subscribe(onChange),
-    () => state.version,
-  );
+  const version = () => state.version;
+  useSyncExternalStore((onChange) => state.subscribe(onChange), version, version);
   return state;
 }
 

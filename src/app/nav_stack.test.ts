@@ -53,6 +53,30 @@ function setup() {
 }
 
 describe('NavStack and the session history', () => {
+  it('a mark holds one step of back: back settles it, removing it does not', async () => {
+    const { h, nav, names } = setup();
+    let backs = 0;
+    const m = nav.pushMark();
+    void m.closed.then(() => backs++);
+    expect(h.index).toBe(1);
+    // A page over the mark closes first.
+    void nav.push('a');
+    h.back();
+    expect(names()).toEqual(['first', null]);
+    h.back();
+    await Promise.resolve();
+    expect([names(), backs]).toEqual([['first'], 1]);
+
+    const n = nav.pushMark();
+    let settled = false;
+    void n.closed.then(() => (settled = true));
+    n.remove();
+    n.remove();
+    h.settle();
+    await Promise.resolve();
+    expect([names(), h.index, settled]).toEqual([['first'], 0, false]);
+  });
+
   it('back pops the top page and answers its push with nothing', async () => {
     const { h, nav, names } = setup();
     const result = nav.push('a');

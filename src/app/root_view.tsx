@@ -1,16 +1,19 @@
 // The root view: the state's scope, the colour set and language it picks, the page stack with the
 // shell as its first page, and the toast host.
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { AppScope, useAppState } from './app_scope';
 import { applyDocumentLanguage } from './language';
 import { VantriNavigator } from './navigator';
+import { IntroGate } from './intro_screen';
 import { Shell } from './shell';
 import { StoreWarning } from './store_warning';
+import { SyncGate } from './sync_gate';
 import type { AppState } from '../core/app_state';
-import { applyTheme, paletteFor, VantriTheme } from '../core/theme';
+import { applyTheme, colorRoles, paletteFor, VantriTheme, type VantriColors } from '../core/theme';
 import type { AssetBundle } from '../data/asset_bundle';
 import { AssetBundleScope } from '../ui/asset_bundle_scope';
 import { ToastHost } from '../ui/toast';
+import './theme.css';
 
 export interface StartupReport {
   directories: boolean;
@@ -20,21 +23,47 @@ export interface StartupReport {
   heldElsewhere: boolean;
 }
 
-/** Puts the state's colour set and language in force. */
-function installLook(state: AppState): void {
-  const colors = paletteFor(state.dark, state.eventMode);
+export const appTitle = 'K.s Vantri+';
+/** A change of theme fades the colours over this long. */
+export const themeFadeMs = 200;
+
+const sameColors = (a: VantriColors, b: VantriColors) =>
+  a.dark === b.dark && colorRoles.every((r) => a[r] === b[r]);
+
+/** Puts the state's colour set and language in force; the set in force is returned. */
+function installLook(state: AppState, shown?: VantriColors): VantriColors {
+  const picked = paletteFor(state.dark, state.eventMode);
+  // The event-mode set is made anew on each call: an equal set keeps the one in force.
+  const colors = shown && sameColors(shown, picked) ? shown : picked;
   VantriTheme.install(colors);
   applyTheme(colors);
   applyDocumentLanguage(state.lang);
+  return colors;
 }
 
 function Themed({ children }: { children: React.ReactNode }) {
   const state = useAppState();
   // The first set goes in before any child renders, so a first page may read colours.
-  useState(() => installLook(state));
+  const [first] = useState(() => {
+    document.title = appTitle;
+    return installLook(state);
+  });
+  const shown = useRef(first);
+  const fade = useRef<number | undefined>(undefined);
   const { dark, eventMode, lang } = state;
   // Before paint, so a change of theme or language never shows a frame in the old one.
-  useLayoutEffect(() => installLook(state), [state, dark, eventMode, lang]);
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    // The fading class and the new colours reach the same style pass, so every colour that
+    // changes runs the fade from the old value.
+    const colors = installLook(state, shown.current);
+    if (colors !== shown.current) {
+      shown.current = colors;
+      root.classList.add('v-theme-fading');
+      window.clearTimeout(fade.current);
+      fade.current = window.setTimeout(() => root.classList.remove('v-theme-fading'), themeFadeMs);
+    }
+  }, [state, dark, eventMode, lang]);
   return <>{children}</>;
 }
 
@@ -52,7 +81,15 @@ export function VantriApp({
       {/* Every picture any page asks for by name goes through the overlay bundle. */}
       <AssetBundleScope bundle={bundle}>
         <Themed>
-          <VantriNavigator first={<Shell banner={<StoreWarning report={report} />} />} />
+          <VantriNavigator
+            first={
+              <IntroGate>
+                <SyncGate>
+                  <Shell banner={<StoreWarning report={report} />} />
+                </SyncGate>
+              </IntroGate>
+            }
+          />
           <ToastHost />
         </Themed>
       </AssetBundleScope>

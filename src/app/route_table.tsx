@@ -1,15 +1,109 @@
-// The frame's map from route names to screens: the one place that imports every screen.
+// The frame's map from route names to screens: the one place that imports every screen. Screens
+// load on first use, so the start loads none but Home (the first tab's page); `preloadRoutes`
+// fetches them once the first screen is up, so a first open does not wait for the network.
+import { useEffect, useState, type ComponentType } from 'react';
 import { HomeScreen } from '../screens/home/home_screen';
-import { ArchiveViewer } from '../screens/library/archive_viewer';
-import { PoseCardScreen } from '../screens/library/pose_card_screen';
-import { GroupListScreen } from '../screens/planning/group_list_screen';
-import { GroupsScreen } from '../screens/planning/groups_screen';
-import { WhoNextScreen } from '../screens/planning/whos_next_screen';
-import { ClientDisplayScreen } from '../screens/sos/client_display_screen';
-import { SosEntry } from '../screens/sos/sos_entry';
-import { SosScreen } from '../screens/sos/sos_screen';
 import { MissingRoutePage } from './least_pages';
 import { defineRoute, setMissingRoute } from './routes';
+import { SearchRequests } from './shell_scope';
+
+const loaders: (() => Promise<unknown>)[] = [];
+
+/**
+ * A screen whose code loads on first render (a blank page meanwhile); once loaded it renders at
+ * once. It waits on the module alone, never on a timer, so it appears as soon as the code is in.
+ */
+function screen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (m: M) => ComponentType<P>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<void> | null = null;
+  const ensure = (): Promise<void> =>
+    (pending ??= load().then(
+      (m) => {
+        loaded = pick(m);
+      },
+      (e: unknown) => {
+        // The next open tries again.
+        pending = null;
+        throw e;
+      },
+    ));
+  loaders.push(ensure);
+  function LazyScreen(props: P) {
+    const [View, setView] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (View) return;
+      let live = true;
+      ensure().then(
+        () => {
+          if (live) setView(() => loaded);
+        },
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [View]);
+    return View ? <View {...props} /> : <div className="v-route-loading" />;
+  }
+  return LazyScreen;
+}
+
+const PoseCardScreen = screen(
+  () => import('../screens/library/pose_card_screen'),
+  (m) => m.PoseCardScreen,
+);
+const ArchiveViewer = screen(
+  () => import('../screens/library/archive_viewer'),
+  (m) => m.ArchiveViewer,
+);
+const SosEntry = screen(
+  () => import('../screens/sos/sos_entry'),
+  (m) => m.SosEntry,
+);
+const SosScreen = screen(
+  () => import('../screens/sos/sos_screen'),
+  (m) => m.SosScreen,
+);
+const SearchScreen = screen(
+  () => import('../screens/search/search_screen'),
+  (m) => m.SearchScreen,
+);
+const SettingsScreen = screen(
+  () => import('../screens/settings/settings_screen'),
+  (m) => m.SettingsScreen,
+);
+const AboutScreen = screen(
+  () => import('../screens/settings/about_screen'),
+  (m) => m.AboutScreen,
+);
+const LegalDocById = screen(
+  () => import('../screens/settings/legal_doc_screen'),
+  (m) => m.LegalDocById,
+);
+const CreditsScreen = screen(
+  () => import('../screens/settings/credits_screen'),
+  (m) => m.CreditsScreen,
+);
+const ClientDisplayScreen = screen(
+  () => import('../screens/sos/client_display_screen'),
+  (m) => m.ClientDisplayScreen,
+);
+
+const GroupsScreen = screen(
+  () => import('../screens/planning/groups_screen'),
+  (m) => m.GroupsScreen,
+);
+const GroupListScreen = screen(
+  () => import('../screens/planning/group_list_screen'),
+  (m) => m.GroupListScreen,
+);
+const WhoNextScreen = screen(
+  () => import('../screens/planning/whos_next_screen'),
+  (m) => m.WhoNextScreen,
+);
 
 let defined = false;
 
@@ -27,7 +121,17 @@ export function defineRoutes(): void {
     <ClientDisplayScreen poseId={a.poseId} imagePath={a.imagePath} />
   ));
   defineRoute('home', () => <HomeScreen />);
+  defineRoute('search', (a) => <SearchScreen requests={a.requests ?? new SearchRequests()} />);
+  defineRoute('settings', () => <SettingsScreen />);
+  defineRoute('about', () => <AboutScreen />);
+  defineRoute('legal', (a) => <LegalDocById docId={a.docId} />);
+  defineRoute('licences', () => <CreditsScreen />);
   defineRoute('groups', () => <GroupsScreen />);
   defineRoute('groupList', (a) => <GroupListScreen listId={a.listId} />);
   defineRoute('whoNext', (a) => <WhoNextScreen listId={a.listId} />);
+}
+
+/** Loads every screen's code ahead; failures are left for the first open to report. */
+export function preloadRoutes(): void {
+  for (const load of loaders) void load().catch(() => undefined);
 }

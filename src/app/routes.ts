@@ -3,6 +3,7 @@
 // `RouteArgs` (a module augmentation beside the screen), and `route_table.tsx` maps it.
 import type { ReactNode } from 'react';
 import type { ArchivePhoto } from '../data/pose_records';
+import type { SearchRequests } from './shell_scope';
 import type { RouteKind } from './nav_stack';
 import type { NavigatorApi } from './navigator';
 
@@ -10,6 +11,8 @@ import type { NavigatorApi } from './navigator';
 export interface RouteArgs {
   pose: { poseId: string; sequence: readonly string[] };
   archive: { photos: readonly ArchivePhoto[]; index: number };
+  /** The search tab on its own, for the screen test page; the shell builds its own. */
+  search: { requests?: SearchRequests };
   home: Record<string, never>;
   settings: Record<string, never>;
   goldenHour: Record<string, never>;
@@ -19,9 +22,14 @@ export interface RouteArgs {
   speedlite: Record<string, never>;
   lab: { labId: string };
   guide: { sectionId: string };
+  /** `onPoses` opens the search tab on the flattering poses. */
   flattering: { onPoses: () => void };
   category: { categoryId: string };
-  archiveBrowser: { categoryId: string };
+  /** The rail opens it without a category, the home shelves with one. */
+  archiveBrowser: { categoryId?: string };
+  about: Record<string, never>;
+  legal: { docId: string };
+  licences: Record<string, never>;
   /** The shell's SOS button: the SOS screen, or its quick start when no session is active. */
   sos: Record<string, never>;
   /** The SOS screen in place of the quick start once it has started a session. */

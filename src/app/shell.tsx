@@ -1,15 +1,20 @@
 // The app's main screen: the five tab pages kept alive, the side rail or the bottom bar with the
 // SOS button, the shared layers over and under the pages, and back returning to Home.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { AmbientBackdrop } from './ambient_backdrop';
 import { useAppState } from './app_scope';
 import { useNavigator, type NavigatorApi } from './navigator';
+import { preloadRoutes } from './route_table';
 import { openRoute } from './routes';
 import { makeSearchRequest, SearchRequests, ShellScope, type OpenSearchArgs } from './shell_scope';
+import { ShellRail } from './shell_rail';
 import { shellTabs } from './shell_tabs';
+import { useBottomInset } from './safe_insets';
 import { ApertureShutter } from '../ui/aperture_shutter';
 import { AfTabBar } from '../ui/camera_tabs';
 import { haptic } from '../ui/haptics';
 import { Glass, Grain } from '../ui/panels';
+import { usePalette } from '../ui/use_palette';
 import { useIsWide } from '../ui/wide';
 import { useStrings } from '../ui/use_strings';
 import './shell.css';
@@ -47,10 +52,31 @@ export function Shell({ banner }: { banner?: ReactNode }) {
   const s = useStrings();
   const nav = useNavigator();
   const wide = useIsWide();
+  const palette = usePalette();
   const [tab, setTab] = useState(homeTab);
   const [requests] = useState(() => new SearchRequests());
   // Built once: a tab's page stays alive, with its scroll and its typing, while others are shown.
   const [pages] = useState(() => shellTabs.map((t) => t.page(requests)));
+  // The shown tab comes up first; the others are built one at a time when the page is idle, so
+  // the start pays for one page and no tap waits for more than one more.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([homeTab]));
+  const allBuilt = built.size === shellTabs.length;
+  // A tab shown before its turn stays built from then on.
+  useEffect(() => setBuilt((b) => (b.has(tab) ? b : new Set(b).add(tab))), [tab]);
+  useEffect(() => {
+    if (allBuilt) {
+      preloadRoutes();
+      return;
+    }
+    const next = shellTabs.findIndex((_, i) => !built.has(i));
+    const build = () => setBuilt((b) => new Set(b).add(next));
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(build, { timeout: 1000 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = window.setTimeout(build, 50);
+    return () => window.clearTimeout(id);
+  }, [built, allBuilt]);
 
   const goTab = useCallback((i: number) => {
     haptic('selection');
@@ -66,6 +92,9 @@ export function Shell({ banner }: { banner?: ReactNode }) {
   );
   useTabBack(nav, tab, setTab);
 
+  useLayoutEffect(() => {
+    performance.mark('startup:shell-committed');
+  }, []);
   useEffect(() => {
     document.documentElement.dataset.ready = 'true';
   }, []);
@@ -87,19 +116,34 @@ export function Shell({ banner }: { banner?: ReactNode }) {
           inert={i !== tab}
           aria-hidden={i !== tab || undefined}
         >
-          {pages[i]}
+          {built.has(i) || i === tab ? pages[i] : null}
         </div>
       ))}
     </div>
   );
 
+  const inset = useBottomInset();
+  // The bar's own tab cells give the haptic when the tab changes; a tap on the shown one too.
+  const tapBar = (i: number) => (i === tab ? goTab(i) : setTab(i));
+
   return (
     <ShellScope goTab={goTab} openSearch={openSearch}>
       <div className="v-shell" data-testid="shell" data-wide={wide} data-tab={shellTabs[tab].id}>
+        <AmbientBackdrop />
         {banner}
         <div className="v-shell__body" data-hand={handLeft ? 'left' : 'right'}>
           {pageArea}
+          {wide && (
+            <ShellRail
+              tab={tab}
+              onTab={goTab}
+              openSearch={openSearch}
+              onSos={sos}
+              handLeft={handLeft}
+            />
+          )}
         </div>
+        {inset > 0 && <BottomFade inset={inset} wide={wide} />}
         {!wide && (
           <nav
             className="v-shell__bar"
@@ -109,11 +153,11 @@ export function Shell({ banner }: { banner?: ReactNode }) {
             <Glass
               radius={26}
               padding={{ start: 4, end: 4, top: 2, bottom: 2 }}
-              tint={state.dark ? 0.34 : 0.5}
+              tint={palette.dark ? 0.34 : 0.5}
             >
               <div className="v-shell__bar-row">
                 <div className="v-shell__bar-tabs" dir={dir}>
-                  <AfTabBar labels={labels} index={tab} onTap={setTab} />
+                  <AfTabBar labels={labels} index={tab} onTap={tapBar} />
                 </div>
                 <div className="v-shell__bar-sos">
                   <ApertureShutter size={58} label="SOS" onTap={sos} />
@@ -126,5 +170,23 @@ export function Shell({ banner }: { banner?: ReactNode }) {
         {state.eventMode && <div className="v-shell__veil" aria-hidden="true" />}
       </div>
     </ShellScope>
+  );
+}
+
+/** A band of the page colour under the bar, so pages fade out above the system's bottom area. */
+function BottomFade({ inset, wide }: { inset: number; wide: boolean }) {
+  const height = wide ? inset : inset + 46;
+  const solidFrom = wide ? 0 : 36 / height;
+  return (
+    <div
+      className="v-shell__fade"
+      aria-hidden="true"
+      style={{
+        height,
+        background:
+          `linear-gradient(to bottom, color-mix(in srgb, var(--v-bg) 0%, transparent) 0%, ` +
+          `var(--v-bg) ${solidFrom * 100}%, var(--v-bg) 100%)`,
+      }}
+    />
   );
 }

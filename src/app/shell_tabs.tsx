@@ -9,7 +9,8 @@ import type { S } from '../core/strings';
 import { HomeScreen } from '../screens/home/home_screen';
 import { GroupsScreen } from '../screens/planning/groups_screen';
 import { materialIcon, SearchIcon, type Icon } from '../ui/icons';
-import { LeastDaysPage, LeastMinePage, LeastSearchPage } from './least_pages';
+import { SearchScreen } from '../screens/search/search_screen';
+import { LeastDaysPage, LeastMinePage } from './least_pages';
 import type { SearchRequests } from './shell_scope';
 
 export interface ShellTab {
@@ -33,7 +34,7 @@ export const shellTabs: readonly ShellTab[] = [
     id: 'search',
     label: (s) => s.tabSearch,
     icon: SearchIcon,
-    page: (requests) => <LeastSearchPage requests={requests} />,
+    page: (requests) => <SearchScreen requests={requests} />,
   },
   {
     id: 'days',

@@ -3,6 +3,8 @@ import {
   LicenseRegistry,
   copyrightLine,
   isolateNames,
+  libraryLicenses,
+  licenseParagraphs,
   ltr,
   openLink,
   registerLicenses,
@@ -30,10 +32,14 @@ describe('licences', () => {
     expect(load).not.toHaveBeenCalled();
 
     const first = await all(registry);
-    expect(first.map((e) => e.packageName)).toEqual(['Heebo', 'Frank Ruhl Libre', 'IBM Plex Mono']);
-    expect(first[0].paragraphs).toEqual([
+    expect(first.map((e) => e.packages)).toEqual([
+      ['Heebo'],
+      ['Frank Ruhl Libre'],
+      ['IBM Plex Mono'],
+    ]);
+    expect(first[0].paragraphs.map((p) => p.text)).toEqual([
       'Copyright assets/legal/heebo-OFL.txt',
-      'PREAMBLE\nline two',
+      'PREAMBLE line two',
       'END',
     ]);
     await all(registry);
@@ -49,7 +55,7 @@ describe('licences', () => {
     const registry = new LicenseRegistry();
     registerLicenses(load, registry);
     for await (const e of registry.entries()) {
-      expect(e.packageName).toBe('Heebo');
+      expect(e.packages).toEqual(['Heebo']);
       break;
     }
     expect(load).toHaveBeenCalledTimes(1);
@@ -65,7 +71,7 @@ describe('licences', () => {
     const seen: string[] = [];
     await expect(
       (async () => {
-        for await (const e of registry.entries()) seen.push(e.packageName);
+        for await (const e of registry.entries()) seen.push(...e.packages);
       })(),
     ).rejects.toThrow('missing');
     expect(seen).toEqual(['Heebo']);
@@ -77,7 +83,54 @@ describe('licences', () => {
     const registry = new LicenseRegistry();
     registerLicenses((key) => readFile(`public/${key}`, 'utf8'), registry);
     const entries = await all(registry);
-    for (const e of entries) expect(e.text).toContain('SIL OPEN FONT LICENSE');
+    expect(entries).toHaveLength(3);
+    for (const e of entries) {
+      expect(e.paragraphs.map((p) => p.text).join('\n')).toContain('SIL OPEN FONT LICENSE');
+    }
+  });
+});
+
+describe('licence paragraphs', () => {
+  it('splits at blank lines, joins wrapped lines, and reads indents and centred headings', () => {
+    const text = [
+      '                                 Apache License',
+      '                           Version 2.0, January 2004',
+      '',
+      '   1. Definitions.',
+      '',
+      '      "License" shall mean the terms',
+      '      and conditions.',
+      '\r\n \t ',
+      'Plain text.',
+    ].join('\n');
+    expect(licenseParagraphs(text)).toEqual([
+      { text: 'Apache License Version 2.0, January 2004', indent: -1 },
+      { text: '1. Definitions.', indent: 1 },
+      { text: '"License" shall mean the terms and conditions.', indent: 3 },
+      { text: 'Plain text.', indent: 0 },
+    ]);
+    expect(licenseParagraphs('')).toEqual([]);
+  });
+
+  it("reads the build's library list once, and fails on a malformed one", async () => {
+    const load = vi.fn(async () =>
+      JSON.stringify([{ packages: ['react', 'react-dom'], text: 'MIT\n\nfree' }]),
+    );
+    const registry = new LicenseRegistry([libraryLicenses(load)]);
+    const got = await all(registry);
+    expect(got).toEqual([
+      {
+        packages: ['react', 'react-dom'],
+        paragraphs: [
+          { text: 'MIT', indent: 0 },
+          { text: 'free', indent: 0 },
+        ],
+      },
+    ]);
+    await all(registry);
+    expect(load).toHaveBeenCalledTimes(1);
+    const bad = new LicenseRegistry([libraryLicenses(async () => '[{"packages":[]}]')]);
+    await expect(all(bad)).rejects.toThrow('not a list of licences');
   });
 });
 

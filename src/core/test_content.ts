@@ -1,6 +1,7 @@
 // A small content library for tests of the state and the views.
 import { Content } from '../data/content';
 import { parseJson, type JsonObject } from '../data/json_reader';
+import { Pose } from '../data/pose_records';
 
 const obj = (v: unknown) => parseJson(JSON.stringify(v)) as JsonObject;
 
@@ -54,4 +55,21 @@ export function testContent(
     obj({ photos: archive }),
   );
   return content;
+}
+
+/** One pose record from plain content fields: one person standing, full body, by default. */
+export function testPose(fields: Record<string, unknown> = {}): Pose {
+  return Pose.fromJson(
+    obj({
+      id: 'x',
+      title_he: 'x',
+      title_en: 'x',
+      people: { min: 1, max: 1 },
+      body_position: ['standing'],
+      shot_type: ['full'],
+      orientation: ['portrait'],
+      camera: { height: 'eye' },
+      ...fields,
+    }),
+  );
 }

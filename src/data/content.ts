@@ -138,8 +138,8 @@ export interface OptionalContent {
 export class Content {
   readonly posesById: ReadonlyMap<string, Pose>;
   readonly categoriesById: ReadonlyMap<string, Category>;
-  /** The search engine over the poses, the lexicon and the categories; the only holder of the lexicon. */
-  readonly search: SearchEngine;
+  private engine: SearchEngine | undefined;
+  private readonly lexicon: Lexicon;
   /** The next-pose engine over the poses. */
   readonly nextPose: NextPoseEngine;
   toolboxSections: readonly DocSection[] = [];
@@ -166,10 +166,22 @@ export class Content {
     // Of two records with one id, the later is found.
     this.posesById = new Map(poses.map((p) => [p.id, p]));
     this.categoriesById = new Map(categories.map((c) => [c.id, c]));
-    const searchCategories = new Map(categories.map((c) => [c.id, c]));
-    // Built once, over the same records, so that searches and picks do no parsing.
-    this.search = new SearchEngine(poses, lexicon, searchCategories);
+    this.lexicon = lexicon;
     this.nextPose = new NextPoseEngine(poses);
+  }
+
+  /**
+   * The search engine over the poses, the lexicon and the categories; the only holder of the
+   * lexicon. Built once, on the first search rather than at start-up, over the same records, so
+   * that searches do no parsing.
+   */
+  get search(): SearchEngine {
+    this.engine ??= new SearchEngine(
+      this.poses,
+      this.lexicon,
+      new Map(this.categories.map((c) => [c.id, c])),
+    );
+    return this.engine;
   }
 
   /** Builds the content from the decoded required files and the archive, if any. */

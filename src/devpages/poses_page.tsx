@@ -130,6 +130,8 @@ class MemoryPictures implements AssetBundle {
 async function start() {
   applyDocumentLanguage(lang);
   S.setLang(lang);
+  // Painted views (the pose card's diagram) read the colour set in force.
+  VantriTheme.install(paletteFor(true, false));
   applyTheme(paletteFor(true, false));
   document.body.style.background = 'var(--v-bg)';
   document.body.style.margin = '0';

@@ -1,9 +1,11 @@
 // Test page: one named route over the packaged content and a memory store, so a screen can be
 // driven on its own before (or besides) the road through the shell.
 // Query: lang=he|en, route=<name>, args=<JSON of the route's arguments>, dark=0|1, event=0|1,
-// store=sqlite (the persistent database instead of memory, for tests across a reload).
+// store=sqlite (the persistent database instead of memory, for tests across a reload; without
+// lang the stored language holds).
 // The page stands in for the shell: what a screen asks of it is recorded in `vantriScreen.shell`,
 // and a route without a screen yet opens a page that names it.
+// The search route listens to the page's own request holder (`vantriScreen.openSearch`).
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../app/fonts.css';
@@ -13,19 +15,33 @@ import { applyDocumentLanguage } from '../app/language';
 import { useNavigator, VantriNavigator } from '../app/navigator';
 import { defineRoutes } from '../app/route_table';
 import { openRoute, setMissingRoute, type RouteArgs, type RouteName } from '../app/routes';
-import { ShellScope, type OpenSearchArgs } from '../app/shell_scope';
+import {
+  makeSearchRequest,
+  SearchRequests,
+  ShellScope,
+  type OpenSearchArgs,
+} from '../app/shell_scope';
 import { AppState } from '../core/app_state';
+import { registerLicenses } from '../core/legal';
 import { MemoryStore } from '../core/memory_store';
 import { SqliteStore } from '../core/sqlite_store';
 import type { Store } from '../core/store';
 import { applyTheme, paletteFor, VantriTheme } from '../core/theme';
 import { PackagedAssets } from '../data/asset_bundle';
 import { Content } from '../data/content';
+import { SearchFilters } from '../search/search_filters';
 import type { Lang } from '../data/lang';
 import { AssetBundleScope } from '../ui/asset_bundle_scope';
 import { VantriAppBar } from '../ui/app_bar';
 import { appRoot } from '../ui/asset_url';
 import { ToastHost } from '../ui/toast';
+
+/** A search request in plain values, as a test passes it. */
+interface PlainSearch {
+  query?: string;
+  focus?: boolean;
+  filters?: { touch?: string; light?: string[]; favoritesOnly?: boolean };
+}
 
 declare global {
   interface Window {
@@ -34,8 +50,23 @@ declare global {
       open(name: string, args: unknown): void;
       /** The shell operations asked for, oldest first. */
       shell: ShellCall[];
+      /** Asks for a search as a tab page does: recorded, and published to the search route. */
+      openSearch(a: PlainSearch): void;
     };
   }
+}
+
+const searchRequests = new SearchRequests();
+
+function openSearch({ query, focus, filters: f }: PlainSearch): void {
+  const filters = f
+    ? new SearchFilters({
+        touch: f.touch,
+        light: f.light && new Set(f.light),
+        favoritesOnly: f.favoritesOnly,
+      })
+    : undefined;
+  recordSearch({ query, focus, filters });
 }
 
 type ShellCall =
@@ -56,6 +87,7 @@ function recordSearch({ query = '', filters, focus = true }: OpenSearchArgs = {}
     }
   }
   shellCalls.push({ op: 'openSearch', query, focus, filters: plain });
+  searchRequests.value = makeSearchRequest({ query, filters, focus });
 }
 
 function MissingRoute({ name, args }: { name: string; args: unknown }) {
@@ -85,8 +117,10 @@ function Opener({ route, args }: { route: string | null; args: unknown }) {
       state,
       shell: shellCalls,
       open: (name, a) => void openRoute(nav, name as RouteName, a as RouteArgs[RouteName]),
+      openSearch,
     };
-    if (route) void openRoute(nav, route as RouteName, args as RouteArgs[RouteName]);
+    const a = route === 'search' ? { ...(args as object), requests: searchRequests } : args;
+    if (route) void openRoute(nav, route as RouteName, a as RouteArgs[RouteName]);
     document.documentElement.dataset.ready = 'true';
     // Once: the page opens its route on load only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -96,8 +130,10 @@ function Opener({ route, args }: { route: string | null; args: unknown }) {
 
 async function start(): Promise<void> {
   const q = new URLSearchParams(location.search);
-  const lang: Lang = q.get('lang') === 'en' ? 'en' : 'he';
-  applyDocumentLanguage(lang);
+  const lang: Lang | null = q.has('lang') ? (q.get('lang') === 'en' ? 'en' : 'he') : null;
+  applyDocumentLanguage(lang ?? 'he');
+  // As start-up does, so the licence page lists the fonts beside the libraries.
+  registerLicenses();
   // The page sits one folder below the app's root, where the packaged assets are.
   const bundle = new PackagedAssets({ base: appRoot().href });
   const content = await Content.load(bundle);
@@ -107,7 +143,7 @@ async function start(): Promise<void> {
       : new MemoryStore();
   const state = new AppState(store, content);
   await state.init();
-  state.setLang(lang);
+  if (lang) state.setLang(lang);
   if (q.get('dark') === '0') state.setDark(false);
   if (q.get('event') === '1') state.setEventMode(true);
   const args: unknown = JSON.parse(q.get('args') ?? '{}');

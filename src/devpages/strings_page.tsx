@@ -21,7 +21,7 @@ function Page() {
   const showCredits = async () => {
     const names: string[] = [];
     for await (const e of licences.entries())
-      names.push(`${e.packageName}: ${e.paragraphs.length}`);
+      names.push(`${e.packages.join(', ')}: ${e.paragraphs.length}`);
     setCredits(names);
   };
 

@@ -40,7 +40,8 @@ export function ArchiveTile({ photo, siblings }: ArchiveTileProps) {
         className="v-pose-tile__box"
         role="button"
         tabIndex={0}
-        aria-label={photo.title.of(state.lang)}
+        // The name holds the lens tag shown on the picture, so speech and sight agree.
+        aria-label={[photo.title.of(state.lang), archiveTagText(photo)].filter(Boolean).join(', ')}
         style={{ borderRadius: 14 }}
         onTap={open}
       >

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { useRoute, type NavigatorApi } from '../app/navigator';
 import { DeleteOutlineIcon } from './icons';
 import { PButton, PVariant } from './kit';
@@ -9,6 +9,22 @@ import './sheet.css';
 // A drag further down than this share of the sheet's height closes it.
 const dismissShare = 0.3;
 const dragStart = 6;
+
+/** What makes a sheet's panel a modal dialog that Escape closes. */
+export function sheetDialog(label: string | undefined, dismiss: () => void) {
+  return {
+    role: 'dialog',
+    'aria-modal': true,
+    'aria-label': label,
+    tabIndex: -1,
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.key === 'Escape') {
+        e.stopPropagation();
+        dismiss();
+      }
+    },
+  } as const;
+}
 
 /**
  * A modal bottom sheet on its route: a tap outside, a drag down, Escape and the back button
@@ -56,16 +72,7 @@ export function ModalSheet({ children, label }: { children: ReactNode; label?: s
       <div
         ref={panel}
         className="v-sheet__panel"
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        tabIndex={-1}
-        onKeyDown={(e) => {
-          if (e.key === 'Escape') {
-            e.stopPropagation();
-            dismiss();
-          }
-        }}
+        {...sheetDialog(label, dismiss)}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}

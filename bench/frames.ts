@@ -1,0 +1,60 @@
+// Frame intervals of a gesture, measured in the page with requestAnimationFrame timestamps, and
+// a finger dragging back and forth through the DevTools protocol.
+import type { CDPSession, Page } from 'playwright-core';
+
+const budgetMs = 16.7;
+
+export async function startFrames(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { frames: number[]; framing: boolean };
+    w.frames = [];
+    w.framing = true;
+    const f = (t: number) => {
+      w.frames.push(t);
+      if (w.framing) requestAnimationFrame(f);
+    };
+    requestAnimationFrame(f);
+  });
+}
+
+export async function stopFrames(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const w = window as unknown as { frames: number[]; framing: boolean };
+    w.framing = false;
+    return w.frames.slice(1).map((t, i) => t - w.frames[i]);
+  });
+}
+
+export async function touchDrag(
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  delta: { x: number; y: number },
+  moves: number,
+) {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: from.x, y: from.y }],
+  });
+  for (let i = 1; i <= moves; i++) {
+    // Back and forth, so the wheel keeps turning for the whole drag.
+    const phase = Math.sin((i / moves) * Math.PI * 4);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + delta.x * phase, y: from.y + delta.y * phase }],
+    });
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+export function summary(name: string, intervals: number[]) {
+  // The steady part: drop the first and last fifth (touch start, layer set-up, release).
+  const cut = Math.floor(intervals.length / 5);
+  const steady = intervals.slice(cut, intervals.length - cut);
+  const sorted = [...steady].sort((a, b) => a - b);
+  const over = steady.filter((d) => d > budgetMs + 0.5).length;
+  const q = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
+  console.log(
+    `${name.padEnd(44)} frames ${String(steady.length).padStart(4)}   median ${q(0.5).toFixed(2)} ms   p95 ${q(0.95).toFixed(2)} ms   max ${sorted[sorted.length - 1].toFixed(2)} ms   over ${budgetMs} ms: ${over}`,
+  );
+}

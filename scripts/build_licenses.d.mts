@@ -1,0 +1,2 @@
+export const LICENSES: string;
+export function buildLicenses(): { packages: string[]; text: string }[];
