@@ -1,4 +1,7 @@
-// Minimal measuring helpers: run a function many times and print median and p99.
+// Minimal measuring helpers: run a function many times and print median and p99; frame times
+// of a page.
+import type { Page } from 'playwright-core';
+
 export interface Stats {
   name: string;
   runs: number;
@@ -50,4 +53,27 @@ export function frameLine(name: string, frames: number[]): string {
     `p95 ${quantile(s, 0.95).toFixed(1)} ms   p99 ${quantile(s, 0.99).toFixed(1)} ms   ` +
     `max ${s[s.length - 1].toFixed(1)} ms   >16.7 ms: ${over(16.7)}   >33.4 ms: ${over(33.4)}`
   );
+}
+
+/** Starts recording animation-frame times in the page. */
+export async function startFrames(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { frameTimes: number[]; framing: boolean };
+    w.frameTimes = [];
+    w.framing = true;
+    const f = (t: number) => {
+      w.frameTimes.push(t);
+      if (w.framing) requestAnimationFrame(f);
+    };
+    requestAnimationFrame(f);
+  });
+}
+
+/** Stops the recording; the intervals between frames, in ms. */
+export async function stopFrames(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const w = window as unknown as { frameTimes: number[]; framing: boolean };
+    w.framing = false;
+    return w.frameTimes.slice(1).map((t, i) => t - w.frameTimes[i]);
+  });
 }

@@ -122,7 +122,9 @@ describe('shell', () => {
     contexts.push(context);
     await nav(page).getByRole('tab', { name: 'Search', exact: true }).click();
     await page.getByRole('searchbox').fill('couple');
-    const tab = page.locator('.v-shell__tab[data-tab="search"]');
+    // The search tab scrolls inside its pose board.
+    const tab = page.locator('.v-shell__tab[data-tab="search"] [data-testid="pose-board"]');
+    await expect.poll(() => tab.evaluate((e) => e.scrollHeight > e.clientHeight + 600)).toBe(true);
     await tab.evaluate((e) => e.scrollTo(0, 600));
     await nav(page).getByRole('tab', { name: 'Groups', exact: true }).click();
     await nav(page).getByRole('tab', { name: 'Search', exact: true }).click();
@@ -214,14 +216,22 @@ describe('theme', () => {
     // The veil darkens the bar too, and taps still reach it.
     await nav(page).getByRole('tab', { name: 'Search', exact: true }).click();
     expect(await shownTab(page)).toBe('search');
-    // A focused text field is underlined 2 wide in the accent colour.
-    const box = page.getByRole('searchbox');
+    // A plain text field (one no screen styles) focused is underlined 2 wide in the accent colour.
+    await page.evaluate(() => {
+      const probe = document.createElement('input');
+      probe.type = 'text';
+      probe.setAttribute('aria-label', 'probe');
+      probe.dataset.testid = 'field-probe';
+      document.querySelector('[data-tab="search"]')?.prepend(probe);
+    });
+    const box = page.getByTestId('field-probe');
     await box.focus();
     const line = await box.evaluate((e) => {
       const c = getComputedStyle(e);
       return [c.borderBottomWidth, c.borderBottomColor, c.boxShadow];
     });
     expect(line).toEqual(['1px', 'rgb(158, 107, 38)', 'rgb(158, 107, 38) 0px -1px 0px 0px inset']);
+    await box.evaluate((e) => e.remove());
     await screenshot(page, 'shell-event-mode');
   });
 });

@@ -1,11 +1,11 @@
 // An app update end to end: a signed manifest offers a newer build, the app downloads it with
 // progress, checks it and hands it to its service worker, and reloads into the new version.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import { buildApp } from './build_app';
 import { newContext } from './browser';
 import { buildFixture } from './sync_server/fixture.mjs';
 import { startSyncServer, type SyncServer } from './sync_server/sync_server.mjs';
@@ -20,24 +20,12 @@ let tmp: string;
 let pkg: ReturnType<typeof packApp>;
 const contexts: BrowserContext[] = [];
 
-function build(outDir: string, env: Record<string, string>): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const vite = join(import.meta.dirname, '..', 'node_modules', 'vite', 'bin', 'vite.js');
-    const p = spawn(
-      process.execPath,
-      [vite, 'build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'],
-      { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-    p.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`build: ${code}`))));
-  });
-}
-
 beforeAll(async () => {
   sync = await startSyncServer();
   tmp = mkdtempSync(join(tmpdir(), 'vantri-update-'));
   const env = { VITE_VANTRI_SYNC_URL: sync.url, VITE_VANTRI_MANIFEST_KEY: testPublicKey };
-  await build(join(tmp, 'v6'), { ...env, VITE_VANTRI_VERSION_CODE: '6' });
-  await build(join(tmp, 'v7'), {
+  await buildApp(join(tmp, 'v6'), { ...env, VITE_VANTRI_VERSION_CODE: '6' });
+  await buildApp(join(tmp, 'v7'), {
     ...env,
     VITE_VANTRI_VERSION_CODE: '7',
     VITE_VANTRI_VERSION_NAME: '0.2.0',

@@ -1,6 +1,4 @@
-// Start-up: one fixed order, run once per launch. The steps whose subsystems are not built yet
-// (the content store's staged update, the sync service) are named no-ops, so the order stays
-// visible and each later piece fills its own step.
+// Start-up: one fixed order, run once per launch.
 import { createRoot } from 'react-dom/client';
 import './app/fonts.css';
 import './app/base.css';
@@ -17,6 +15,8 @@ import type { Store } from './core/store';
 import { Content } from './data/content';
 import { host } from './host/host';
 import { OverlayBundle } from './sync/overlay_bundle';
+import { applyStagedContent, liveContentDir, makeSyncService } from './sync/sync_startup';
+import { SyncService } from './sync/sync_service';
 
 const START_SYNC_AFTER_MS = 4000;
 
@@ -37,16 +37,6 @@ function preparePlatform(): void {
 /** Marks the steps in the page's performance timeline, for the start-up benchmark. */
 const mark = (step: string) => performance.mark(`startup:${step}`);
 
-/** Steps 4–5: apply a staged content update; the applied version, or none. */
-async function applyStagedContent(_dirs: BackupDirs): Promise<number | null> {
-  return null;
-}
-
-/** The live content directory under the app's files directory. */
-function currentContentDir(dirs: BackupDirs): string {
-  return `${dirs.files}/content/current`;
-}
-
 /** The database, or the in-memory store for this run when it cannot be opened. */
 async function _openStore(): Promise<{ store: Store; held: boolean }> {
   try {
@@ -57,7 +47,9 @@ async function _openStore(): Promise<{ store: Store; held: boolean }> {
 }
 
 /** Steps 11–13: the packaged content index, the key-value read and the sync service. */
-async function startSyncService(_state: AppState): Promise<void> {}
+async function startSyncService(state: AppState, store: Store, dirs?: BackupDirs): Promise<void> {
+  state.sync = await makeSyncService(store, dirs?.files ?? null);
+}
 
 async function startUp(root: HTMLElement): Promise<void> {
   mark('begin');
@@ -72,8 +64,8 @@ async function startUp(root: HTMLElement): Promise<void> {
   let applied: number | null = null;
   let currentDir: string | null = null;
   if (dirs) {
-    applied = await applyStagedContent(dirs).catch(() => null);
-    currentDir = currentContentDir(dirs);
+    applied = await applyStagedContent(dirs.files).catch(() => null);
+    currentDir = await liveContentDir(dirs.files);
   }
   const overlay = await OverlayBundle.open(currentDir);
   mark('overlay');
@@ -87,7 +79,7 @@ async function startUp(root: HTMLElement): Promise<void> {
   const state = new AppState(opened.store, content);
   await state.init();
   mark('state');
-  await startSyncService(state);
+  await startSyncService(state, opened.store, dirs);
   const report: StartupReport = {
     directories: dirs !== undefined,
     persistent: opened.store instanceof SqliteStore,
@@ -98,8 +90,8 @@ async function startUp(root: HTMLElement): Promise<void> {
   createRoot(root).render(<VantriApp state={state} bundle={overlay} report={report} />);
   mark('render');
   window.setTimeout(() => {
-    // The first sync run goes here, in the language of that moment, once the service exists.
-    void state.lang;
+    // In the language of that moment, which may have changed since start.
+    if (state.sync instanceof SyncService) void state.sync.run(state.lang);
   }, START_SYNC_AFTER_MS);
 }
 

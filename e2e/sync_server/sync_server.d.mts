@@ -5,6 +5,7 @@ export interface Modes {
   auth: 'ok' | '401-once' | '401-always';
   post: 'ok' | 'not-json' | '429' | '500-html';
   retryAfter: number;
+  profile: string;
   manifest: string;
   range: 'honour' | 'ignore' | '416';
   dropAfter: number | null;
@@ -27,9 +28,11 @@ export interface SyncServer {
     config: Record<string, unknown>;
     tokens: Set<string>;
     profiles: Map<string, unknown>;
+    requests: SeenRequest[];
   };
   set(modes: Partial<Modes>): void;
   reset(): void;
+  withdraw(): void;
   publish(fixture: Fixture): void;
   requests(path?: string): SeenRequest[];
   close(): Promise<void>;

@@ -15,6 +15,8 @@ export const defaultModes = () => ({
   /** 'ok' | 'not-json' (200 with a body that is not JSON) | '429' | '500-html' (every POST) */
   post: 'ok',
   retryAfter: 60,
+  /** 'ok' | an error code the profile request is refused with (status 400), e.g. 'bad-phone' */
+  profile: 'ok',
   /** 'ok' | '404' | 'sig-404' | 'tampered' | 'sig-newline' | 'sig-der' | 'oversize' | 'at-cap'
    *  | 'malformed:<name>' */
   manifest: 'ok',
@@ -154,6 +156,7 @@ export async function startSyncServer({ port = 0, host = '127.0.0.1' } = {}) {
     }
     if (!authorised(req, res)) return;
     if (path === '/v1/ping') return json(res, 200, { config: state.config });
+    if (md.profile !== 'ok') return json(res, 400, { error: md.profile });
     const token = req.headers['x-device-token'];
     if (doc.name === null && doc.email === null && doc.phone === null) state.profiles.delete(token);
     else state.profiles.set(token, doc);
@@ -199,6 +202,13 @@ export async function startSyncServer({ port = 0, host = '127.0.0.1' } = {}) {
       state.modes = defaultModes();
       state.failedOnce = false;
       state.requests.length = 0;
+    },
+    /** Takes the manifest and the ping's configuration down again, as on a fresh server. */
+    withdraw() {
+      state.manifest = null;
+      state.sig = null;
+      state.sigDer = null;
+      state.config = {};
     },
     /** Publishes a fixture: its manifest, signatures and the files it names. */
     publish(fixture) {

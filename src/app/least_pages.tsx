@@ -33,10 +33,6 @@ export function LeastTabPage({ title, testId }: { title: string; testId: string 
   );
 }
 
-export function LeastDaysPage() {
-  return <LeastTabPage title={useStrings().tabDays} testId="tab-page-days" />;
-}
-
 export function LeastGroupsPage() {
   return <LeastTabPage title={useStrings().tabGroups} testId="tab-page-groups" />;
 }

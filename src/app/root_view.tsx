@@ -7,13 +7,13 @@ import { VantriNavigator } from './navigator';
 import { IntroGate } from './intro_screen';
 import { Shell } from './shell';
 import { StoreWarning } from './store_warning';
-import { SyncGate } from './sync_gate';
 import type { AppState } from '../core/app_state';
 import { applyTheme, colorRoles, paletteFor, VantriTheme, type VantriColors } from '../core/theme';
 import type { AssetBundle } from '../data/asset_bundle';
 import { AssetBundleScope } from '../ui/asset_bundle_scope';
 import { ToastHost } from '../ui/toast';
 import './theme.css';
+import { SyncGate } from '../screens/sync/sync_gate';
 
 export interface StartupReport {
   directories: boolean;

@@ -67,6 +67,10 @@ const SosScreen = screen(
   () => import('../screens/sos/sos_screen'),
   (m) => m.SosScreen,
 );
+const SessionsScreen = screen(
+  () => import('../screens/planning/sessions_screen'),
+  (m) => m.SessionsScreen,
+);
 const SearchScreen = screen(
   () => import('../screens/search/search_screen'),
   (m) => m.SearchScreen,
@@ -104,6 +108,14 @@ const WhoNextScreen = screen(
   () => import('../screens/planning/whos_next_screen'),
   (m) => m.WhoNextScreen,
 );
+const ShootDaysPage = screen(
+  () => import('../screens/planning/shoot_days_page'),
+  (m) => m.ShootDaysPage,
+);
+const ShootDayScreen = screen(
+  () => import('../screens/planning/shoot_day_screen'),
+  (m) => m.ShootDayScreen,
+);
 
 let defined = false;
 
@@ -121,6 +133,7 @@ export function defineRoutes(): void {
     <ClientDisplayScreen poseId={a.poseId} imagePath={a.imagePath} />
   ));
   defineRoute('home', () => <HomeScreen />);
+  defineRoute('sessions', () => <SessionsScreen />);
   defineRoute('search', (a) => <SearchScreen requests={a.requests ?? new SearchRequests()} />);
   defineRoute('settings', () => <SettingsScreen />);
   defineRoute('about', () => <AboutScreen />);
@@ -129,6 +142,8 @@ export function defineRoutes(): void {
   defineRoute('groups', () => <GroupsScreen />);
   defineRoute('groupList', (a) => <GroupListScreen listId={a.listId} />);
   defineRoute('whoNext', (a) => <WhoNextScreen listId={a.listId} />);
+  defineRoute('shootDays', () => <ShootDaysPage />);
+  defineRoute('shootDay', (a) => <ShootDayScreen dayId={a.dayId} />);
 }
 
 /** Loads every screen's code ahead; failures are left for the first open to report. */

@@ -14,6 +14,8 @@ export interface RouteArgs {
   /** The search tab on its own, for the screen test page; the shell builds its own. */
   search: { requests?: SearchRequests };
   home: Record<string, never>;
+  /** The shoot-days tab's screen on a page of its own. */
+  sessions: Record<string, never>;
   settings: Record<string, never>;
   goldenHour: Record<string, never>;
   toolbox: Record<string, never>;
@@ -32,6 +34,9 @@ export interface RouteArgs {
   licences: Record<string, never>;
   /** The shell's SOS button: the SOS screen, or its quick start when no session is active. */
   sos: Record<string, never>;
+  /** The shoot days with the button that opens the new-day sheet. */
+  shootDays: Record<string, never>;
+  shootDay: { dayId: string };
   /** The SOS screen in place of the quick start once it has started a session. */
   sosScreen: Record<string, never>;
   clientDisplay: { poseId: string; imagePath?: string };

@@ -8,9 +8,10 @@ import personRaw from '@material-symbols/svg-400/rounded/person.svg?raw';
 import type { S } from '../core/strings';
 import { HomeScreen } from '../screens/home/home_screen';
 import { GroupsScreen } from '../screens/planning/groups_screen';
+import { SessionsScreen } from '../screens/planning/sessions_screen';
 import { materialIcon, SearchIcon, type Icon } from '../ui/icons';
 import { SearchScreen } from '../screens/search/search_screen';
-import { LeastDaysPage, LeastMinePage } from './least_pages';
+import { LeastMinePage } from './least_pages';
 import type { SearchRequests } from './shell_scope';
 
 export interface ShellTab {
@@ -40,7 +41,7 @@ export const shellTabs: readonly ShellTab[] = [
     id: 'days',
     label: (s) => s.tabDays,
     icon: materialIcon(eventNoteRaw),
-    page: () => <LeastDaysPage />,
+    page: () => <SessionsScreen />,
   },
   {
     id: 'groups',

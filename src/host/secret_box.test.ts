@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { memorySecretBox } from './secret_box';
+
+describe('secret box', () => {
+  it('opens what it sealed, and the sealed text does not hold the secret', async () => {
+    const box = memorySecretBox();
+    const sealed = await box.seal('token-123');
+    expect(sealed).not.toContain('token-123');
+    expect(await box.seal('token-123')).not.toBe(sealed);
+    expect(await box.open(sealed)).toBe('token-123');
+  });
+
+  it.each([
+    ['a plain text', 'token-123'],
+    ['a broken sealed text', 'sealed1:@@@'],
+    ['a short sealed text', 'sealed1:AAAA'],
+  ])('opens %s as none', async (_, text) => {
+    expect(await memorySecretBox().open(text)).toBeNull();
+  });
+
+  it('opens as none what another key sealed, or what was changed', async () => {
+    const sealed = await memorySecretBox().seal('token-123');
+    expect(await memorySecretBox().open(sealed)).toBeNull();
+    const box = memorySecretBox();
+    const mine = await box.seal('token-123');
+    const flipped = mine.slice(0, -3) + (mine.at(-3) === 'A' ? 'B' : 'A') + mine.slice(-2);
+    expect(await box.open(flipped)).toBeNull();
+  });
+});

@@ -1,0 +1,210 @@
+process.env.TZ = 'Asia/Jerusalem';
+
+import { describe, expect, it } from 'vitest';
+import { L, LList } from '../../data/bilingual';
+import { TimelineItem, TimelineTemplate } from '../../data/guide_records';
+import { ShootDay } from '../../core/personal_records';
+import {
+  cardSubtitle,
+  dateBlock,
+  dateLabel,
+  drumDate,
+  durationText,
+  followingRows,
+  itemEditValues,
+  liveRows,
+  moveAllText,
+  pickerPreview,
+  rowMoves,
+  savedHighlights,
+  scheduleOf,
+  startMinute,
+  templateSummary,
+  timeWheels,
+  wheelMinute,
+} from './shoot_day_logic';
+
+const item = (offset: number, duration: number, en: string, sun?: string, he = 'שורה') =>
+  new TimelineItem(offset, duration, new L(he, en), L.empty, L.empty, false, sun);
+
+const template = (...items: TimelineItem[]) =>
+  new TimelineTemplate(
+    'w',
+    new L('חתונה', 'Wedding'),
+    'wedding',
+    new L('חופה', 'Chuppah'),
+    '19:30',
+    items,
+    LList.empty,
+  );
+
+// Lead-up at −90 and −30, the anchor, then two rows after it; the last ends past midnight.
+const wedding = template(
+  item(-90, 30, 'Couple'),
+  item(-30, 20, 'Reception'),
+  item(0, 30, 'Chuppah'),
+  item(60, 120, 'Dancing'),
+  item(240, 30, 'Wrap-up'),
+);
+
+const day = (anchor = 1170, date = new Date(2026, 5, 16), tid = 'w') =>
+  new ShootDay('d1', 'Noa', tid, date, anchor, 'jerusalem', 0);
+
+describe('dates', () => {
+  const monday = new Date(2026, 5, 15);
+  it.each([
+    [0, 'en', 'Today'],
+    [1, 'he', 'מחר'],
+    [7, 'en', 'Mon  22/6'],
+    [7, 'he', 'יום ב׳  22.6'],
+    [5, 'he', 'יום שבת  20.6'],
+    [200, 'en', 'Fri  1/1/27'],
+    [730, 'en', 'Wed  14/6/28'],
+  ] as const)('date wheel entry %i in %s is %s', (i, lang, text) => {
+    expect(drumDate(monday, i, lang)).toBe(text);
+  });
+
+  it.each([
+    [new Date(2026, 5, 5), 'en', 'Fri · 5/6/2026'],
+    [new Date(2026, 5, 5), 'he', 'יום שישי · 5.6.2026'],
+    [new Date(2026, 5, 7), 'he', 'יום ראשון · 7.6.2026'],
+  ] as const)('the header date of %s in %s', (d, lang, text) => {
+    expect(dateLabel(d, lang)).toBe(text);
+  });
+
+  it('writes the card date block without padding', () => {
+    expect(dateBlock(new Date(2026, 10, 3))).toEqual(['3', '11/26']);
+    expect(dateBlock(new Date(2105, 4, 9))).toEqual(['9', '5/5']);
+  });
+});
+
+describe('texts of templates and cards', () => {
+  it('counts stations without the untitled sun items', () => {
+    const t = template(
+      item(0, 10, 'A'),
+      item(10, 10, 'Gold', 'golden'),
+      item(20, 5, '', 'golden', ''),
+    );
+    expect(templateSummary(t, 'en')).toBe('Wedding · 2 stations · Chuppah 19:30');
+    expect(templateSummary(t, 'he')).toBe('חתונה · 2 תחנות · חופה 19:30');
+  });
+
+  it('previews six stations and tells how many more', () => {
+    const nine = template(...Array.from({ length: 9 }, (_, i) => item(i * 10 - 30, 10, `R${i}`)));
+    const p = pickerPreview(nine, 'en');
+    expect(p.lines.map((l) => l.offset)).toEqual([
+      '−00:30',
+      '−00:20',
+      '−00:10',
+      '+00:00',
+      '+00:10',
+      '+00:20',
+    ]);
+    expect(p.more).toBe('and 3 more…');
+    expect(pickerPreview(template(...nine.items.slice(0, 6)), 'he').more).toBeNull();
+    expect(pickerPreview(nine, 'he').footer).toBe(
+      'השעות נבנות סביב החופה – ואפשר לשנות כל אחת אחר כך',
+    );
+  });
+
+  it('starts a card subtitle with the separator when the template is gone', () => {
+    expect(cardSubtitle(day(1170, new Date(2026, 5, 16), 'gone'), undefined, 'en')).toBe(
+      ' · 19:30 · Jerusalem / Kotel',
+    );
+    expect(cardSubtitle(day(545), wedding, 'en')).toBe('Wedding · 09:05 · Jerusalem / Kotel');
+  });
+
+  it.each([
+    [45, 'en', '45 min'],
+    [90, 'en', '01:30 h'],
+    [60, 'he', '01:00 שע׳'],
+  ] as const)('duration %i in %s reads %s', (m, lang, text) => {
+    expect(durationText(lang, m)).toBe(text);
+  });
+
+  it('says which way the rows move', () => {
+    expect(moveAllText('en', 1170, 1080)).toBe('They all move earlier by 01:30 h');
+    expect(moveAllText('he', 1170, 1200)).toBe('כולן זזות מאוחר יותר ב-30 דק׳');
+    expect(moveAllText('en', 1170, 1170)).toBeNull();
+  });
+});
+
+describe('moving rows', () => {
+  const d = day();
+  const s = scheduleOf(d, wedding)!;
+  const rows = s.items;
+  const titles = (rs: { item: TimelineItem | null }[]) => rs.map((r) => r.item!.title.en);
+
+  it('carries the lead-up before the anchor, or everything after a row at the anchor', () => {
+    expect(titles(followingRows(d, s, rows[0]))).toEqual(['Reception']);
+    expect(titles(followingRows(d, s, rows[1]))).toEqual([]);
+    expect(titles(followingRows(d, s, rows[2]))).toEqual(['Dancing', 'Wrap-up']);
+    expect(followingRows(d, s, rows[4])).toEqual([]);
+  });
+
+  it('keeps the spacing and drops the start of a row back at its template time', () => {
+    const moves = rowMoves(d, wedding, rows[2], 1200, followingRows(d, s, rows[2]));
+    expect(moves).toEqual([
+      { kind: 'item', index: 2, startMin: 1200 },
+      { kind: 'item', index: 3, startMin: 1260 },
+      { kind: 'item', index: 4, startMin: 1440 },
+    ]);
+    expect(rowMoves(d, wedding, rows[0], 1080, [])).toEqual([
+      { kind: 'item', index: 0, startMin: undefined },
+    ]);
+  });
+
+  it('keeps a row after midnight on the night it was on', () => {
+    const start = startMinute(d, rows[4]);
+    expect(start).toBe(1410);
+    const late = 1450; // 00:10 the next night
+    const w = timeWheels(late);
+    expect(w).toEqual({ hour: 24, five: 2 });
+    expect(wheelMinute(late, w.hour, w.five)).toBe(1450);
+    // Turning the hour wheel to 01 keeps it after midnight.
+    expect(wheelMinute(late, 1, w.five)).toBe(1510);
+    // A row at 19:47 saved untouched goes to 19:45.
+    const t = timeWheels(1187);
+    expect(wheelMinute(1187, t.hour, t.five)).toBe(1185);
+  });
+
+  it('stores only the values that differ from the template item', () => {
+    const it0 = wedding.items[0];
+    expect(itemEditValues(it0, 1170, 'en', 'Couple', 1080, 30)).toEqual({
+      startMin: undefined,
+      title: undefined,
+      durationMin: undefined,
+    });
+    expect(itemEditValues(it0, 1170, 'en', 'Portraits', 1500, 45)).toEqual({
+      startMin: 1500,
+      title: 'Portraits',
+      durationMin: 45,
+    });
+  });
+});
+
+describe('the live rows', () => {
+  const d = day(1290, new Date(2026, 5, 16));
+  const s = scheduleOf(d, wedding)!;
+  const at = (iso: string) => new Date(`${iso}+03:00`);
+  const names = (r: ReturnType<typeof liveRows>) => r.map((x) => x?.item?.title.en ?? null);
+
+  it.each([
+    ['2026-06-15T23:50:00', [null, null]],
+    ['2026-06-16T10:00:00', [null, 'Couple']],
+    ['2026-06-16T23:50:00', ['Dancing', 'Wrap-up']],
+    ['2026-06-17T00:20:00', ['Dancing', 'Wrap-up']],
+    ['2026-06-17T00:40:00', [null, 'Wrap-up']],
+    ['2026-06-17T01:40:00', ['Wrap-up', null]],
+    ['2026-06-17T02:00:00', [null, null]],
+  ])('at %s', (iso, want) => {
+    expect(names(liveRows(d, s, at(iso)))).toEqual(want);
+  });
+});
+
+it('saves highlights: an index replaces or removes, none appends only a text', () => {
+  expect(savedHighlights(['a', 'b'], null, '  c ')).toEqual(['a', 'b', 'c']);
+  expect(savedHighlights(['a', 'b'], null, '   ')).toEqual(['a', 'b']);
+  expect(savedHighlights(['a', 'b'], 0, 'x')).toEqual(['x', 'b']);
+  expect(savedHighlights(['a', 'b'], 1, '')).toEqual(['a']);
+});
