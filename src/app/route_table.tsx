@@ -96,6 +96,18 @@ const ClientDisplayScreen = screen(
   (m) => m.ClientDisplayScreen,
 );
 
+const GroupsScreen = screen(
+  () => import('../screens/planning/groups_screen'),
+  (m) => m.GroupsScreen,
+);
+const GroupListScreen = screen(
+  () => import('../screens/planning/group_list_screen'),
+  (m) => m.GroupListScreen,
+);
+const WhoNextScreen = screen(
+  () => import('../screens/planning/whos_next_screen'),
+  (m) => m.WhoNextScreen,
+);
 const ShootDaysPage = screen(
   () => import('../screens/planning/shoot_days_page'),
   (m) => m.ShootDaysPage,
@@ -127,6 +139,9 @@ export function defineRoutes(): void {
   defineRoute('about', () => <AboutScreen />);
   defineRoute('legal', (a) => <LegalDocById docId={a.docId} />);
   defineRoute('licences', () => <CreditsScreen />);
+  defineRoute('groups', () => <GroupsScreen />);
+  defineRoute('groupList', (a) => <GroupListScreen listId={a.listId} />);
+  defineRoute('whoNext', (a) => <WhoNextScreen listId={a.listId} />);
   defineRoute('shootDays', () => <ShootDaysPage />);
   defineRoute('shootDay', (a) => <ShootDayScreen dayId={a.dayId} />);
 }

@@ -40,6 +40,10 @@ export interface RouteArgs {
   /** The SOS screen in place of the quick start once it has started a session. */
   sosScreen: Record<string, never>;
   clientDisplay: { poseId: string; imagePath?: string };
+  /** The groups tab's page on its own. */
+  groups: Record<string, never>;
+  groupList: { listId: string };
+  whoNext: { listId: string };
 }
 
 export type RouteName = keyof RouteArgs;

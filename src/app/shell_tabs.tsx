@@ -7,10 +7,11 @@ import gridViewRaw from '@material-symbols/svg-400/rounded/grid_view.svg?raw';
 import personRaw from '@material-symbols/svg-400/rounded/person.svg?raw';
 import type { S } from '../core/strings';
 import { HomeScreen } from '../screens/home/home_screen';
+import { GroupsScreen } from '../screens/planning/groups_screen';
 import { SessionsScreen } from '../screens/planning/sessions_screen';
 import { materialIcon, SearchIcon, type Icon } from '../ui/icons';
 import { SearchScreen } from '../screens/search/search_screen';
-import { LeastGroupsPage, LeastMinePage } from './least_pages';
+import { LeastMinePage } from './least_pages';
 import type { SearchRequests } from './shell_scope';
 
 export interface ShellTab {
@@ -46,7 +47,7 @@ export const shellTabs: readonly ShellTab[] = [
     id: 'groups',
     label: (s) => s.tabGroups,
     icon: materialIcon(groupsRaw),
-    page: () => <LeastGroupsPage />,
+    page: () => <GroupsScreen />,
   },
   {
     id: 'mine',

@@ -1,4 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+// Its rules live with the camera tabs, its first user; a screen without those tabs needs them too.
+import './camera_tabs.css';
 
 /** One line of text, centred or at the start, scaled down to fit its box when too wide, never up. */
 export function FitText({
