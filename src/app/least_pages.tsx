@@ -33,10 +33,6 @@ export function LeastTabPage({ title, testId }: { title: string; testId: string 
   );
 }
 
-export function LeastGroupsPage() {
-  return <LeastTabPage title={useStrings().tabGroups} testId="tab-page-groups" />;
-}
-
 /** The Mine tab's one promise to the shell: a way to the search tab. */
 export function LeastMinePage() {
   const s = useStrings();
