@@ -78,7 +78,7 @@ const state = <T>(page: Page, f: (v: Screen) => T) =>
 const texts = {
   he: {
     title: 'חיבוק מאחור',
-    spec: 'מפרט הפוזה',
+    sheet: 'מפרט הפוזה',
     board: 'לוח השראה',
     setup: 'איפה הצלם עומד',
     directing: 'בימוי',
@@ -89,7 +89,7 @@ const texts = {
   },
   en: {
     title: 'Back hug',
-    spec: 'Pose spec',
+    sheet: 'Pose spec',
     board: 'Inspiration board',
     setup: 'Where you stand',
     directing: 'Directing',
@@ -110,21 +110,21 @@ describe.each(['he', 'en'] as const)('the pose card in %s', (lang) => {
   });
   afterAll(async () => context?.close());
 
-  it('shows the hero, the spec sheet, the board, the setup, directing and the note', async () => {
+  it('shows the hero, the pose sheet, the board, the setup, directing and the note', async () => {
     const c = card(page);
     expect(await c.getAttribute('data-layout')).toBe('narrow');
     await heroShown(page);
     expect(await c.getByRole('heading', { level: 1 }).textContent()).toBe(t.title);
     expect(await c.getByTestId('technique-line').textContent()).toBe('85/135mm   f/2   1/500');
 
-    // The spec sheet is folded at first; opened, it lists the pose's values.
-    const fold = c.getByRole('button', { name: new RegExp(t.spec) });
+    // The pose sheet is folded at first; opened, it lists the pose's values.
+    const fold = c.getByRole('button', { name: new RegExp(t.sheet) });
     expect(await fold.getAttribute('aria-expanded')).toBe('false');
     await fold.tap();
     await expect.poll(() => fold.getAttribute('aria-expanded')).toBe('true');
-    const spec = c.locator('.v-specgrid dt');
-    expect(await spec.first().textContent()).toBe(t.people);
-    expect(await spec.count()).toBe(8);
+    const rows = c.locator('.v-specgrid dt');
+    expect(await rows.first().textContent()).toBe(t.people);
+    expect(await rows.count()).toBe(8);
 
     const board = c.getByTestId('card-board');
     expect(await board.locator('h2').textContent()).toBe(t.board);

@@ -23,16 +23,6 @@ function Note() {
   );
 }
 
-/** A tab page with its title and nothing more. */
-export function LeastTabPage({ title, testId }: { title: string; testId: string }) {
-  return (
-    <section className="v-least" data-testid={testId}>
-      <VantriAppBar title={title} />
-      <Note />
-    </section>
-  );
-}
-
 /** The Mine tab's one promise to the shell: a way to the search tab. */
 export function LeastMinePage() {
   const s = useStrings();

@@ -60,7 +60,7 @@ describe('technique line', () => {
   });
 });
 
-describe('spec sheet', () => {
+describe('pose sheet', () => {
   it('lists the rows with values in order', () => {
     const p = testPose({
       people: { min: 2, max: 4 },

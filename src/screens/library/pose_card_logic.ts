@@ -1,4 +1,4 @@
-// The pose card's rules: its layout numbers, the texts of its hero and spec sheet, its board and
+// The pose card's rules: its layout numbers, the texts of its hero and pose sheet, its board and
 // where Next goes. Kept apart from React so they can be checked in Node.
 import {
   phoneDistance,
@@ -52,7 +52,7 @@ export function positionText(pose: Pose, s: S): string {
     .join(' · ');
 }
 
-/** The distance of the spec sheet; with a phone, the distance that keeps the lens's framing. */
+/** The distance the pose sheet shows; with a phone, the distance that keeps the lens's framing. */
 export function cardDistanceText(pose: Pose, phone: boolean, s: S): string {
   const cam = pose.camera;
   if (cam.distanceMin === undefined) return '';
@@ -65,7 +65,7 @@ export function cardDistanceText(pose: Pose, phone: boolean, s: S): string {
 const list = (items: readonly string[], group: string, s: S) =>
   items.map((k) => s.label(group, k)).join(' · ');
 
-/** The spec sheet's label and value pairs, in order; optional rows only with a value. */
+/** The pose sheet's label and value pairs, in order; optional rows only with a value. */
 export function specEntries(pose: Pose, phone: boolean, s: S): [string, string][] {
   const rows: [string, string][] = [
     [s.people, peopleText(pose, s)],
@@ -81,7 +81,7 @@ export function specEntries(pose: Pose, phone: boolean, s: S): [string, string][
   return rows.filter(([, v]) => v !== '');
 }
 
-/** The spec fold's subtitle: people, position and distance. */
+/** The pose sheet fold's subtitle: people, position and distance. */
 export function specSubtitle(pose: Pose, phone: boolean, s: S): string {
   return [peopleText(pose, s), positionText(pose, s), cardDistanceText(pose, phone, s)]
     .filter((t) => t !== '')

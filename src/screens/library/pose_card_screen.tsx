@@ -1,4 +1,4 @@
-// The full page of one pose: its picture and technique, the spec sheet, the inspiration board,
+// The full page of one pose: its picture and technique, the pose sheet, the inspiration board,
 // where to stand, how to direct it, the photographer's note, and Client, Shot and Next.
 import {
   startTransition,
