@@ -197,9 +197,16 @@ describe('the grid and the tiles', () => {
     expect(await grid.getAttribute('data-columns')).toBe('4');
     await page.setViewportSize({ width: 633, height: 900 });
     await expect.poll(() => grid.getAttribute('data-columns')).toBe('8');
-    const tile = (await page.getByTestId('app-tile').first().boundingBox())!;
-    expect(tile.width).toBeCloseTo((601 - 70) / 8, 1);
-    expect(tile.height).toBeCloseTo((1.28 * (601 - 70)) / 8, 1);
+    // Layout settles after the resize on a busy machine: wait for the tiles' size.
+    const tile = page.getByTestId('app-tile').first();
+    const size = async () => {
+      const b = (await tile.boundingBox())!;
+      return [Math.round(b.width * 10) / 10, Math.round(b.height * 10) / 10];
+    };
+    const side = (601 - 70) / 8;
+    await expect
+      .poll(size)
+      .toEqual([Math.round(side * 10) / 10, Math.round(1.28 * side * 10) / 10]);
   });
 
   it('opens every area from its tile, the tiles row, the status row and the search bar', async () => {

@@ -23,7 +23,13 @@ describe('secret box', () => {
     expect(await memorySecretBox().open(sealed)).toBeNull();
     const box = memorySecretBox();
     const mine = await box.seal('token-123');
-    const flipped = mine.slice(0, -3) + (mine.at(-3) === 'A' ? 'B' : 'A') + mine.slice(-2);
-    expect(await box.open(flipped)).toBeNull();
+    // Change a byte, not a text character: the last characters can carry only padding bits.
+    const bytes = Uint8Array.from(atob(mine.slice('sealed1:'.length)), (c) => c.charCodeAt(0));
+    for (const at of [0, 20, bytes.length - 1]) {
+      const changed = bytes.slice();
+      changed[at] ^= 1;
+      const flipped = 'sealed1:' + btoa(String.fromCharCode(...changed));
+      expect(await box.open(flipped)).toBeNull();
+    }
   });
 });
