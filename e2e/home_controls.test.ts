@@ -93,10 +93,11 @@ describe('the news feed', () => {
       }, i);
       await expect.poll(() => feedPage(page)).toBe(String(i));
       await page.getByTestId('feed-card').nth(i).click();
-      if (name === 'pose') {
-        await page.getByTestId('pose-card').waitFor();
+      if (name === 'pose' || name === 'speedlite') {
+        const opened = page.getByTestId(name === 'pose' ? 'pose-card' : 'speedlite-screen');
+        await opened.waitFor();
         await page.getByRole('button', { name: 'Back' }).click();
-        await page.getByTestId('pose-card').waitFor({ state: 'detached' });
+        await opened.waitFor({ state: 'detached' });
       } else {
         await expectRoute(page, name, args);
       }

@@ -116,6 +116,10 @@ const ShootDayScreen = screen(
   () => import('../screens/planning/shoot_day_screen'),
   (m) => m.ShootDayScreen,
 );
+const SpeedliteScreen = screen(
+  () => import('../screens/labs/speedlite_screen'),
+  (m) => m.SpeedliteScreen,
+);
 
 let defined = false;
 
@@ -144,6 +148,7 @@ export function defineRoutes(): void {
   defineRoute('whoNext', (a) => <WhoNextScreen listId={a.listId} />);
   defineRoute('shootDays', () => <ShootDaysPage />);
   defineRoute('shootDay', (a) => <ShootDayScreen dayId={a.dayId} />);
+  defineRoute('speedlite', () => <SpeedliteScreen />);
 }
 
 /** Loads every screen's code ahead; failures are left for the first open to report. */

@@ -30,7 +30,8 @@ export function Meter({ ev, label }: { ev: number; label: string }) {
     () => ({ ev, accent: palette.accent, ok: palette.ok }),
     [ev, palette.accent, palette.ok],
   );
-  usePainter(canvas, paintMeter, model, size.width, size.height);
+  // The end labels reach past the scale into the bar's padding.
+  usePainter(canvas, paintMeter, model, size.width, size.height, 12);
   return (
     <div
       className="v-meter"
