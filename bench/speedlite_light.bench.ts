@@ -1,6 +1,6 @@
 // The re-lit portrait's blend of all six packaged layers: in the worker as the flash simulator
-// runs it (the round trip, and the blend alone inside the worker, the rest being the messages
-// and the result's transfer), the same function on the page, and a plain per-pixel loop on the
+// runs it (the round trip, and the blend with its picture inside the worker, the rest being the
+// messages and the picture's transfer), the same function on the page, and a plain per-pixel loop on the
 // page as the peer. All three must give the same picture.
 import { expect, it } from 'vitest';
 import { openApp } from '../e2e/browser';
@@ -22,7 +22,7 @@ it('re-lit portrait blend, six layers', async () => {
     const transfer = w.total.map((t, i) => t - w.blend[i]);
     report([
       summarize('worker: round trip (blend + messages + transfer)', w.total),
-      summarize('worker: blend alone', w.blend),
+      summarize('worker: blend and its picture, inside the worker', w.blend),
       summarize('worker: messages and transfer', transfer),
       summarize('page: the same blend', p.times),
       summarize('page: plain per-pixel loop (curves per pixel)', plain.times),

@@ -10,7 +10,7 @@ import {
   type LightWeight,
 } from '../screens/labs/speedlite_light';
 import type { EncodedLayer } from '../screens/labs/speedlite_layers';
-import { PageLight, WorkerLight } from '../screens/labs/speedlite_render';
+import { PageLight, WorkerLight, type LightResult } from '../screens/labs/speedlite_render';
 import { decodeLayers } from '../screens/labs/speedlite_layers';
 import { assetUrl } from '../ui/asset_url';
 
@@ -63,6 +63,16 @@ function plainLoop(
   return out;
 }
 
+/** The pixels of a result, read back from its picture when the worker made one. */
+function pixelsOf(r: LightResult): Uint8ClampedArray {
+  if (r instanceof Uint8ClampedArray) return r;
+  const c = new OffscreenCanvas(r.width, r.height);
+  const ctx = c.getContext('2d')!;
+  ctx.drawImage(r, 0, 0);
+  r.close();
+  return ctx.getImageData(0, 0, c.width, c.height).data;
+}
+
 const sum = (a: Uint8ClampedArray) => {
   let s = 0;
   for (let i = 0; i < a.length; i += 97) s = (s + a[i] * (i + 1)) % 1000000007;
@@ -101,7 +111,7 @@ const api = {
       const out = await worker!.compose(w);
       total.push(performance.now() - t);
       blend.push(worker!.lastComposeMs);
-      check = sum(out);
+      check = sum(pixelsOf(out));
     }
     return { total, blend, check };
   },

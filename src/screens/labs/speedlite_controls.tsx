@@ -6,6 +6,7 @@ import { haptic } from '../../ui/haptics';
 import { hairCard } from '../../ui/panels';
 import { usePainter } from '../../ui/use_painter';
 import { usePalette } from '../../ui/use_palette';
+import { usePointerTrack } from '../../ui/use_pointer_track';
 import { rigDrag, signedDegrees, type RigAngles } from './speedlite_logic';
 import { paintRig, rigShouldRepaint, type RigModel } from './speedlite_rig_painter';
 import {
@@ -103,13 +104,21 @@ export function CameraRig({ head, firedAt, dome, onChanged, label, hint }: Camer
   );
   usePainter(canvas, paintRig, model, size.width, size.height);
 
-  const drag = useRef<{ id: number; x: number; y: number } | null>(null);
+  const last = useRef<[number, number]>([0, 0]);
   const report = (next: Head) => {
     if (next.swivel === head.swivel && next.tilt === head.tilt) return;
     haptic('selection');
     based.current = next;
     onChanged(next);
   };
+  const track = usePointerTrack((x, y, phase) => {
+    const [px, py] = last.current;
+    last.current = [x, y];
+    if (phase === 'down') return;
+    const r = rigDrag(angles.current, x - px, y - py);
+    angles.current = r.angles;
+    report(r.head);
+  });
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     // Left turns the head left, as a drag to the left does; the keys are not mirrored.
     const step: Record<string, [number, number]> = {
@@ -144,28 +153,7 @@ export function CameraRig({ head, firedAt, dome, onChanged, label, hint }: Camer
       data-swivel={head.swivel}
       data-tilt={head.tilt}
       onKeyDown={onKeyDown}
-      onPointerDown={(e) => {
-        if (drag.current || e.button !== 0) return;
-        drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY };
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-      }}
-      onPointerMove={(e) => {
-        const d = drag.current;
-        if (!d || d.id !== e.pointerId) return;
-        const dx = e.clientX - d.x;
-        const dy = e.clientY - d.y;
-        d.x = e.clientX;
-        d.y = e.clientY;
-        const r = rigDrag(angles.current, dx, dy);
-        angles.current = r.angles;
-        report(r.head);
-      }}
-      onPointerUp={(e) => {
-        if (drag.current?.id === e.pointerId) drag.current = null;
-      }}
-      onPointerCancel={(e) => {
-        if (drag.current?.id === e.pointerId) drag.current = null;
-      }}
+      {...track}
     >
       <canvas ref={canvas} className="v-rig__canvas" aria-hidden="true" />
       <span className="v-rig__hint" aria-hidden="true">
@@ -211,17 +199,17 @@ export function SwivelDial({
       a.faceLabel !== b.faceLabel,
   );
   usePainter(canvas, paintSwivel, model, size.width, size.height);
-  const active = useRef<number | null>(null);
   const set = (a: number) => {
     if (a === head.swivel) return;
     haptic('selection');
     onChanged(new Head(a, head.tilt));
   };
-  const turn = (clientX: number, clientY: number, el: HTMLElement) => {
-    const r = el.getBoundingClientRect();
-    const a = swivelAt([clientX - r.left, clientY - r.top], centre);
+  // A press and every drag step turn the head towards the touch.
+  const track = usePointerTrack((x, y, phase) => {
+    if (phase === 'up') return;
+    const a = swivelAt([x, y], centre);
     if (a !== null) set(a);
-  };
+  });
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const d = e.key === 'ArrowLeft' ? 15 : e.key === 'ArrowRight' ? -15 : 0;
     if (d === 0) return;
@@ -245,21 +233,7 @@ export function SwivelDial({
       aria-valuetext={signedDegrees(head.swivel)}
       data-testid="swivel-dial"
       onKeyDown={onKeyDown}
-      onPointerDown={(e) => {
-        if (active.current !== null || e.button !== 0) return;
-        active.current = e.pointerId;
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-        turn(e.clientX, e.clientY, e.currentTarget);
-      }}
-      onPointerMove={(e) => {
-        if (active.current === e.pointerId) turn(e.clientX, e.clientY, e.currentTarget);
-      }}
-      onPointerUp={(e) => {
-        if (active.current === e.pointerId) active.current = null;
-      }}
-      onPointerCancel={(e) => {
-        if (active.current === e.pointerId) active.current = null;
-      }}
+      {...track}
     >
       <canvas ref={canvas} aria-hidden="true" />
     </div>

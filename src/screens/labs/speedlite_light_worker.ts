@@ -12,7 +12,7 @@ export type LightReply =
   | {
       readonly kind: 'composed';
       readonly id: number;
-      readonly pixels: ArrayBuffer;
+      readonly image: ImageBitmap;
       readonly ms: number;
     }
   | { readonly kind: 'failed'; readonly id?: number; readonly message: string };
@@ -40,12 +40,17 @@ scope.onmessage = (e: MessageEvent<LightRequest>) => {
     scope.postMessage({ kind: 'failed', id: r.id, message: 'the portrait layers are not loaded' });
     return;
   }
-  try {
-    const t = performance.now();
-    const out = composeLight(lightJob(r.weights, loaded.layers, loaded.width * loaded.height));
-    const ms = performance.now() - t;
-    scope.postMessage({ kind: 'composed', id: r.id, pixels: out.buffer, ms }, [out.buffer]);
-  } catch (err) {
-    scope.postMessage({ kind: 'failed', id: r.id, message: String(err) });
-  }
+  const d = loaded;
+  const t = performance.now();
+  // The picture is made here too, so the page only draws it.
+  Promise.resolve()
+    .then(() => composeLight(lightJob(r.weights, d.layers, d.width * d.height)))
+    .then((out) => createImageBitmap(new ImageData(out, d.width, d.height)))
+    .then(
+      (image) =>
+        scope.postMessage({ kind: 'composed', id: r.id, image, ms: performance.now() - t }, [
+          image,
+        ]),
+      (err: unknown) => scope.postMessage({ kind: 'failed', id: r.id, message: String(err) }),
+    );
 };

@@ -12,9 +12,12 @@ export interface LightSize {
 /** Where the blend runs: a worker holding the layers, or the page itself. */
 export interface LightBackend {
   load(layers: readonly EncodedLayer[]): Promise<LightSize>;
-  compose(weights: readonly LightWeight[]): Promise<Uint8ClampedArray<ArrayBuffer>>;
+  /** The blended pixels, or where the backend can, the picture made from them. */
+  compose(weights: readonly LightWeight[]): Promise<LightResult>;
   close(): void;
 }
+
+export type LightResult = Uint8ClampedArray<ArrayBuffer> | ImageBitmap;
 
 /** The blend in a module worker; the layers cross once, each result is transferred back. */
 export class WorkerLight implements LightBackend {
@@ -23,7 +26,7 @@ export class WorkerLight implements LightBackend {
   private loading: { ok: (s: LightSize) => void; fail: (e: Error) => void } | null = null;
   private readonly waiting = new Map<
     number,
-    { ok: (b: Uint8ClampedArray<ArrayBuffer>) => void; fail: (e: Error) => void }
+    { ok: (b: LightResult) => void; fail: (e: Error) => void }
   >();
   /** The last blend's time inside the worker, so a caller can tell it from the transfers. */
   lastComposeMs = 0;
@@ -42,7 +45,7 @@ export class WorkerLight implements LightBackend {
       this.loading = null;
     } else if (r.kind === 'composed') {
       this.lastComposeMs = r.ms;
-      this.waiting.get(r.id)?.ok(new Uint8ClampedArray(r.pixels));
+      this.waiting.get(r.id)?.ok(r.image);
       this.waiting.delete(r.id);
     } else if (r.id === undefined) {
       this.loading?.fail(new Error(r.message));
@@ -71,7 +74,7 @@ export class WorkerLight implements LightBackend {
     });
   }
 
-  compose(weights: readonly LightWeight[]): Promise<Uint8ClampedArray<ArrayBuffer>> {
+  compose(weights: readonly LightWeight[]): Promise<LightResult> {
     return new Promise((ok, fail) => {
       const id = ++this.nextId;
       this.waiting.set(id, { ok, fail });
@@ -100,7 +103,7 @@ export class PageLight implements LightBackend {
     return { width: d.width, height: d.height };
   }
 
-  compose(weights: readonly LightWeight[]): Promise<Uint8ClampedArray<ArrayBuffer>> {
+  compose(weights: readonly LightWeight[]): Promise<LightResult> {
     const d = this.decoded;
     if (!d) return Promise.reject(new Error('the portrait layers are not loaded'));
     return Promise.resolve(composeLight(lightJob(weights, d.layers, d.width * d.height)));
@@ -176,16 +179,22 @@ export class ShotRender {
     const weights = this.weights;
     if (!size || !weights || this.closed) return;
     const mine = ++this.gen;
-    let pixels: Uint8ClampedArray<ArrayBuffer>;
+    let result: LightResult;
     try {
-      pixels = await this.backend.compose(weights);
+      result = await this.backend.compose(weights);
     } catch (e) {
       if (!this.closed && mine === this.gen)
         this.onError(e instanceof Error ? e.message : String(e));
       return;
     }
-    if (this.closed || mine !== this.gen) return;
-    const image = await this.makeImage(pixels, size.width, size.height);
+    if (this.closed || mine !== this.gen) {
+      if (!(result instanceof Uint8ClampedArray)) result.close();
+      return;
+    }
+    const image =
+      result instanceof Uint8ClampedArray
+        ? await this.makeImage(result, size.width, size.height)
+        : result;
     if (this.closed || mine !== this.gen) {
       image.close();
       return;

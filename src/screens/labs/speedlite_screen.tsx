@@ -27,6 +27,7 @@ import {
 } from '../../core/flash_tables';
 import { VantriAppBar } from '../../ui/app_bar';
 import { HairChip } from '../../ui/chips';
+import { useScaleToFit } from '../../ui/fit_text';
 import { ViewfinderCorners } from '../../ui/frames';
 import { haptic } from '../../ui/haptics';
 import { ShutterButton } from '../../ui/kit';
@@ -241,21 +242,7 @@ const popMs = 420;
 function FitRow({ children }: { children: React.ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const outer = box.current;
-    const inner = row.current;
-    if (!outer || !inner) return;
-    const fit = () => {
-      const natural = inner.scrollWidth;
-      const room = outer.clientWidth;
-      inner.style.transform = natural > room && natural > 0 ? `scale(${room / natural})` : '';
-    };
-    fit();
-    const ro = new ResizeObserver(fit);
-    ro.observe(outer);
-    ro.observe(inner);
-    return () => ro.disconnect();
-  }, []);
+  useScaleToFit(box, row);
   return (
     <div ref={box} className="v-flash__chips-end">
       <div ref={row} className="v-flash__fit">
