@@ -22,7 +22,8 @@ export interface RouteArgs {
   checklists: Record<string, never>;
   labs: Record<string, never>;
   speedlite: Record<string, never>;
-  lab: { labId: string };
+  /** `footerSectionId`: a guide section drawn under the lab. */
+  lab: { labId: string; footerSectionId?: string };
   guide: { sectionId: string };
   /** `onPoses` opens the search tab on the flattering poses. */
   flattering: { onPoses: () => void };
