@@ -44,15 +44,13 @@ export async function overflowing(page: Page): Promise<string[]> {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || getComputedStyle(el).visibility === 'hidden') continue;
       if (r.left < -1 || r.right > w + 1) {
-        // Content scrolled inside a clipping box is not an overflow of the page.
+        // Content scrolled inside a clipping box is not an overflow of the page, even when the
+        // nearest such box is itself a card scrolled out of view inside another.
         let clipped = false;
-        for (let p = el.parentElement; p; p = p.parentElement) {
-          const o = getComputedStyle(p).overflowX;
-          if (o !== 'visible') {
-            const pr = p.getBoundingClientRect();
-            if (pr.left >= -1 && pr.right <= w + 1) clipped = true;
-            break;
-          }
+        for (let p = el.parentElement; p && !clipped; p = p.parentElement) {
+          if (getComputedStyle(p).overflowX === 'visible') continue;
+          const pr = p.getBoundingClientRect();
+          if (pr.left >= -1 && pr.right <= w + 1) clipped = true;
         }
         if (!clipped) out.push(`${el.tagName.toLowerCase()}.${el.className}`);
       }

@@ -24,6 +24,8 @@ const topHalf = [0, -0.5] as const;
 const fraction = 0.2;
 // A finger that moves further than this is swiping, not tapping.
 const slop = 8;
+// Faster than this at release is a flick (px per ms).
+const flingPxPerMs = 0.3;
 
 interface Motion {
   from: number;
@@ -160,9 +162,10 @@ export function ArcDial({
       }
       return;
     }
-    // A flick carries on by what its speed would cover in a fifth of a second.
-    const target = Math.round(pager.pageRef.current + d.vx * 200);
-    pager.animateTo(target, 260);
+    // A flick goes on to the next slot its way; a slow release settles on the nearest.
+    const p = pager.pageRef.current;
+    const fling = Math.abs(d.vx) * pageW > flingPxPerMs;
+    pager.animateTo(fling ? Math.round(p + Math.sign(d.vx) * 0.5) : Math.round(p), 260);
   };
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const step = e.key === 'ArrowRight' ? dir : e.key === 'ArrowLeft' ? -dir : 0;
@@ -220,6 +223,7 @@ export function ArcDial({
               className="v-arc__thumb"
               data-testid="arc-thumb"
               data-index={i}
+              data-page={p}
               aria-hidden="true"
               style={{
                 left: x,

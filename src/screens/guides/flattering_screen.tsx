@@ -39,7 +39,6 @@ export function GuideGrid({ sections }: { sections: readonly DocSection[] }) {
             className="v-guide-grid__card"
             role="button"
             tabIndex={0}
-            aria-label={title}
             data-testid="guide-card"
             style={{ ...hairCard({ radius: 18 }), width: g.width, height: g.height }}
             onTap={() => void nav.push(guideOrLab(state, section))}

@@ -119,7 +119,6 @@ export function CardDial({ items, label }: { items: readonly DialItem[]; label: 
                 className="v-dial__card"
                 role="button"
                 tabIndex={0}
-                aria-label={it.subtitle ? `${it.title} – ${it.subtitle}` : it.title}
                 data-testid="dial-card"
                 onTap={it.onTap}
                 style={hairCard({ radius: 18 })}
