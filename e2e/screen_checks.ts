@@ -59,10 +59,33 @@ export async function overflowing(page: Page): Promise<string[]> {
   });
 }
 
-/** Saves test-results/screens/<name>.png, and asserts axe and overflow are clean. */
+/** Waits until every picture on the screen has been shown or has failed. */
+export async function picturesSettled(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll<HTMLElement>('.v-picture')].every((el) => {
+            const r = el.getBoundingClientRect();
+            const seen =
+              el.checkVisibility({ visibilityProperty: true }) &&
+              r.bottom > 0 &&
+              r.top < innerHeight &&
+              r.right > 0 &&
+              r.left < innerWidth;
+            return !seen || el.dataset.state === 'shown' || el.dataset.state === 'failed';
+          }),
+        ),
+      { timeout: 20000 },
+    )
+    .toBe(true);
+}
+
+/** Saves test-results/screens/<name>.png once its pictures are in, and asserts axe and overflow are clean. */
 export async function checkScreen(page: Page, name: string): Promise<void> {
   mkdirSync('test-results/screens', { recursive: true });
   await page.evaluate(() => document.fonts.ready);
+  await picturesSettled(page);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
   expect(await axeProblems(page)).toEqual([]);
   expect(await overflowing(page)).toEqual([]);

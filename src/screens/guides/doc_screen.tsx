@@ -82,8 +82,8 @@ function BarsBlock({ block }: { block: DocBlock }) {
     <div className="v-guide-card v-guide-bars" style={hairCard({ radius: 16 })}>
       {block.bars.map((b, i) => (
         <div key={i} className="v-guide-bar" data-testid="guide-bar">
-          <span className="v-guide-bar__label" dir="ltr" style={mono(13, { w: 600 })}>
-            {b.label}
+          <span className="v-guide-bar__label" style={mono(13, { w: 600 })}>
+            <bdi dir="ltr">{b.label}</bdi>
           </span>
           <span className="v-guide-bar__track">
             {max > 0 && (
@@ -98,7 +98,8 @@ function BarsBlock({ block }: { block: DocBlock }) {
             className="v-guide-bar__value"
             style={mono(11.5, { w: 500, color: 'var(--v-muted)' })}
           >
-            {`${b.value.toFixed(1)} ${block.unit}  ${b.caption.of(lang)}`}
+            {/* The figure and its unit read left to right inside Hebrew. */}
+            {`\u2066${b.value.toFixed(1)} ${block.unit}\u2069  ${b.caption.of(lang)}`}
           </span>
         </div>
       ))}
