@@ -3,7 +3,6 @@
 import {
   useCallback,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   type KeyboardEvent,
@@ -17,6 +16,7 @@ import { Tap } from '../../ui/tap';
 import { usePainter } from '../../ui/use_painter';
 import { usePalette } from '../../ui/use_palette';
 import { useRtl } from '../../ui/use_rtl';
+import { useWidth } from '../../ui/use_width';
 import { paintNotch, paintReticle, paintScale } from './arc_dial_painters';
 import { arcPlacement, pageIndex } from './guide_logic';
 
@@ -110,16 +110,7 @@ export function ArcDial({
   const dir = rtl ? -1 : 1;
   const pager = usePager(initialPage, (p) => onSelected(pageIndex(p, n)));
   const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const read = () => setWidth(el.clientWidth);
-    read();
-    const ro = new ResizeObserver(read);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
+  const width = useWidth(box, 0);
   const pageW = width * fraction;
   const drag = useRef<{ x: number; page: number; moved: boolean; t: number; vx: number } | null>(
     null,

@@ -1,6 +1,6 @@
 // The toolbox: the labs and the guides that fit the user's gear, on three card dials that share
 // one phone screen.
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import controllerRaw from '@material-symbols/svg-400/rounded/sports_esports.svg?raw';
 import bookRaw from '@material-symbols/svg-400/rounded/menu_book.svg?raw';
 import boltRaw from '@material-symbols/svg-400/rounded/bolt.svg?raw';
@@ -16,6 +16,7 @@ import { Grain, hairCard, Scrim } from '../../ui/panels';
 import { Tap } from '../../ui/tap';
 import { mono, serif, ts, two } from '../../ui/text_styles';
 import { useStrings } from '../../ui/use_strings';
+import { useBoxSize } from '../../ui/use_width';
 import { guideCover } from './doc_screen';
 import { guideOrLab } from './guide_router';
 import { labCovers } from './lab_covers';
@@ -32,20 +33,6 @@ export interface DialItem {
   title: string;
   subtitle: string;
   onTap: () => void;
-}
-
-function useHeight(ref: RefObject<HTMLElement | null>, fallback: number): number {
-  const [h, setH] = useState(fallback);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const read = () => setH(el.clientHeight || fallback);
-    read();
-    const ro = new ResizeObserver(read);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [ref, fallback]);
-  return h;
 }
 
 function DialHead({ icon: IconView, title, count }: { icon: Icon; title: string; count: number }) {
@@ -66,19 +53,10 @@ function DialHead({ icon: IconView, title, count }: { icon: Icon; title: string;
 export function CardDial({ items, label }: { items: readonly DialItem[]; label: string }) {
   const { content } = useAppState();
   const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ w: 0, h: 0 });
+  const size = useBoxSize(box);
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
   pageRef.current = page;
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const read = () => setSize({ w: el.clientWidth, h: el.clientHeight });
-    read();
-    const ro = new ResizeObserver(read);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
   const v = viewportFraction(size.h, size.w);
   const cardW = v * size.w;
   const scroller = useRef<HTMLDivElement>(null);
@@ -170,8 +148,8 @@ export function ToolboxScreen() {
   const s = useStrings();
   const he = s.lang === 'he';
   const column = useRef<HTMLDivElement>(null);
-  const height = useHeight(column, 600);
-  const dial = dialHeight(height);
+  const { h } = useBoxSize(column);
+  const dial = dialHeight(h || 600);
 
   const guideCard = (section: DocSection): DialItem => {
     const t = splitTitle(section.title.of(state.lang));
