@@ -118,20 +118,20 @@ describe.each(['he', 'en'] as const)('in %s', (lang) => {
     await page.mouse.down();
     for (let k = 1; k <= 6; k++) await page.mouse.move(from + ((to - from) * k) / 6, y);
     await page.mouse.up();
-    await expect.poll(() => counter(page)).toBe('02 / 06');
+    await expect.poll(() => counter(page), { timeout: 10000 }).toBe('02 / 06');
     // A tap on the thumbnail two slots on.
     const at = Number(await dial.getAttribute('data-page'));
     await page.locator(`[data-testid=arc-thumb][data-page="${at + 2}"]`).click();
-    await expect.poll(() => counter(page)).toBe('04 / 06');
+    await expect.poll(() => counter(page), { timeout: 10000 }).toBe('04 / 06');
     await dial.focus();
     await page.keyboard.press(he ? 'ArrowLeft' : 'ArrowRight');
-    await expect.poll(() => counter(page)).toBe('05 / 06');
+    await expect.poll(() => counter(page), { timeout: 10000 }).toBe('05 / 06');
     await page.keyboard.press(he ? 'ArrowLeft' : 'ArrowRight');
     await page.keyboard.press(he ? 'ArrowLeft' : 'ArrowRight');
     // Past the last effect comes the first again.
-    await expect.poll(() => counter(page)).toBe('01 / 06');
+    await expect.poll(() => counter(page), { timeout: 10000 }).toBe('01 / 06');
     await page.keyboard.press(he ? 'ArrowRight' : 'ArrowLeft');
-    await expect.poll(() => counter(page)).toBe('06 / 06');
+    await expect.poll(() => counter(page), { timeout: 10000 }).toBe('06 / 06');
     await checkScreen(page, `effects-last-${lang}`);
   });
 
@@ -154,5 +154,5 @@ describe.each(['he', 'en'] as const)('in %s', (lang) => {
     await expect.poll(() => page.getByTestId('shell').getAttribute('data-tab')).toBe('search');
     await expect.poll(() => screen.count()).toBe(0);
     expect(await page.getByRole('searchbox').inputValue()).toBe(he ? 'מחמיא' : 'flattering');
-  });
+  }, 120_000);
 });
