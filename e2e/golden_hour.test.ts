@@ -80,7 +80,7 @@ describe.each<Lang>(['he', 'en'])('the golden-hour page in %s', (lang) => {
   it('opens the sun finder from the live compass, and back returns to the page', async () => {
     await page.getByTestId('live-compass').click();
     await page.getByTestId('sun-finder').waitFor();
-    await page.getByTestId('sun-back').click();
+    await page.getByTestId('sun-finder').getByTestId('sun-back').click();
     await page.getByTestId('sun-finder').waitFor({ state: 'detached' });
     expect(await page.getByTestId('golden-hour-screen').isVisible()).toBe(true);
   });
