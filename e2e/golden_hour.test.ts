@@ -77,6 +77,22 @@ describe.each<Lang>(['he', 'en'])('the golden-hour page in %s', (lang) => {
     await checkScreen(page, `golden-hour-${lang}-days`);
   });
 
+  it('keeps the sky still under reduced motion and drifts once that is lifted', async () => {
+    const phase = async () => Number(await page.getByTestId('sun-sky').getAttribute('data-phase'));
+    await page.clock.runFor(1000);
+    expect(await phase()).toBe(0);
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await page.clock.runFor(1000);
+    await expect.poll(phase).toBeGreaterThan(0);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await expect
+      .poll(() => page.evaluate(() => matchMedia('(prefers-reduced-motion: reduce)').matches))
+      .toBe(true);
+    const still = await phase();
+    await page.clock.runFor(1000);
+    expect(await phase()).toBe(still);
+  });
+
   it('opens the sun finder from the live compass, and back returns to the page', async () => {
     await page.getByTestId('live-compass').click();
     await page.getByTestId('sun-finder').waitFor();

@@ -21,6 +21,21 @@ const aboutZ = (deg: number) => {
   return { x: 0, y: 0, z: Math.sin(h), w: Math.cos(h) };
 };
 
+/** The phone's orientation sensor turned to alpha, or a phone without one. */
+async function orientation(page: Page, alpha: number | null): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSensorOverrideEnabled', {
+    enabled: true,
+    type: 'absolute-orientation',
+    ...(alpha === null ? { metadata: { available: false } } : {}),
+  });
+  if (alpha === null) return;
+  await cdp.send('Emulation.setSensorOverrideReadings', {
+    type: 'absolute-orientation',
+    reading: { quaternion: aboutZ(alpha) },
+  });
+}
+
 const texts = {
   he: {
     aligned: 'הנה – כאן השמש תשקע',
@@ -48,18 +63,8 @@ describe.each<Lang>(['he', 'en'])('the sun finder in %s', (lang) => {
   beforeAll(async () => {
     ({ context, page } = await openSunScreen('sunFinder', lang, {
       context: { permissions: sensors },
-      beforeOpen: async (p) => {
-        const cdp = await p.context().newCDPSession(p);
-        await cdp.send('Emulation.setSensorOverrideEnabled', {
-          enabled: true,
-          type: 'absolute-orientation',
-        });
-        // The phone points at the day's sunset.
-        await cdp.send('Emulation.setSensorOverrideReadings', {
-          type: 'absolute-orientation',
-          reading: { quaternion: aboutZ(alphaFor(sunset)) },
-        });
-      },
+      // The phone points at the day's sunset.
+      beforeOpen: (p) => orientation(p, alphaFor(sunset)),
     }));
     await page.getByTestId('sun-finder').waitFor();
   });
@@ -107,14 +112,7 @@ describe('the sun finder without a compass', () => {
     let page: Page;
     ({ context, page } = await openSunScreen('sunFinder', 'en', {
       context: { permissions: sensors },
-      beforeOpen: async (p) => {
-        const cdp = await p.context().newCDPSession(p);
-        await cdp.send('Emulation.setSensorOverrideEnabled', {
-          enabled: true,
-          type: 'absolute-orientation',
-          metadata: { available: false },
-        });
-      },
+      beforeOpen: (p) => orientation(p, null),
     }));
     const instruction = page.getByTestId('instruction');
     await expect.poll(() => instruction.textContent(), { timeout: 15000 }).toBe(texts.en.gone);

@@ -2,7 +2,7 @@
 // frame after frame, on canvases of the page's own sizes, with the same painters and models.
 import { fitCanvas } from '../ui/paint/canvas_fit';
 import { paintSkyArc, type SkyArcModel } from '../ui/paint/sky_arc_painter';
-import { paintSky, type SkyModel } from '../ui/paint/sky_painter';
+import { paintSky, skyPixelRatio, type SkyModel } from '../ui/paint/sky_painter';
 import { goldenMoment } from '../screens/sun/golden_hour_logic';
 import { sunDay } from '../sun/sun_model';
 import { parseMet, sunsetOutlook } from '../sun/weather';
@@ -24,7 +24,8 @@ const api = {
   /**
    * Paints `count` frames of the sky (drifting as the page's timer moves it) and the arc, each in
    * its own animation frame, and returns the time of each frame's painting in ms, with the
-   * raster forced by a one-pixel read so the time includes drawing the pixels.
+   * raster forced by a one-pixel read so the time includes drawing the pixels; `lit` counts
+   * the frames whose both pictures were really painted.
    */
   frames(reply: string, atIso: string, count: number): Promise<{ ms: number[]; lit: number }> {
     const at = new Date(atIso);
@@ -44,11 +45,19 @@ const api = {
       const frame = () => {
         const t = performance.now();
         const model: SkyModel = { kind, hour, phase };
-        const a = fitCanvas(sky, { width: w, height: h })!;
+        const a = fitCanvas(
+          sky,
+          { width: w, height: h },
+          Math.min(skyPixelRatio, devicePixelRatio),
+        )!;
         paintSky(a, model, { width: w, height: h });
         const b = fitCanvas(arc, { width: w - 60, height: 118 })!;
         paintSkyArc(b, arcModel, { width: w - 60, height: 118 });
-        lit += a.getImageData(0, 0, 1, 1).data[3] + b.getImageData(0, 0, 1, 1).data[3];
+        // The sky's top corner and a point of the arc's horizon line.
+        const row = Math.round(0.82 * 118 * devicePixelRatio);
+        if (a.getImageData(0, 0, 1, 1).data[3] > 0 && b.getImageData(0, row, 1, 1).data[3] > 0) {
+          lit++;
+        }
         ms.push(performance.now() - t);
         phase = (phase + 1 / 900) % 1;
         if (ms.length < count) requestAnimationFrame(frame);

@@ -31,6 +31,8 @@ export interface PaintedBoxProps<M> {
   /** Room on every side for strokes that reach past the box. */
   room?: number;
   testId?: string;
+  /** Backing pixels per CSS pixel; the device's own ratio unless given. */
+  dpr?: number;
   /** Shown as data-phase, for tests of a moving picture. */
   dataPhase?: number;
 }
@@ -43,11 +45,12 @@ export function PaintedBox<M>({
   room = 0,
   testId,
   dataPhase,
+  dpr,
 }: PaintedBoxProps<M>) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const { width, height } = useBoxSize(box);
-  usePainter(canvas, painter, model, width, height, room);
+  usePainter(canvas, painter, model, width, height, room, dpr);
   return (
     <div
       ref={box}

@@ -3,7 +3,7 @@
 // while the page is open starts it again.
 import { useEffect, useMemo, useState } from 'react';
 import { PaintedBox } from '../../ui/painted_box';
-import { paintSky, type SkyModel } from '../../ui/paint/sky_painter';
+import { paintSky, skyPixelRatio, type SkyModel } from '../../ui/paint/sky_painter';
 import type { SunsetKind, WxHour } from '../../sun/weather';
 
 const tickMs = 100;
@@ -49,6 +49,7 @@ export function SkyLayer({
       className="v-sun-sky"
       painter={paintSky}
       model={model}
+      dpr={Math.min(skyPixelRatio, devicePixelRatio || 1)}
       testId="sun-sky"
       dataPhase={phase}
     />

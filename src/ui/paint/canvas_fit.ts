@@ -10,8 +10,9 @@ export interface Size {
 export function fitCanvas(
   canvas: HTMLCanvasElement,
   size: Size,
-  dpr: number = globalThis.devicePixelRatio || 1,
+  dpr: number | undefined = globalThis.devicePixelRatio || 1,
 ): CanvasRenderingContext2D | null {
+  dpr ??= globalThis.devicePixelRatio || 1;
   const w = Math.max(1, Math.round(size.width * dpr));
   const h = Math.max(1, Math.round(size.height * dpr));
   if (canvas.width !== w) canvas.width = w;
