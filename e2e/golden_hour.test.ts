@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page, Request } from 'playwright-core';
+import { openShell } from './app_page';
 import { checkScreen } from './screen_check';
 import { openSunScreen, stateEval, type Lang } from './sun_page';
 
@@ -161,5 +162,23 @@ describe.each<Lang>(['he', 'en'])('the golden-hour page in %s', (lang) => {
     await sheet.waitFor({ state: 'detached' });
     // Removing the spot leaves the chosen place as it was.
     expect(await page.getByTestId('gh-place').textContent()).toBe('32.0535, 34.7505');
+  });
+});
+
+describe('the golden-hour page in the app', () => {
+  let context: BrowserContext;
+  afterAll(async () => context?.close());
+
+  it('opens from the home golden-hour tile and goes back to the home tab', async () => {
+    let page: Page;
+    ({ context, page } = await openShell('en'));
+    await page.getByTestId('golden-tile').click();
+    const golden = page.getByTestId('golden-hour-screen');
+    await golden.waitFor();
+    await golden.getByTestId('weather-consent').waitFor();
+    expect(await golden.getByTestId('day-row').count()).toBe(10);
+    await page.goBack();
+    await golden.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('golden-tile').isVisible()).toBe(true);
   });
 });

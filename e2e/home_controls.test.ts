@@ -230,7 +230,10 @@ describe('the grid and the tiles', () => {
     }
 
     await page.getByTestId('golden-tile').click();
-    await expectRoute(page, 'goldenHour', {});
+    const golden = page.getByTestId('golden-hour-screen');
+    await golden.waitFor();
+    await golden.getByTestId('sun-back').click();
+    await golden.waitFor({ state: 'detached' });
     await page.getByTestId('next-day-tile').click();
     await expect.poll(() => lastShellCall(page)).toEqual({ op: 'goTab', index: 2 });
     await page.getByTestId('home-search').click();
