@@ -20,13 +20,15 @@ it('golden-hour sky and arc, CPU slowed 4×', async () => {
     await page.goto('devpages/sky.html');
     await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const { ms, lit } = await page.evaluate(([r, t]) => window.vantriSky.frames(r, t, 240), [
-      reply,
-      at,
-    ] as const);
+    const { ms, sky, arc, lit } = await page.evaluate(
+      ([r, t]) => window.vantriSky.frames(r, t, 240),
+      [reply, at] as const,
+    );
     // Both canvases were really painted, on every frame.
     expect(lit).toBe(240);
     console.log(frameLine('sky and arc painted, one frame (goal < 8 ms)', ms.slice(20)));
+    console.log(frameLine('  of which the sky', sky.slice(20)));
+    console.log(frameLine('  of which the arc', arc.slice(20)));
 
     // The page itself, its forecast cached, while the sky drifts ten times a second.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -27,7 +27,11 @@ const api = {
    * raster forced by a one-pixel read so the time includes drawing the pixels; `lit` counts
    * the frames whose both pictures were really painted.
    */
-  frames(reply: string, atIso: string, count: number): Promise<{ ms: number[]; lit: number }> {
+  frames(
+    reply: string,
+    atIso: string,
+    count: number,
+  ): Promise<{ ms: number[]; sky: number[]; arc: number[]; lit: number }> {
     const at = new Date(atIso);
     const day = sunDay(at, 32.0853, 34.7818);
     const forecast = parseMet(reply, at);
@@ -39,6 +43,8 @@ const api = {
     const arc = canvas(w - 60, 118);
     const arcModel: SkyArcModel = { day, now: at, marks: true };
     const ms: number[] = [];
+    const skyMs: number[] = [];
+    const arcMs: number[] = [];
     let phase = 0;
     let lit = 0;
     return new Promise((done) => {
@@ -51,17 +57,20 @@ const api = {
           Math.min(skyPixelRatio, devicePixelRatio),
         )!;
         paintSky(a, model, { width: w, height: h });
+        const skyLit = a.getImageData(0, 0, 1, 1).data[3] > 0;
+        const t1 = performance.now();
         const b = fitCanvas(arc, { width: w - 60, height: 118 })!;
         paintSkyArc(b, arcModel, { width: w - 60, height: 118 });
         // The sky's top corner and a point of the arc's horizon line.
         const row = Math.round(0.82 * 118 * devicePixelRatio);
-        if (a.getImageData(0, 0, 1, 1).data[3] > 0 && b.getImageData(0, row, 1, 1).data[3] > 0) {
-          lit++;
-        }
-        ms.push(performance.now() - t);
+        if (skyLit && b.getImageData(0, row, 1, 1).data[3] > 0) lit++;
+        const t2 = performance.now();
+        ms.push(t2 - t);
+        skyMs.push(t1 - t);
+        arcMs.push(t2 - t1);
         phase = (phase + 1 / 900) % 1;
         if (ms.length < count) requestAnimationFrame(frame);
-        else done({ ms, lit });
+        else done({ ms, sky: skyMs, arc: arcMs, lit });
       };
       requestAnimationFrame(frame);
     });

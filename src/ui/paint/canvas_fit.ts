@@ -53,3 +53,32 @@ export function blurredDisc(
   ctx.fill();
   ctx.restore();
 }
+
+/**
+ * Strokes a path blurred by sigma, as a glow. The path is drawn far out of sight and only its
+ * shadow is thrown back, blurred: far cheaper than a filter over the whole canvas.
+ */
+export function blurredStroke(
+  ctx: CanvasRenderingContext2D,
+  trace: (dx: number) => void,
+  color: string,
+  width: number,
+  sigma: number,
+): void {
+  const m = ctx.getTransform();
+  const scale = Math.hypot(m.a, m.b) || 1;
+  const away = 10000;
+  ctx.save();
+  ctx.shadowColor = color;
+  ctx.shadowBlur = 2 * sigma * scale;
+  ctx.shadowOffsetX = away * scale;
+  ctx.shadowOffsetY = 0;
+  ctx.strokeStyle = '#000';
+  ctx.lineWidth = width;
+  ctx.lineJoin = 'round';
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  trace(-away);
+  ctx.stroke();
+  ctx.restore();
+}
