@@ -233,10 +233,7 @@ describe('the grid and the tiles', () => {
     }
 
     await page.getByTestId('golden-tile').click();
-    const golden = page.getByTestId('golden-hour-screen');
-    await golden.waitFor();
-    await golden.getByTestId('sun-back').click();
-    await golden.waitFor({ state: 'detached' });
+    await expectRoute(page, 'goldenHour', {});
     await page.getByTestId('next-day-tile').click();
     await expect.poll(() => lastShellCall(page)).toEqual({ op: 'goTab', index: 2 });
     await page.getByTestId('home-search').click();
