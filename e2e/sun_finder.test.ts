@@ -77,6 +77,14 @@ describe.each<Lang>(['he', 'en'])('the sun finder in %s', (lang) => {
     expect(await instruction.getAttribute('data-aligned')).toBe('true');
     expect(await vibrations(page)).toEqual([35]);
     expect(await page.getByTestId('you-point').textContent()).toMatch(/\d+°/);
+    // The chosen target reads dark on its white pill.
+    const ink = (id: string) =>
+      page
+        .getByTestId(id)
+        .locator('span')
+        .evaluate((e) => getComputedStyle(e).color);
+    expect(await ink('target-sunset')).toBe('rgb(27, 27, 32)');
+    expect(await ink('target-now')).toBe('rgb(255, 255, 255)');
     await checkScreen(page, `sun-finder-${lang}-aligned`);
   });
 

@@ -56,13 +56,13 @@ function Segments({
           aria-checked={v === value}
           tabIndex={0}
           data-testid={`target-${v}`}
-          style={ts(13.5, { w: 700, color: 'inherit' })}
           onTap={() => {
             haptic('selection');
             onChanged(v);
           }}
         >
-          {pick(lang, he, en)}
+          {/* The cell's own colour (dark on the chosen one) comes from its style sheet. */}
+          <span style={ts(13.5, { w: 700, color: 'inherit' })}>{pick(lang, he, en)}</span>
         </Tap>
       ))}
     </div>
