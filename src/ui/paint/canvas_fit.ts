@@ -27,10 +27,25 @@ export function fitCanvas(
   return ctx;
 }
 
+/** How far out of sight a shape is drawn so that only its shadow shows. */
+const away = 10000;
+
 /**
- * A blurred disc as a soft shadow. Canvas shadows ignore the transform, so the blur and the
- * offset that throws the shadow back from a disc drawn out of sight are given in device pixels.
+ * Saves the context and sets a shadow of the colour blurred by sigma, thrown back by `away` from
+ * a shape drawn that far to the left. Canvas shadows ignore the transform, so the blur and the
+ * offset are given in device pixels.
  */
+function throwShadow(ctx: CanvasRenderingContext2D, color: string, sigma: number): void {
+  const m = ctx.getTransform();
+  const scale = Math.hypot(m.a, m.b) || 1;
+  ctx.save();
+  ctx.shadowColor = color;
+  ctx.shadowBlur = 2 * sigma * scale;
+  ctx.shadowOffsetX = away * scale;
+  ctx.shadowOffsetY = 0;
+}
+
+/** A blurred disc as a soft shadow. */
 export function blurredDisc(
   ctx: CanvasRenderingContext2D,
   x: number,
@@ -39,14 +54,7 @@ export function blurredDisc(
   color: string,
   sigma: number,
 ): void {
-  const m = ctx.getTransform();
-  const scale = Math.hypot(m.a, m.b) || 1;
-  const away = 10000;
-  ctx.save();
-  ctx.shadowColor = color;
-  ctx.shadowBlur = 2 * sigma * scale;
-  ctx.shadowOffsetX = away * scale;
-  ctx.shadowOffsetY = 0;
+  throwShadow(ctx, color, sigma);
   ctx.fillStyle = '#000';
   ctx.beginPath();
   ctx.arc(x - away, y, radius, 0, Math.PI * 2);
@@ -55,8 +63,8 @@ export function blurredDisc(
 }
 
 /**
- * Strokes a path blurred by sigma, as a glow. The path is drawn far out of sight and only its
- * shadow is thrown back, blurred: far cheaper than a filter over the whole canvas.
+ * Strokes a path blurred by sigma, as a glow: far cheaper than a filter over the whole canvas.
+ * `trace` adds the path to the context shifted by dx.
  */
 export function blurredStroke(
   ctx: CanvasRenderingContext2D,
@@ -65,14 +73,7 @@ export function blurredStroke(
   width: number,
   sigma: number,
 ): void {
-  const m = ctx.getTransform();
-  const scale = Math.hypot(m.a, m.b) || 1;
-  const away = 10000;
-  ctx.save();
-  ctx.shadowColor = color;
-  ctx.shadowBlur = 2 * sigma * scale;
-  ctx.shadowOffsetX = away * scale;
-  ctx.shadowOffsetY = 0;
+  throwShadow(ctx, color, sigma);
   ctx.strokeStyle = '#000';
   ctx.lineWidth = width;
   ctx.lineJoin = 'round';
