@@ -116,6 +116,14 @@ const ShootDayScreen = screen(
   () => import('../screens/planning/shoot_day_screen'),
   (m) => m.ShootDayScreen,
 );
+const GoldenHourScreen = screen(
+  () => import('../screens/sun/golden_hour_screen'),
+  (m) => m.GoldenHourScreen,
+);
+const SunFinderScreen = screen(
+  () => import('../screens/sun/sun_finder_screen'),
+  (m) => m.SunFinderScreen,
+);
 const ToolboxScreen = screen(
   () => import('../screens/guides/toolbox_screen'),
   (m) => m.ToolboxScreen,
@@ -156,6 +164,8 @@ export function defineRoutes(): void {
   defineRoute('whoNext', (a) => <WhoNextScreen listId={a.listId} />);
   defineRoute('shootDays', () => <ShootDaysPage />);
   defineRoute('shootDay', (a) => <ShootDayScreen dayId={a.dayId} />);
+  defineRoute('goldenHour', () => <GoldenHourScreen />);
+  defineRoute('sunFinder', () => <SunFinderScreen />);
   defineRoute('toolbox', () => <ToolboxScreen />);
   defineRoute('guide', (a) => <GuideById sectionId={a.sectionId} />);
   defineRoute('flattering', (a) => <FlatteringScreen onPoses={a.onPoses} />);

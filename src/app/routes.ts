@@ -45,6 +45,8 @@ export interface RouteArgs {
   groups: Record<string, never>;
   groupList: { listId: string };
   whoNext: { listId: string };
+  /** The full-screen live compass to the sun; it reads the place from the state. */
+  sunFinder: Record<string, never>;
 }
 
 export type RouteName = keyof RouteArgs;
