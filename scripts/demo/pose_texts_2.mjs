@@ -510,4 +510,526 @@ export const poseTexts2 = {
       ],
     ],
   },
+  'portrait-shoulder-053': {
+    steps: [
+      [
+        'מעמידים אותה בצל פתוח, עם הגב כמעט אליכם והרקע רחוק מאחוריה',
+        'Stand her in open shade with her back almost to you and the background far behind her',
+      ],
+      [
+        'הכתף הקרובה אליכם יורדת מעט, והמשקל עובר לרגל הרחוקה',
+        'The shoulder nearest you drops a little and her weight shifts onto the far leg',
+      ],
+      [
+        'הראש מסתובב אליכם מעל הכתף, והסנטר נשאר קרוב אליה, כמעט נוגע',
+        'Her head turns to you over that shoulder, chin staying close to it, almost touching',
+      ],
+      [
+        'מצלמים בגובה העיניים שלה עם 85 או 135 מ״מ, ממרחק של 2.5 עד 4 מטרים, ב-f/2',
+        'Shoot at her eye level on an 85 or 135 mm from 2.5 to 4 metres, at f/2',
+      ],
+    ],
+    prompts: [
+      ['תסתכלי עליי כאילו שמעת את השם שלך', 'Look at me as if you just heard your name'],
+      [
+        'עכשיו רק העיניים אליי, הסנטר נשאר על הכתף',
+        'Now only your eyes come to me, your chin stays on the shoulder',
+      ],
+    ],
+    mistakes: [
+      [
+        'הסיבוב של הראש רחוק מדי ומותח גידים בצוואר; מסובבים חזרה עד שהצוואר רך',
+        'Turning the head too far strains the tendons in the neck; come back until the neck looks soft',
+      ],
+      [
+        'הכתף עולה אל הלחי ומסתירה את הלסת; מורידים אותה ומאריכים את הצוואר',
+        'The shoulder rides up to the cheek and hides the jaw; drop it and lengthen the neck',
+      ],
+    ],
+    tip: [
+      'מבקשים ממנה להסתובב אליכם מכמה פעמים מהתחלה, ומצלמים את אמצע התנועה; שם המבט הכי טבעי',
+      'Have her turn to you from the start several times and shoot mid-turn; that is where the glance looks most natural',
+    ],
+    variations: [
+      ['המבט יורד לרצפה ורק אז עולה לעדשה', 'Eyes down to the floor first, then up to the lens'],
+      [
+        'היא הולכת מכם והלאה ומסתכלת לאחור מעל הכתף תוך כדי צעד',
+        'She walks away from you and glances back over her shoulder mid-step',
+      ],
+    ],
+  },
+
+  'portrait-lean-wall-054': {
+    steps: [
+      [
+        'בוחרים קיר בצל עם מרקם או צבע שקט, ומשאירים מטר של קיר פנוי משני צדיה',
+        'Pick a wall in the shade with a quiet texture or colour and leave a metre of clear wall either side of her',
+      ],
+      [
+        'הגב על הקיר, ברך אחת מקופלת וכף הרגל שלה שטוחה על הקיר',
+        'Back against the wall, one knee bent and that foot flat against the wall',
+      ],
+      [
+        'הידיים נחות מאחורי הגב או בכיסים, והכתפיים רפויות',
+        'Hands resting behind her back or in her pockets, shoulders loose',
+      ],
+      [
+        'מצלמים בגובה החזה שלה עם 50 או 85 מ״מ, ממרחק של 3 עד 4 מטרים, וקצת מהצד כדי שהקיר ייכנס בפרספקטיבה',
+        'Shoot at her chest height on a 50 or 85 mm from 3 to 4 metres, a little off to the side so the wall runs into perspective',
+      ],
+    ],
+    prompts: [
+      ['תחשבי על מקום שאת מתגעגעת אליו', 'Think of a place you miss'],
+      [
+        'תורידי את הראש, ועכשיו תרימי אותו לאט אליי',
+        'Drop your head, and now lift it slowly toward me',
+      ],
+    ],
+    mistakes: [
+      [
+        'הברך המקופלת מצביעה ישר לעדשה ונראית ענקית; מטים אותה מעט החוצה',
+        'The bent knee points straight at the lens and looks huge; angle it slightly outward',
+      ],
+      [
+        'הגב לוחץ על הקיר והבטן נדחפת קדימה; רק הכתפיים והעכוז נוגעים',
+        'Her back presses into the wall and pushes the stomach forward; only the shoulders and hips touch it',
+      ],
+    ],
+    tip: [
+      'הקיר קרוב לחלק מהאור; קיר בהיר משמש משטח החזרה, וקיר כהה מעמיק את הצל על הצד הקרוב אליו',
+      'The wall is part of the light: a pale wall fills the near side like a reflector, a dark one deepens the shadow',
+    ],
+    variations: [
+      ['כתף אחת על הקיר והגוף באלכסון', 'One shoulder on the wall and the body on a diagonal'],
+      [
+        'יושבת על הרצפה עם הגב לקיר, ברך אחת למעלה והזרוע נחה עליה',
+        'Sitting on the ground with her back to the wall, one knee up and an arm resting on it',
+      ],
+    ],
+  },
+
+  'portrait-floor-055': {
+    steps: [
+      [
+        'פורשים נייר רקע עד הרצפה, כך שהיא יושבת על הרקע עצמו בלי קו תפר',
+        'Roll the paper backdrop out across the floor so she sits on the backdrop itself, with no seam line',
+      ],
+      [
+        'יושבת על ירך אחת, הרגליים מקופלות לצד הרחוק מכם והברכיים זו על זו',
+        'She sits on one hip, legs folded away from you with one knee resting on the other',
+      ],
+      [
+        'היד הקרובה נשענת מאחור על הרצפה, המרפק רך, והיד השנייה נחה על הברך',
+        'The near hand props behind her on the floor with the elbow soft, the other hand resting on her knee',
+      ],
+      [
+        'יורדים נמוך, כמעט על הרצפה, עם 50 או 85 מ״מ ממרחק של 3 עד 4 מטרים',
+        'Get down low, almost to the floor, on a 50 or 85 mm from 3 to 4 metres',
+      ],
+      [
+        'הסופטבוקס בצד שאליו היא מסתכלת, גבוה ומעט מקדימה',
+        'The softbox goes on the side she faces, high and a little in front of her',
+      ],
+    ],
+    prompts: [
+      ['תרימי את הסנטר לכיוון האור ותנשמי', 'Lift your chin toward the light and breathe'],
+      [
+        'תאריכי את הצוואר, כאילו חוט מושך אותך למעלה מהקודקוד',
+        'Lengthen your neck, as if a thread were pulling you up from the crown of your head',
+      ],
+    ],
+    mistakes: [
+      [
+        'כפות הרגליים מופנות אל המצלמה ונראות גדולות; מסתירים אותן מאחורי הגוף',
+        'The soles of the feet face the camera and look big; tuck them behind the body',
+      ],
+      [
+        'הזרוע שנשענת לאחור ננעלת במרפק ונראית נוקשה; מכופפים אותה מעט',
+        'The arm propping her up locks at the elbow and looks stiff; bend it slightly',
+      ],
+    ],
+    tip: [
+      'מצלמה נמוכה מקצרת את הגוף היושב; מעלים אותה לגובה הכתפיים שלה אם הרגליים נראות קצרות',
+      'A low camera shortens a seated body; raise it to her shoulder height if the legs start to look short',
+    ],
+    variations: [
+      ['הברכיים למעלה והזרועות מחבקות אותן', 'Knees up and arms hugging them'],
+      [
+        'שוכבת על הבטן, הסנטר על כפות הידיים והרגליים מקופלות למעלה',
+        'Lying on her stomach, chin on her hands and her feet crossed up behind',
+      ],
+    ],
+  },
+
+  'portrait-hands-face-056': {
+    steps: [
+      [
+        'תאורה אחת רכה מלמעלה ומהצד, ומשטח החזרה מתחת לסנטר למילוי',
+        'One soft light high and to the side, with a reflector under the chin for fill',
+      ],
+      [
+        'קצות האצבעות נוגעות בלסת, בעורף או בשיער, בעדינות, בלי ללחוץ על הלחי',
+        'Fingertips touch the jaw, the nape or the hair, gently, never pressing into the cheek',
+      ],
+      [
+        'כף היד מופנית בצד שלה אל המצלמה, לא הגב של היד ולא כף היד הפתוחה',
+        'The hand shows its edge to the camera, neither the back of the hand nor the open palm',
+      ],
+      [
+        'מצלמים בגובה העיניים עם 100 או 135 מ״מ, ממרחק של 1.5 עד 3 מטרים, ב-f/4 כדי שגם האצבעות יהיו חדות',
+        'Shoot at eye level on a 100 or 135 mm from 1.5 to 3 metres, at f/4 so the fingers are sharp too',
+      ],
+    ],
+    prompts: [
+      ['הידיים קלות כמו נוצה, רק נוגעות', 'Hands as light as a feather, just touching'],
+      [
+        'תזיזי את האצבעות לאט על הלסת, ואני אעצור אותך',
+        'Slide your fingers slowly along your jaw and I will stop you',
+      ],
+    ],
+    mistakes: [
+      [
+        'היד לוחצת על הלחי ומעוותת את הפנים; רק קצות האצבעות נוגעות',
+        'The hand pushes into the cheek and distorts the face; only the fingertips touch',
+      ],
+      [
+        'אצבעות צמודות זו לזו נראות כמו כפפה; משאירים רווח קטן בין האצבעות',
+        'Fingers pressed together look like a mitten; leave small gaps between them',
+      ],
+      [
+        'היד קרובה יותר לעדשה מהפנים ויוצאת גדולה מדי; מקרבים אותה אל מישור הפנים',
+        'The hand sits nearer the lens than the face and looks oversized; bring it back into the plane of the face',
+      ],
+    ],
+    tip: [
+      'מבקשים ממנה לנער את הידיים ולנשום לפני כל סדרה; ידיים מתוחות נראות מיד בתקריב',
+      'Have her shake out her hands and breathe before each series; tense hands show at once in a close-up',
+    ],
+    variations: [
+      [
+        'יד אחת מכסה חצי מהפנים, ורק עין אחת רואה את העדשה',
+        'One hand covers half the face, only one eye sees the lens',
+      ],
+      [
+        'שתי הידיים מסגרות את הפנים מהצדדים, והמרפקים צמודים לגוף',
+        'Both hands frame the face from the sides, elbows close to the body',
+      ],
+    ],
+  },
+
+  'portrait-street-walk-057': {
+    steps: [
+      [
+        'בוחרים קטע מדרכה בצל עם רקע עמוק של רחוב, ומתכננים עשרה-חמישה עשר צעדים של הליכה',
+        'Pick a shaded stretch of pavement with a deep street behind it and plan ten to fifteen steps of walking',
+      ],
+      [
+        'הוא הולך אליכם לאט, יד אחת בכיס והשנייה משוחררת',
+        'He walks slowly toward you, one hand in a pocket and the other swinging free',
+      ],
+      [
+        'המבט עובר לצד הרחוב, לחלונות ראווה או לכביש, לא אל המצלמה',
+        'His eyes go to the side of the street, the shop windows or the road, not the camera',
+      ],
+      [
+        'עומדים 6 עד 10 מטרים לפניו עם 85 או 135 מ״מ, המצלמה בגובה המותן, ונסוגים איתו',
+        'Stand 6 to 10 metres ahead of him on an 85 or 135 mm, camera at waist height, and walk backward with him',
+      ],
+      [
+        'מיקוד רציף על הפנים ותריס 1/640, ומצלמים ברצף קצר בכל צעד',
+        'Continuous focus on the face and 1/640, with a short burst at every step',
+      ],
+    ],
+    prompts: [
+      [
+        'תלך כאילו אתה מאחר לפגישה אבל לא אכפת לך',
+        'Walk as if you are late for a meeting and do not care',
+      ],
+      [
+        'תסתכל על חלון הראווה משמאל, כאילו משהו תפס לך את העין',
+        'Glance at the shop window on your left, as if something caught your eye',
+      ],
+    ],
+    mistakes: [
+      [
+        'הוא צועד מהר מדי והמבט נוקשה; מבקשים צעדים קצרים וחצי מהמהירות',
+        'He strides too fast and looks stiff; ask for short steps at half the speed',
+      ],
+      [
+        'היד בכיס נדחפת עד פרק כף היד והכתף עולה; רק האצבעות נכנסות לכיס',
+        'The hand goes into the pocket up to the wrist and the shoulder rises; only the fingers go in',
+      ],
+    ],
+    tip: [
+      'מצלמים מהצד של המדרכה ולא מאמצע הכביש; עם טלה, שורת החזיתות נדחסת מאחוריו לרקע עשיר',
+      'Shoot from the kerb side rather than mid-road; a long lens compresses the row of shopfronts into a rich backdrop',
+    ],
+    variations: [
+      [
+        'חוצה את הכביש במעבר החצייה, ומצלמים מהצד השני',
+        'He crosses at the zebra crossing, shot from the other side',
+      ],
+      [
+        'נשען על עמוד או על מעקה באמצע ההליכה ומסתכל לאורך הרחוב',
+        'Mid-walk he leans on a post or a railing and looks down the street',
+      ],
+    ],
+  },
+
+  'portrait-kneel-058': {
+    steps: [
+      [
+        'מעמידים אותו בשדה כשהשמש הנמוכה מהצד שלו ומעט מאחור',
+        'Place him in the field with the low sun to his side and a little behind',
+      ],
+      [
+        'כורע על הברך הקרובה אליכם, והרגל השנייה מקדימה בזווית ישרה',
+        'He kneels on the knee nearest you with the other foot planted in front at a right angle',
+      ],
+      [
+        'המרפק נח על הברך הקדמית, הגוף נוטה מעט קדימה, והיד השנייה משוחררת',
+        'His elbow rests on the front knee, body tipped slightly forward, the other hand loose',
+      ],
+      [
+        'המצלמה בגובה המותן שלו, עם 50 או 85 מ״מ ממרחק של 3 עד 5 מטרים',
+        'Camera at his waist height, on a 50 or 85 mm from 3 to 5 metres',
+      ],
+    ],
+    prompts: [
+      ['תסתכל דרכי, רחוק מאחוריי', 'Look through me, far behind me'],
+      [
+        'תוריד את המבט לקרקע, ותרים אותו רק כשאני אומר',
+        'Drop your eyes to the ground and only lift them when I say',
+      ],
+    ],
+    mistakes: [
+      [
+        'הוא כורע על הברך הרחוקה והירך הקרובה חוסמת את הגוף; מחליפים ברך',
+        'He kneels on the far knee and the near thigh blocks the body; switch knees',
+      ],
+      [
+        'הגב מתעגל כשהוא נוטה קדימה; הנטייה באה מהמותן והחזה נשאר פתוח',
+        'His back rounds as he leans in; the lean comes from the hips and the chest stays open',
+      ],
+    ],
+    tip: [
+      'מורידים חצי עד שליש סטופ מהחשיפה בשדה בשעת זהב; הדשא הבהיר מטעה את המד והפנים נשרפות',
+      'Dial in a third to half a stop under in a golden-hour field; the bright grass fools the meter and burns the face',
+    ],
+    variations: [
+      ['נוגע ביד בקרקע כאילו בודק את האדמה', 'He touches the ground as if checking the soil'],
+      [
+        'כורע עם הגב לשמש, ומצלמים אותו בצללית נגד השמיים',
+        'Kneeling with his back to the sun, shot as a silhouette against the sky',
+      ],
+    ],
+  },
+
+  'portrait-flattering-059': {
+    steps: [
+      [
+        'מסובבים אותה בארבעים וחמש מעלות מהמצלמה, הכתף הקדמית מעט למטה',
+        'Turn her forty-five degrees from the camera, the front shoulder slightly lowered',
+      ],
+      [
+        'המשקל על הרגל האחורית, והברך הקדמית מתכופפת מעט ופונה אל הרגל השנייה',
+        'Weight on the back leg, the front knee bending slightly in toward the other one',
+      ],
+      [
+        'יד אחת על המותן, כך שנפתח רווח בין הזרוע לגוף; היד השנייה נחה לאורך הירך',
+        'One hand on the hip so a gap opens between the arm and the body; the other rests along the thigh',
+      ],
+      [
+        'המצלמה מעט מעל גובה העיניים שלה, עם 85 מ״מ ממרחק של 3 עד 4 מטרים',
+        'Raise the camera just above her eye level, on an 85 mm from 3 to 4 metres',
+      ],
+    ],
+    prompts: [
+      [
+        'תשלחי את המצח קצת קדימה אליי, כמו צב',
+        'Push your forehead toward me a little, like a turtle',
+      ],
+      [
+        'תעבירי את המשקל לרגל האחורית, ותחייכי אליי מעל הכתף הקדמית',
+        'Shift your weight to the back leg and smile at me over the front shoulder',
+      ],
+    ],
+    mistakes: [
+      [
+        'הזרועות צמודות לגוף ומשטחות אותן; מרחיקים אותן בכמה סנטימטרים',
+        'Arms pressed to the body flatten against it; hold them a few centimetres away',
+      ],
+      [
+        'מצלמים מלמטה והגוף נראה כבד יותר; המצלמה נשארת מעט מעל העיניים',
+        'Shooting from below makes the body look heavier; keep the camera just above her eyes',
+      ],
+    ],
+    tip: [
+      'לא אומרים לה "זה מרזה"; אומרים "זה מחמיא לקו", והיא נשארת רגועה מול המצלמה',
+      'Never tell her "this is slimming"; say "this flatters the line" and she stays relaxed on camera',
+    ],
+    variations: [
+      [
+        'יד על המותן פותחת רווח בין הזרוע לגוף',
+        'A hand on the hip opens a gap between arm and body',
+      ],
+      [
+        'יושבת על קצה כיסא, מסובבת בזווית, והרגליים משוכלות בקרסול',
+        'Sitting on the edge of a chair, angled away, legs crossed at the ankle',
+      ],
+    ],
+  },
+
+  'portrait-elderly-060': {
+    steps: [
+      [
+        'מציבים את הכורסה בזווית לחלון, כך שהאור נופל על הפנים מהצד ומעט מקדימה',
+        'Set the armchair at an angle to the window so the light falls across his face from the side and slightly in front',
+      ],
+      [
+        'הוא יושב עמוק בכורסה, הגב זקוף ככל שנוח לו, והידיים נחות על המקל או על הברכיים',
+        'He sits well back in the armchair, as upright as is comfortable, hands on the cane or the knees',
+      ],
+      [
+        'מסירים מהמסגרת כוס, שלט או תרופות, ומשאירים חפץ אחד שמספר עליו',
+        'Clear away cups, remotes and pill boxes from the frame, and keep one object that tells his story',
+      ],
+      [
+        'יושבים מולו על כיסא, המצלמה בגובה העיניים שלו, עם 85 מ״מ ממרחק של 2 עד 3 מטרים',
+        'Sit opposite him on a chair, camera at his eye level, on an 85 mm from 2 to 3 metres',
+      ],
+    ],
+    prompts: [
+      ['ספר לי על העבודה הראשונה שלך', 'Tell me about your first job'],
+      ['ומה היית אומר לעצמך כשהיית בן עשרים?', 'And what would you tell yourself at twenty?'],
+    ],
+    mistakes: [
+      [
+        'מחליקים את הקמטים בעריכה עד שהפנים מאבדות אופי; מרככים מעט ומשאירים אותם',
+        'Smoothing the wrinkles in editing until the face loses its character; soften a little and keep them',
+      ],
+      [
+        'משקפיים מחזירים את החלון; מטים את המסגרת מעט למטה על האף',
+        'Glasses reflect the window; tilt the frames slightly down the nose',
+      ],
+    ],
+    tip: [
+      'שואלים שאלה וממתינים; התמונה הטובה באה ברגע השקט אחרי התשובה, כשהוא עדיין בתוך הזיכרון',
+      'Ask a question and wait; the best frame comes in the pause after the answer, while he is still in the memory',
+    ],
+    variations: [
+      ['צילום קרוב של הידיים שלו', 'A close shot of his hands'],
+      [
+        'מחזיק תמונה ישנה של עצמו, והמבט עליה',
+        'He holds an old photograph of himself and looks down at it',
+      ],
+    ],
+  },
+
+  'business-arms-061': {
+    steps: [
+      [
+        'מעמידים אותו מטר וחצי לפני רקע אחיד או קיר משרדי רגוע, כדי שהרקע יתרכך',
+        'Stand him a metre and a half in front of a plain backdrop or a calm office wall so the background softens',
+      ],
+      [
+        'הכתפיים מסובבות בזווית קלה מהמצלמה, והמשקל על הרגל האחורית',
+        'Shoulders turned slightly from the camera, weight on the back leg',
+      ],
+      [
+        'הידיים שלובות בנינוחות, בלי ללחוץ, והאגודלים נראים על הזרועות',
+        'Arms crossed loosely, without squeezing, thumbs showing on the sleeves',
+      ],
+      [
+        'מצלמים בגובה העיניים שלו עם 85 או 100 מ״מ, ממרחק של 2.5 עד 3.5 מטרים, ב-f/4',
+        'Shoot at his eye level on an 85 or 100 mm from 2.5 to 3.5 metres, at f/4',
+      ],
+    ],
+    prompts: [
+      [
+        'תחשוב על לקוח שהיה מרוצה ממך במיוחד',
+        'Think of a client who was especially happy with you',
+      ],
+      [
+        'עכשיו תשלח את הסנטר מעט קדימה ולמטה, כאילו אתה מקשיב',
+        'Now push your chin a little forward and down, as if you were listening',
+      ],
+    ],
+    mistakes: [
+      [
+        'הידיים לוחצות חזק והבד מתקמט על החזה; מרפים עד שהחליפה נחה חלק',
+        'The arms clamp tight and the fabric bunches on the chest; relax until the jacket lies smooth',
+      ],
+      [
+        'ידיים שלובות וחיוך רציני נראים סגורים; שומרים על חיוך קטן בעיניים',
+        'Crossed arms with a stern face look closed off; keep a small smile in the eyes',
+      ],
+    ],
+    tip: [
+      'מכפתרים את הכפתור העליון של הז׳קט ומושכים אותו מאחור למטה; הכתפיים נראות חדות יותר',
+      "Button the jacket's top button and tug its back hem down; the shoulders come out sharper",
+    ],
+    variations: [
+      [
+        'יד אחת בכיס והשנייה פתוחה לצד הגוף',
+        'One hand in a pocket and the other relaxed at the side',
+      ],
+      [
+        'נשען בכתף על עמוד או על מסגרת דלת, הידיים עדיין שלובות',
+        'Leaning a shoulder on a pillar or a door frame, arms still crossed',
+      ],
+    ],
+  },
+
+  'business-desk-062': {
+    steps: [
+      [
+        'מפנים מהשולחן ניירות, כבלים וכוסות, ומשאירים מחשב פתוח וחפץ אחד אישי',
+        'Clear papers, cables and mugs off the desk, leaving an open laptop and one personal object',
+      ],
+      [
+        'היא יושבת בקצה השולחן הקרוב לחלון, חצי מסובבת מהמסך אליכם',
+        'She sits at the end of the desk nearest the window, half turned from the screen toward you',
+      ],
+      [
+        'המרפק הקרוב נח על המשטח והגב זקוף, לא שקוע בכיסא',
+        'The near elbow rests on the top and her back is upright, not sunk in the chair',
+      ],
+      [
+        'מצלמים בגובה העיניים שלה עם 50 או 85 מ״מ, ממרחק של 2.5 עד 3.5 מטרים, בפריים לרוחב שמשאיר מקום לכיתוב',
+        'Shoot at her eye level on a 50 or 85 mm from 2.5 to 3.5 metres, in landscape with room left for text',
+      ],
+    ],
+    prompts: [
+      [
+        'תסבירי לי במשפט אחד מה את עושה, כאילו אני בן עשר',
+        'Explain what you do in one sentence, as if I were ten',
+      ],
+      [
+        'תחזרי למסך, ותסתובבי אליי כשאני קורא בשמך',
+        'Go back to the screen and turn to me when I call your name',
+      ],
+    ],
+    mistakes: [
+      [
+        'המסך דולק בלבן ובוהק בפריים; מעמעמים אותו או פותחים עליו מסמך כהה',
+        'The bright white screen glares in the frame; dim it or open something dark on it',
+      ],
+      [
+        'כיסא עם משענת גבוהה נראה מאחוריה כמו כתר; מסובבים אותו או מחליפים לשרפרף',
+        'A high-backed chair shows behind her head like a crown; turn it aside or swap it for a stool',
+      ],
+    ],
+    tip: [
+      'מבקשים את צבעי המותג של החברה מראש ומכניסים אחד מהם לפריים, בספל או במחברת',
+      "Ask for the company's brand colours in advance and bring one into the frame, in a mug or a notebook",
+    ],
+    variations: [
+      ['עומדת ליד הלוח ומסבירה לחבר צוות', 'Standing by the whiteboard explaining to a teammate'],
+      [
+        'יושבת על קצה השולחן עם רגל אחת על הרצפה, ידיים שלובות על הברך',
+        'Perched on the edge of the desk with one foot on the floor, hands clasped on her knee',
+      ],
+    ],
+  },
 };
