@@ -547,7 +547,7 @@ export const poseTexts2 = {
       ],
     ],
     tip: [
-      'מבקשים ממנה להסתובב אליכם מכמה פעמים מהתחלה, ומצלמים את אמצע התנועה; שם המבט הכי טבעי',
+      'מבקשים ממנה לעשות את הסיבוב אליכם כמה פעמים מההתחלה, ומצלמים באמצע התנועה; שם המבט הכי טבעי',
       'Have her turn to you from the start several times and shoot mid-turn; that is where the glance looks most natural',
     ],
     variations: [
@@ -591,12 +591,12 @@ export const poseTexts2 = {
         'The bent knee points straight at the lens and looks huge; angle it slightly outward',
       ],
       [
-        'הגב לוחץ על הקיר והבטן נדחפת קדימה; רק הכתפיים והעכוז נוגעים',
+        'הגב לוחץ על הקיר והבטן נדחפת קדימה; רק השכמות והישבן נוגעים בקיר',
         'Her back presses into the wall and pushes the stomach forward; only the shoulders and hips touch it',
       ],
     ],
     tip: [
-      'הקיר קרוב לחלק מהאור; קיר בהיר משמש משטח החזרה, וקיר כהה מעמיק את הצל על הצד הקרוב אליו',
+      'הקיר הוא חלק מהאור: קיר בהיר משמש משטח החזרה, וקיר כהה מעמיק את הצל על הצד הקרוב אליו',
       'The wall is part of the light: a pale wall fills the near side like a reflector, a dark one deepens the shadow',
     ],
     variations: [
@@ -798,7 +798,7 @@ export const poseTexts2 = {
     prompts: [
       ['תסתכל דרכי, רחוק מאחוריי', 'Look through me, far behind me'],
       [
-        'תוריד את המבט לקרקע, ותרים אותו רק כשאני אומר',
+        'תוריד את המבט לקרקע, ותרים אותו רק כשאגיד',
         'Drop your eyes to the ground and only lift them when I say',
       ],
     ],
@@ -1006,8 +1006,8 @@ export const poseTexts2 = {
         'Explain what you do in one sentence, as if I were ten',
       ],
       [
-        'תחזרי למסך, ותסתובבי אליי כשאני קורא בשמך',
-        'Go back to the screen and turn to me when I call your name',
+        'תחזרי למסך, ותסתובבי אליי כשתשמעי את השם שלך',
+        'Go back to the screen and turn to me when you hear your name',
       ],
     ],
     mistakes: [
@@ -1029,6 +1029,533 @@ export const poseTexts2 = {
       [
         'יושבת על קצה השולחן עם רגל אחת על הרצפה, ידיים שלובות על הברך',
         'Perched on the edge of the desk with one foot on the floor, hands clasped on her knee',
+      ],
+    ],
+  },
+  'business-team-063': {
+    steps: [
+      [
+        'בוחרים פינה במשרד עם חלון גדול מהצד, ומזיזים כיסאות ופחים אל מחוץ לפריים',
+        'Pick a corner of the office with a big window to one side and move chairs and bins out of the frame',
+      ],
+      [
+        'שתי שורות לא סימטריות: חלק נשענים על שולחן או יושבים על קצהו, וחלק עומדים מאחור',
+        'Two uneven rows: some lean on or perch on the edge of a desk, the rest stand behind',
+      ],
+      [
+        'מפזרים את הגבוהים ואת הלבושים בכהה לאורך הקבוצה, כדי שלא ייווצר גוש בצד אחד',
+        'Spread the tall people and the dark outfits across the group so no heavy block forms on one side',
+      ],
+      [
+        'המנהלת לא חייבת להיות באמצע; מעמידים אותה במקום שבו היא הכי טבעית',
+        'The manager need not stand in the middle; place her wherever she looks most at ease',
+      ],
+      [
+        'המצלמה בגובה החזה, עם 35 או 50 מ״מ ממרחק של 5 עד 7 מטרים, ב-f/5.6 כדי ששתי השורות יהיו חדות',
+        'Camera at chest height on a 35 or 50 mm from 5 to 7 metres, at f/5.6 so both rows are sharp',
+      ],
+    ],
+    prompts: [
+      ['מי סיפר את הבדיחה האחרונה במשרד? תספר שוב', 'Who told the last office joke? Tell it again'],
+      ['כולם מסתכלים על מי שסיפר, ועכשיו אליי', 'Everyone look at whoever told it, and now at me'],
+      [
+        'אם אתם לא רואים את העדשה, היא לא רואה אתכם; זזים חצי צעד',
+        'If you cannot see the lens, it cannot see you; shift half a step',
+      ],
+    ],
+    mistakes: [
+      [
+        'כל הקבוצה עומדת בקו אחד ישר כמו במסדר; שוברים את הקו בגבהים ובמרחקים שונים',
+        'The whole team stands in one straight line like a roll call; break it up with different heights and depths',
+      ],
+      [
+        'בעדשה רחבה האנשים בקצוות נמתחים; מקרבים את הקצוות פנימה ולא מצלמים בפחות מ-35 מ״מ',
+        'On a wide lens the people at the edges stretch; bring the ends inward and stay at 35 mm or longer',
+      ],
+    ],
+    tip: [
+      'מצלמים לפחות עשרה פריימים מכל סידור ומרכיבים אחר כך את הפנים הטובות; בקבוצה של עשרה תמיד מישהו ממצמץ',
+      'Take at least ten frames of each arrangement and combine the best faces afterwards; in a group of ten someone always blinks',
+    ],
+    variations: [
+      [
+        'כולם סביב שולחן הישיבות, ומצלמים מהראש של השולחן',
+        'Everyone around the meeting table, shot from its head',
+      ],
+      [
+        'הצוות הולך יחד במסדרון לכיוון המצלמה, באמצע שיחה',
+        'The team walks down the corridor toward the camera, mid-conversation',
+      ],
+    ],
+  },
+
+  'portrait-mirror-064': {
+    steps: [
+      [
+        'מציבים את המראה בזווית לחלון, כך שהאור נופל על הפנים שלה ולא על הזכוכית',
+        'Angle the mirror to the window so the light falls on her face and not on the glass',
+      ],
+      [
+        'היא עומדת קרוב למראה, והכתף הקרובה אליכם מעט למטה',
+        'She stands close to the mirror, the shoulder nearest you slightly dropped',
+      ],
+      [
+        'עומדים מאחורי הכתף שלה עם 35 או 50 מ״מ, מטר וחצי עד שניים וחצי ממנה, בגובה החזה',
+        'Stand behind her shoulder with a 35 or 50 mm, 1.5 to 2.5 metres away, at chest height',
+      ],
+      [
+        'מתמקדים בבבואה ולא בה; הפנים במראה חדות והגב שלה נשאר רך בקדמת הפריים',
+        'Focus on the reflection, not on her; the face in the mirror is sharp and her back stays soft in the foreground',
+      ],
+    ],
+    prompts: [
+      ['תסתכלי על עצמך ולא עליי', 'Look at yourself, not at me'],
+      ['תסדרי את השיער לאט, כאילו את לבד בבית', 'Fix your hair slowly, as if you were home alone'],
+    ],
+    mistakes: [
+      [
+        'המצלמה והצלם נראים במראה; זזים הצידה עד שהבבואה שלכם יוצאת מהפריים',
+        'The camera and you show up in the mirror; step sideways until your own reflection leaves the frame',
+      ],
+      [
+        'המיקוד האוטומטי נתפס על מסגרת המראה; בוחרים נקודת מיקוד על העין בבבואה',
+        'Autofocus grabs the mirror frame; put a single focus point on the eye in the reflection',
+      ],
+    ],
+    tip: [
+      'המרחק לבבואה הוא המרחק שלכם למראה ועוד המרחק שלה למראה; במיקוד ידני מכוונים למרחק הכולל',
+      'The distance to a reflection is yours to the mirror plus hers to the mirror; focus manually on that total',
+    ],
+    variations: [
+      [
+        'מראה קטנה ביד מול העדשה, וחצי מהפריים הוא הבבואה',
+        'A small hand mirror in front of the lens, half the frame is the reflection',
+      ],
+      [
+        'מראה עגולה על הקיר, ורק הפנים שלה בתוכה, בלי הגוף בפריים',
+        'A round mirror on the wall with only her face inside it and no body in the frame',
+      ],
+    ],
+  },
+
+  'portrait-car-window-065': {
+    steps: [
+      [
+        'מחנים את הרכב כך שהשמש הנמוכה נכנסת מהצד של הנהג',
+        "Park the car so the low sun comes in on the driver's side",
+      ],
+      [
+        'הוא יושב במושב הנהג, החלון פתוח עד הסוף והמרפק נח על המסגרת',
+        "He sits in the driver's seat with the window fully down and his elbow resting on the frame",
+      ],
+      [
+        'היד השנייה על ההגה בתחתית, והגב מעט רחוק מהמשענת',
+        'His other hand low on the wheel and his back slightly off the seat',
+      ],
+      [
+        'עומדים מחוץ לרכב בגובה העיניים שלו, עם 85 מ״מ ממרחק של 2 עד 3 מטרים, בפריים לרוחב',
+        'Stand outside the car at his eye level with an 85 mm, 2 to 3 metres away, framed in landscape',
+      ],
+    ],
+    prompts: [
+      [
+        'תסתכל במראה הצד כאילו מישהו עוקב אחריך',
+        'Look into the side mirror as if someone were following you',
+      ],
+      [
+        'עכשיו תסובב רק את העיניים אליי, בלי להזיז את הראש',
+        'Now turn only your eyes to me, without moving your head',
+      ],
+    ],
+    mistakes: [
+      [
+        'הפנים בתוך הרכב כהות מהרקע הבהיר בחוץ; מודדים על הפנים או מוסיפים משטח החזרה מהמושב השני',
+        'The face inside the car is darker than the bright world outside; meter on the face or fill from the passenger seat with a reflector',
+      ],
+      [
+        'עמוד הדלת חותך את הראש או את הצוואר; זזים עד שהעמוד יוצא מהקו של הפנים',
+        'The door pillar cuts through the head or neck; move until it clears the line of the face',
+      ],
+    ],
+    tip: [
+      'מכבים את המנוע ומוציאים את המפתח; בלי רעידות ובלי רעש, והוא מפסיק לחשוב על הנסיעה',
+      'Switch the engine off and take the key out; no vibration, no noise, and he stops thinking about driving',
+    ],
+    variations: [
+      [
+        'מצלמים דרך השמשה הקדמית עם ההשתקפויות',
+        'Shoot through the windscreen with the reflections',
+      ],
+      [
+        'נשען על הדלת מבחוץ, ידיים שלובות, והרכב ממלא את הרקע',
+        'Leaning on the door from outside, arms crossed, the car filling the background',
+      ],
+    ],
+  },
+
+  'portrait-beach-066': {
+    steps: [
+      [
+        'מגיעים כשהשמש נמוכה ומאחוריה, ובודקים מאיפה נושבת הרוח',
+        'Arrive when the sun is low behind her and check which way the wind blows',
+      ],
+      [
+        'מעמידים אותה בקו המים כשהרוח מאחוריה, כך שהשיער זז קדימה ולא על הפנים',
+        'Stand her at the waterline with the wind at her back so the hair moves forward and off her face',
+      ],
+      [
+        'רגל אחת קדימה על קצות האצבעות, הגוף מסובב מעט והכתפיים למטה',
+        'One foot forward on its toes, body turned slightly and shoulders down',
+      ],
+      [
+        'המצלמה בגובה המותן שלה, עם 85 או 135 מ״מ ממרחק של 5 עד 8 מטרים, והאופק נשאר ישר',
+        'Camera at her waist height on an 85 or 135 mm from 5 to 8 metres, horizon kept level',
+      ],
+      [
+        'תריס 1/1000 לגלים ולשיער, ומיקוד על העין הקרובה',
+        'Shutter at 1/1000 for the waves and the hair, focus on the near eye',
+      ],
+    ],
+    prompts: [
+      ['תלכי לאט אחורה למים ותסתכלי עליי', 'Walk slowly backward into the water and look at me'],
+      [
+        'תני לגל הבא להגיע עד הקרסוליים, ורק אז תסתובבי אליי',
+        'Let the next wave reach your ankles, and only then turn to me',
+      ],
+    ],
+    mistakes: [
+      [
+        'האופק עובר דרך הצוואר או נוטה; מורידים או מרימים את המצלמה עד שהקו עובר במותן',
+        'The horizon cuts through the neck or tilts; lower or raise the camera until the line sits at the waist',
+      ],
+      [
+        'רגליים שקועות בחול הרטוב נראות קטועות; היא עומדת על חול מהודק או במים הרדודים',
+        'Feet sunk in wet sand look cut off; have her stand on firm sand or in the shallows',
+      ],
+    ],
+    tip: [
+      'מחליפים עדשה רק בתוך תיק סגור או ברכב; רסס מלח וחול על החיישן לא יוצאים ביום צילום',
+      'Change lenses only inside a closed bag or the car; salt spray and sand on the sensor will not come off mid-shoot',
+    ],
+    variations: [
+      [
+        'כורעת במים הרדודים והגלים נשברים סביבה',
+        'Kneeling in the shallows with the waves breaking around her',
+      ],
+      [
+        'מחזיקה צעיף או בד דק ברוח, מצלמים נגד השמש',
+        'Holding a scarf or a light fabric in the wind, shot against the sun',
+      ],
+    ],
+  },
+
+  'maternity-profile-067': {
+    steps: [
+      [
+        'מעמידים אותה בפרופיל מלא למצלמה, כשהשמש הנמוכה מאחוריה ומעט בצד',
+        'Stand her in full profile to the camera with the low sun behind her and a little to the side',
+      ],
+      [
+        'יד אחת מתחת לבטן ויד אחת מעליה, האצבעות רכות ופתוחות',
+        'One hand under the bump and one above it, fingers soft and open',
+      ],
+      [
+        'הכתפיים לאחור והגב ארוך, כך שקו הבטן נקי מהחזה ועד הירך',
+        'Shoulders back and spine long, so the curve of the bump runs clean from chest to hip',
+      ],
+      [
+        'מצלמים בגובה החזה שלה עם 85 מ״מ, ממרחק של 3 עד 5 מטרים, ב-f/2.2',
+        'Shoot at her chest height with an 85 mm from 3 to 5 metres, at f/2.2',
+      ],
+    ],
+    prompts: [
+      ['תסתכלי למטה על הבטן ותגידי לו שלום', 'Look down at the bump and say hello'],
+      [
+        'תרימי את המבט לאופק ותחשבי על היום שבו תפגשי אותו',
+        'Lift your eyes to the horizon and think about the day you meet him',
+      ],
+    ],
+    mistakes: [
+      [
+        'היא מסובבת את הכתפיים אל המצלמה וקו הבטן נעלם; שומרים על פרופיל מלא',
+        'She turns her shoulders to the camera and the bump line vanishes; keep her in full profile',
+      ],
+      [
+        'השמלה נצמדת לגוף רק בצד אחד; מישהו מותח אותה מאחור או שהרוח עושה את העבודה',
+        'The dress clings on one side only; have someone draw it back or let the wind do it',
+      ],
+    ],
+    tip: [
+      'מצלמים בין השבוע ה-30 ל-36; הבטן כבר מלאה ועדיין נוח לה לעמוד ולהסתובב',
+      'Book the shoot between weeks 30 and 36; the bump is full and standing and turning are still comfortable',
+    ],
+    variations: [
+      ['המבט עולה אל האופק והשמלה מתנפנפת', 'Eyes up to the horizon with the dress flowing'],
+      [
+        'מצלמים בצללית מלאה: מודדים על השמיים והגוף נשאר קו כהה',
+        'Shoot a full silhouette: meter on the sky and let her body stay a dark line',
+      ],
+    ],
+  },
+
+  'maternity-hands-heart-068': {
+    steps: [
+      [
+        'מקרבים את הפריים עד שרואים רק את הבטן והידיים, בלי פנים',
+        'Close the frame in until only the bump and the hands are visible, no face',
+      ],
+      [
+        'הידיים יוצרות לב על הבטן, האגודלים נפגשים מתחת לטבור והאצבעות מעליו',
+        'The hands make a heart on the bump, thumbs meeting under the navel and fingers above it',
+      ],
+      [
+        'בגד בצבע אחיד, או בטן חשופה עם בד שמכסה את הירכיים',
+        'A plain-coloured top, or a bare bump with fabric draped over the hips',
+      ],
+      [
+        'מצלמים בגובה המותן שלה עם 100 מ״מ, ממרחק של 0.8 עד 1.5 מטרים, ב-f/4 כדי שכל האצבעות יהיו חדות',
+        'Shoot at her waist height on a 100 mm from 0.8 to 1.5 metres, at f/4 so every finger is sharp',
+      ],
+    ],
+    prompts: [
+      ['רק הידיים, תרפי את האצבעות', 'Just the hands, relax the fingers'],
+      [
+        'תנשמי עמוק, ותני לידיים לעלות ולרדת עם הנשימה',
+        'Breathe deeply and let your hands rise and fall with your breath',
+      ],
+    ],
+    mistakes: [
+      [
+        'האצבעות לוחצות על הבטן ומשאירות שקעים בעור; הן רק נחות עליה',
+        'The fingers press into the bump and leave dents; they only rest on it',
+      ],
+      [
+        'טבעות ולק מתקלף מושכים את העין; מסירים או מנקים לפני הצילום',
+        'Rings and chipped nail polish pull the eye; remove or tidy them before you shoot',
+      ],
+    ],
+    tip: [
+      'פורשים בד לבן על הרצפה מתחת לפריים; האור עולה ממנו ומרכך את הצל שמתחת לבטן',
+      'Lay a white sheet on the floor below the frame; light bounces up from it and softens the shadow under the bump',
+    ],
+    variations: [
+      [
+        'הידיים של בן הזוג מוסיפות לב שני מסביב',
+        "The partner's hands add a second heart around it",
+      ],
+      [
+        'נעלי תינוק קטנות או אולטרסאונד בתוך הלב',
+        'Tiny baby shoes or an ultrasound print inside the heart',
+      ],
+    ],
+  },
+
+  'maternity-couple-069': {
+    steps: [
+      [
+        'מעמידים אותם בשדה כשהשמש הנמוכה מאחוריהם ומעט בצד',
+        'Stand them in the field with the low sun behind them and a little to the side',
+      ],
+      [
+        'הוא עומד צמוד מאחוריה, הסנטר ליד האוזן שלה',
+        'He stands close behind her, his chin by her ear',
+      ],
+      [
+        'הידיים של שניהם נחות יחד על הבטן: שלה מתחת, שלו מעליהן',
+        'Both their hands rest together on the bump: hers underneath, his over them',
+      ],
+      [
+        'מסובבים את שניהם מעט מהמצלמה, כדי שקו הבטן ייראה בצד',
+        'Turn them both slightly from the camera so the curve of the bump shows at the side',
+      ],
+      [
+        'מצלמים בגובה החזה עם 85 מ״מ, ממרחק של 3 עד 4 מטרים, ב-f/2.2',
+        'Shoot at chest height on an 85 mm from 3 to 4 metres, at f/2.2',
+      ],
+    ],
+    prompts: [
+      ['תגיד לתינוק משהו שאתה מבטיח לו', 'Tell the baby something you promise'],
+      [
+        'ואת, תעצמי עיניים ותקשיבי למה שהוא אומר',
+        'And you, close your eyes and listen to what he is saying',
+      ],
+    ],
+    mistakes: [
+      [
+        'הידיים שלו מכסות לגמרי את הבטן ואת הידיים שלה; האצבעות שלו נשלבות בשלה',
+        'His hands cover the whole bump and hers; let his fingers slot between hers',
+      ],
+      [
+        'הראש שלו מוסתר מאחורי הראש שלה; הוא מציץ מעל הכתף הרחוקה מהמצלמה',
+        'His head disappears behind hers; he leans in over the shoulder away from the camera',
+      ],
+    ],
+    tip: [
+      'אם הוא גבוה ממנה בהרבה, הוא מפשק רגליים ומתכופף מעט; כך הפנים שלהם נפגשות בלי שהוא יתעקם',
+      'If he is much taller, he widens his stance and sinks a little; their faces meet without him hunching',
+    ],
+    variations: [
+      ['הוא כורע מולה ומצמיד אוזן לבטן', 'He kneels in front of her with an ear to the bump'],
+      [
+        'הם מסתכלים זה על זה והמצחים נוגעים, ומצלמים בצללית נגד השמש',
+        'They look at each other with foreheads touching, shot as a silhouette against the sun',
+      ],
+    ],
+  },
+
+  'maternity-window-070': {
+    steps: [
+      [
+        'מכבים את האורות בחדר ומציבים כיסא נמוך צמוד לצד החלון',
+        'Turn off the room lights and put a low chair right beside the window',
+      ],
+      [
+        'היא יושבת בזווית לחלון, הגוף באלכסון והבטן בקו האור',
+        'She sits angled to the window, body on a diagonal and the bump in the line of light',
+      ],
+      [
+        'יד אחת נחה על הבטן והשנייה על משענת הכיסא או על הירך',
+        'One hand on the bump, the other on the chair back or her thigh',
+      ],
+      [
+        'עומדים בתוך החדר בגובה העיניים שלה, עם 50 או 85 מ״מ ממרחק של 2 עד 3 מטרים, ב-f/2',
+        'Stand inside the room at her eye level with a 50 or 85 mm from 2 to 3 metres, at f/2',
+      ],
+    ],
+    prompts: [
+      ['תעצמי עיניים ותרגישי את החום על הפנים', 'Close your eyes and feel the warmth on your face'],
+      [
+        'תסתכלי החוצה, ותחשבי מה תראי לו מהחלון הזה',
+        'Look outside and think what you will show him from this window',
+      ],
+    ],
+    mistakes: [
+      [
+        'החלון מאחוריה והפנים כהות; מסובבים את הכיסא עד שהאור מגיע מהצד',
+        'The window is behind her and her face goes dark; turn the chair until the light comes from the side',
+      ],
+      [
+        'ישיבה שקועה מקפלת את הבטן; היא יושבת על קצה הכיסא והגב זקוף',
+        'Slumping folds the bump; she sits on the front of the chair with her back tall',
+      ],
+    ],
+    tip: [
+      'מודדים על הצד המואר של הבטן ונותנים לחדר לשקוע לחושך; הרקע הכהה מבליט את הקו',
+      'Meter on the lit side of the bump and let the room fall into darkness; the dark background makes the curve stand out',
+    ],
+    variations: [
+      [
+        'עומדת מול החלון בצללית, ורק קו הבטן מואר',
+        'Standing against the window as a silhouette, only the line of the bump lit',
+      ],
+      [
+        'וילון דק עוטף אותה כמו צעיף, והאור עובר דרכו',
+        'A sheer curtain wraps around her like a shawl, the light coming through it',
+      ],
+    ],
+  },
+
+  'maternity-lying-071': {
+    steps: [
+      [
+        'פורשים בד רך על מזרן או על שמיכות עבות, כך שנוח לה לשכב כמה דקות',
+        'Spread soft fabric over a mattress or thick blankets so she can lie comfortably for a few minutes',
+      ],
+      [
+        'היא שוכבת על הצד השמאלי, כרית בין הברכיים והראש נשען על היד',
+        'She lies on her left side, a cushion between her knees and her head propped on her hand',
+      ],
+      [
+        'היד העליונה נחה על הבטן, ומסדרים את הבד סביב הרגליים בקפלים רכים',
+        'Her upper hand rests on the bump, and you arrange the fabric around her legs in soft folds',
+      ],
+      [
+        'יורדים נמוך, בגובה הבטן שלה, עם 50 מ״מ ממרחק של 2 עד 3 מטרים',
+        'Get down low, level with the bump, on a 50 mm from 2 to 3 metres',
+      ],
+      [
+        'האור מהצד של הראש, כך שהוא נופל לאורך הגוף',
+        'Light from the side of her head so it falls along the length of her body',
+      ],
+    ],
+    prompts: [
+      ['רק תנוחי, אני אסדר את הבד סביבך', 'Just rest, I will arrange the fabric around you'],
+      [
+        'תגידי לי מיד אם לא נוח לך, עוצרים בכל רגע',
+        'Tell me right away if you are uncomfortable, we can stop at any moment',
+      ],
+    ],
+    mistakes: [
+      [
+        'שכיבה על הגב בשלבים מתקדמים גורמת לסחרחורת; נשארים על הצד ועושים הפסקות',
+        'Lying on her back late in pregnancy can make her dizzy; keep her on her side and take breaks',
+      ],
+      [
+        'מצלמים מכיוון הרגליים והן נראות ענקיות; מצלמים מהצד, מול הבטן',
+        'Shooting from the feet makes them look huge; shoot from the side, facing the bump',
+      ],
+    ],
+    tip: [
+      'מכינים הכול לפני שהיא נשכבת: בד, כרית, תאורה ופריים; קימה והשכבה מחדש מעייפות אותה',
+      'Set fabric, cushion, light and framing before she lies down; getting up and down again wears her out',
+    ],
+    variations: [
+      [
+        'בן הזוג שוכב מאחוריה ומחבק את הבטן',
+        'The partner lies behind her with his arms around the bump',
+      ],
+      [
+        'מצלמים מלמעלה, מסולם, והבד פרוש סביבה כמו מניפה',
+        'Shoot from above on a ladder with the fabric spread around her like a fan',
+      ],
+    ],
+  },
+
+  'maternity-field-walk-072': {
+    steps: [
+      [
+        'מוצאים שביל קיים בתוך השדה, כדי לא לרמוס את השיבולים ולא לחתוך את הפריים',
+        'Find an existing track through the field so you neither trample the wheat nor leave a scar in the frame',
+      ],
+      [
+        'היא הולכת לאט לאורך השביל, יד אחת מלטפת את השיבולים והשמלה נגררת מאחור',
+        'She walks slowly along it, one hand brushing the wheat and the dress trailing behind',
+      ],
+      [
+        'מישהו מחזיק את שובל השמלה ומשחרר אותו רגע לפני הצילום',
+        'Someone holds the train of the dress and lets it go just before the shot',
+      ],
+      [
+        'עומדים 10 עד 20 מטרים ממנה עם טלה של 135 או 200 מ״מ, המצלמה בגובה המותן',
+        'Stand 10 to 20 metres away with a 135 or 200 mm telephoto, camera at waist height',
+      ],
+    ],
+    prompts: [
+      ['תלכי כאילו את לבד בעולם', 'Walk as if you were alone in the world'],
+      [
+        'תעצרי רגע, תניחי יד על הבטן, ותמשיכי',
+        'Stop for a moment, rest a hand on the bump, and carry on',
+      ],
+    ],
+    mistakes: [
+      [
+        'מצלמים אותה מקדימה והבטן נעלמת; מצלמים מהצד או מזווית של שלושה רבעים',
+        'Shooting her head-on hides the bump; shoot from the side or a three-quarter angle',
+      ],
+      [
+        'השיבולים בקדמת הפריים מכסות את הבטן; מרימים מעט את המצלמה או מתקרבים לשביל',
+        'Wheat in the foreground covers the bump; raise the camera a little or move closer to the track',
+      ],
+    ],
+    tip: [
+      'מצלמים דרך השיבולים הקרובות לעדשה; בטלה ובצמצם פתוח הן הופכות למסגרת זהובה ורכה',
+      'Shoot through the stalks right in front of the lens; at a long focal length and wide aperture they turn into a soft gold frame',
+    ],
+    variations: [
+      ['עוצרת ומסתובבת אליכם עם יד על הבטן', 'She stops and turns to you with a hand on the bump'],
+      [
+        'מרימה את שולי השמלה ביד אחת ומסתכלת אחורה מעבר לכתף',
+        'She lifts the hem of the dress in one hand and looks back over her shoulder',
       ],
     ],
   },
