@@ -1487,7 +1487,7 @@ export const poseTexts2 = {
     ],
     mistakes: [
       [
-        'שכיבה על הגב בשלבים מתקדמים גורמת לסחרחורת; נשארים על הצד ועושים הפסקות',
+        'שכיבה על הגב בשלבים מתקדמים של ההריון גורמת לסחרחורת; נשארים על הצד ועושים הפסקות',
         'Lying on her back late in pregnancy can make her dizzy; keep her on her side and take breaks',
       ],
       [
@@ -1556,6 +1556,587 @@ export const poseTexts2 = {
       [
         'מרימה את שולי השמלה ביד אחת ומסתכלת אחורה מעבר לכתף',
         'She lifts the hem of the dress in one hand and looks back over her shoulder',
+      ],
+    ],
+  },
+  'group-pyramid-073': {
+    steps: [
+      [
+        'מסדרים את החבורה לפי גובה לפני שמתחילים, ומעמידים את הגבוה ביותר במרכז ומאחור',
+        'Sort the group by height before you start and put the tallest person in the centre at the back',
+      ],
+      [
+        'השאר יורדים בגובה לשני הצדדים, כך שהראשים יוצרים משולש',
+        'The rest step down in height to both sides so the heads form a triangle',
+      ],
+      [
+        'כל אחד עומד מעט בזווית אל המרכז, וכתף אחת שלו נוגעת בכתף של השכן',
+        'Everyone angles slightly toward the centre, one shoulder touching their neighbour',
+      ],
+      [
+        'המצלמה בגובה החזה, עם 35 או 50 מ״מ ממרחק של 5 עד 7 מטרים, ב-f/5.6 כדי שכל השורות יהיו חדות',
+        'Camera at chest height on a 35 or 50 mm from 5 to 7 metres, at f/5.6 so every row is sharp',
+      ],
+    ],
+    prompts: [
+      [
+        'כל אחד מוצא חלון בין שני הראשים שלפניו',
+        'Everyone find a window between the two heads in front of you',
+      ],
+      [
+        'אם אתם לא רואים אותי, אני לא רואה אתכם; חצי צעד הצידה',
+        'If you cannot see me, I cannot see you; half a step sideways',
+      ],
+    ],
+    mistakes: [
+      [
+        'שני ראשים באותו גובה צמודים זה לזה ונראים כמו קיר; כל ראש בגובה אחר מהשכן שלו',
+        'Two heads at the same height side by side read as a wall; each head sits at a different height from its neighbour',
+      ],
+      [
+        'הקצוות מתרחקים והמשולש נפתח עם חורים; מבקשים מהקצוות להיכנס פנימה',
+        'The ends drift out and the triangle opens up with gaps; ask the outer people to step in',
+      ],
+    ],
+    tip: [
+      'אם אין מספיק הבדלי גובה, יוצרים אותם: ספסל, מדרגה או כורעים בשורה הקדמית',
+      'If the heights are too alike, make them: a bench, a step, or a front row that kneels',
+    ],
+    variations: [
+      [
+        'השורה הקדמית כורעת, והמשולש נעשה נמוך ורחב',
+        'The front row kneels and the triangle turns low and wide',
+      ],
+      [
+        'כולם מסתכלים על מי שבקודקוד המשולש, והוא לבד מסתכל למצלמה',
+        'Everyone looks at the person at the top of the triangle, who alone looks at the camera',
+      ],
+    ],
+  },
+
+  'group-walk-074': {
+    steps: [
+      [
+        'בוחרים רחוב או שביל רחב מספיק לכולם בשורה אחת, בלי תנועה',
+        'Pick a street or path wide enough for everyone in one line, with no traffic',
+      ],
+      [
+        'כולם בשורה, זרועות על הכתפיים, ומסמנים להם נקודת התחלה ונקודת סוף',
+        'Everyone in one line, arms over shoulders, with a start and an end point marked',
+      ],
+      [
+        'כורעים נמוך מולם, המצלמה בגובה המותן ומופנית מעט למעלה, עם 35 או 50 מ״מ',
+        'Crouch low in front of them, camera at waist height tilted slightly up, on a 35 or 50 mm',
+      ],
+      [
+        'מתחילים לצלם כשהם 9 מטרים מכם ועוצרים ב-6, עם תריס 1/800 ומיקוד רציף',
+        'Start shooting when they are 9 metres away and stop at 6, at 1/800 with continuous focus',
+      ],
+    ],
+    prompts: [
+      ['תלכו כמו בסרט, בהילוך איטי', 'Walk like in a film, in slow motion'],
+      ['כולם באותה רגל: שמאל, ימין, שמאל', 'Everyone on the same foot: left, right, left'],
+      [
+        'ועכשיו תסתכלו אחד על השני ותספרו מה הכי הצחיק אתכם היום',
+        'And now look at each other and tell what made you laugh most today',
+      ],
+    ],
+    mistakes: [
+      [
+        'השורה מתעקמת כי הקצוות מאטים; מבקשים מהקצוות ללכת חצי צעד לפני האמצע',
+        'The line bows because the ends slow down; ask the ends to walk half a step ahead of the middle',
+      ],
+      [
+        'מצלמה נמוכה עם עדשה רחבה מנפחת את מי שהכי קרוב; עוצרים לפני שמישהו נכנס יותר מדי לפריים',
+        'A low camera with a wide lens swells whoever is nearest; stop before anyone fills too much of the frame',
+      ],
+    ],
+    tip: [
+      'עוברים את הקטע שלוש פעמים לפחות: בראשונה הם מתביישים, בשנייה צוחקים, ובשלישית יוצאת התמונה',
+      'Run the walk at least three times: on the first they are shy, on the second they laugh, and the third is the picture',
+    ],
+    variations: [
+      [
+        'באמצע ההליכה כולם פורצים בצחוק ומתפזרים',
+        'Halfway there everyone bursts out laughing and scatters',
+      ],
+      [
+        'הולכים מכם והלאה, ורק אחד מסתובב ומחייך',
+        'They walk away from you and only one of them turns back with a grin',
+      ],
+    ],
+  },
+
+  'group-ladder-075': {
+    steps: [
+      [
+        'בודקים מראש מקום גבוה ויציב: סולם עם מישהו שמחזיק אותו, מרפסת או גלריה באולם',
+        'Scout a high, stable spot in advance: a ladder with someone holding it, a balcony or a gallery in the hall',
+      ],
+      [
+        'אוספים את כל האורחים צפוף למשטח אחד, הקרובים למשפחה באמצע וקדימה',
+        'Gather every guest tightly onto one area, the closest family in the middle and at the front',
+      ],
+      [
+        'עולים גבוה, 8 עד 15 מטרים מהקהל, עם 24 או 35 מ״מ, ומצלמים אל כולם מלמעלה',
+        'Climb high, 8 to 15 metres from the crowd, with a 24 or 35 mm, and shoot down on everyone',
+      ],
+      [
+        'f/8 כדי שגם השורה הראשונה וגם האחרונה יהיו חדות, ותריס 1/250 לפחות לתנועה',
+        'f/8 so both the first and the last rows are sharp, and at least 1/250 for the movement',
+      ],
+    ],
+    prompts: [
+      ['כולם מסתכלים אליי למעלה, ועכשיו מנופפים!', 'Everyone look up at me, and now wave!'],
+      [
+        'מי שלא רואה אותי, מרים יד; ועכשיו זזים עד שכולם רואים',
+        'Raise a hand if you cannot see me; now shuffle until everyone can',
+      ],
+    ],
+    mistakes: [
+      [
+        'הקהל מתפזר על שטח רחב והאנשים יוצאים קטנים מדי; מקבצים את כולם עד שהכתפיים נוגעות',
+        'The crowd spreads over too wide an area and everyone comes out tiny; pack them in until shoulders touch',
+      ],
+      [
+        'בעדשה רחבה מלמעלה, האנשים בפינות נמתחים; משאירים שוליים ריקים סביב הקהל',
+        'With a wide lens from above the people in the corners stretch; leave empty margins around the crowd',
+      ],
+    ],
+    tip: [
+      'מבקשים מהדי-ג׳יי או מהמנחה לקרוא לכולם למקום; במיקרופון הקהל מגיע בשתי דקות ולא בעשר',
+      'Have the DJ or the host call everyone to the spot; over the microphone the crowd gathers in two minutes, not ten',
+    ],
+    variations: [
+      [
+        'הקהל יוצר צורה, לב או האות הראשונה של השם',
+        'The crowd forms a shape, a heart or the first letter of a name',
+      ],
+      [
+        'כולם מרימים כוסות לחיים לכיוון המצלמה',
+        'Everyone raises a glass in a toast toward the camera',
+      ],
+    ],
+  },
+
+  'group-jump-076': {
+    steps: [
+      [
+        'מעמידים את כולם בשורה אחת, עם רווח של זרוע בין אחד לשני כדי שלא יתנגשו',
+        'Line everyone up in a single row, an arm apart so nobody collides',
+      ],
+      [
+        'כורעים או שוכבים נמוך, 5 עד 8 מטרים מהם, עם 24 או 35 מ״מ מופנית למעלה',
+        'Crouch or lie low, 5 to 8 metres away, with a 24 or 35 mm tilted up',
+      ],
+      [
+        'תריס 1/2000 ו-f/5.6, ומכוונים מיקוד מראש על השורה כדי שלא ירדוף אחרי הקפיצה',
+        'Shutter at 1/2000 and f/5.6, with focus pre-set on the row so it does not chase the jump',
+      ],
+      [
+        'סופרים בקול עד שלוש ומצלמים ברצף מרגע ה״שלוש״',
+        'Count to three out loud and fire a burst from the moment you say three',
+      ],
+    ],
+    prompts: [
+      ['אחת, שתיים, שלוש, קופצים!', 'One, two, three, jump!'],
+      [
+        'הפעם כולם מקפלים את הברכיים למעלה באוויר',
+        'This time everyone tuck your knees up in the air',
+      ],
+    ],
+    mistakes: [
+      [
+        'כל אחד קופץ בזמן אחר; מבקשים מכולם לקפוץ על ״שלוש״ ולא אחריו',
+        'Everyone jumps at a different moment; ask them all to jump on "three", not after it',
+      ],
+      [
+        'מצלמים מגובה עמידה והקפיצה נראית נמוכה; יורדים עד שהרגליים באוויר נראות מעל האופק',
+        'Shooting from standing height makes the jump look low; get down until the airborne feet clear the horizon',
+      ],
+    ],
+    tip: [
+      'מבקשים מכולם לנחות בשקט ולחזור לשורה מיד; חמש קפיצות ברצף לפני שהם מתעייפים ומתחילים לצחוק',
+      'Ask everyone to land softly and step straight back into line; you get five jumps in a row before they tire and start giggling',
+    ],
+    variations: [
+      [
+        'כל אחד קופץ בצורה אחרת: כוכב, ברכיים, ידיים למעלה',
+        'Everyone jumps in a different shape: star, knees, arms up',
+      ],
+      [
+        'קופצים עם הגב לשמש, ומצלמים את כולם בצללית נגד השמיים',
+        'They jump with their backs to the sun and you shoot them all as silhouettes against the sky',
+      ],
+    ],
+  },
+
+  'group-team-line-077': {
+    steps: [
+      [
+        'מסמנים על הרצפה חצי קשת בסרט הדבקה, פתוחה למצלמה',
+        'Mark a half arc on the floor with tape, open toward the camera',
+      ],
+      [
+        'שתי שורות לאורך הקשת: הנמוכים מקדימה, הגבוהים מאחור ובין הראשים של השורה הקדמית',
+        'Two rows along the arc: shorter people in front, taller ones behind and between the front-row heads',
+      ],
+      [
+        'כף יד בין הכתפיים, כל אחד מסובב את הכתף הקרובה למרכז מעט פנימה',
+        "A hand's width between shoulders, everyone turning the shoulder nearest the centre slightly in",
+      ],
+      [
+        'עולים על שרפרף כך שהמצלמה מעט מעל גובה העיניים, עם 35 מ״מ ממרחק של 7 עד 10 מטרים',
+        'Step up on a stool so the camera is just above eye level, on a 35 mm from 7 to 10 metres',
+      ],
+      [
+        'f/8 ותאורה אחידה מהצד, ובודקים בזום שכל פרצוף חד ומואר',
+        'f/8 with even light from the side, then zoom in to check every face is sharp and lit',
+      ],
+    ],
+    prompts: [
+      [
+        'תתקרבו עד שהכתפיים כמעט נוגעות, עוד קצת',
+        'Move in until the shoulders almost touch, a bit more',
+      ],
+      [
+        'כל אחד בודק: אם אתם רואים את העדשה, אתם בתמונה',
+        'Everyone check: if you can see the lens, you are in the picture',
+      ],
+    ],
+    mistakes: [
+      [
+        'שורה ישרה ורחבה דוחפת את האנשים בקצוות רחוק מהמצלמה; הקשת מביאה אותם קרוב',
+        'A straight, wide line pushes the people at the ends far from the camera; the arc brings them close',
+      ],
+      [
+        'תאורה מחלון אחד מחשיכה את הצד הרחוק של הקבוצה; מוסיפים פלאש מוחזר מאותו צד',
+        'Light from a single window darkens the far side of the group; add a bounced flash on that side',
+      ],
+    ],
+    tip: [
+      'מקבלים מראש את רשימת העובדים וסופרים ראשים לפני הצילום; מישהו תמיד חסר בגלל שיחה דחופה',
+      'Get the staff list in advance and count heads before the shot; someone is always missing for an urgent call',
+    ],
+    variations: [
+      [
+        'כולם עם הגב למצלמה ומסתובבים יחד על שלוש',
+        'Everyone with their backs to the camera, turning together on three',
+      ],
+      [
+        'כולם בצעד אחד קדימה אל המצלמה, באמצע צחוק',
+        'Everyone takes one step toward the camera, mid-laugh',
+      ],
+    ],
+  },
+
+  'barmitzvah-tallit-078': {
+    steps: [
+      [
+        'מוצאים קטע קיר פנוי בצל, רחוק מהמתפללים, כך שהאבנים ממלאות את הרקע',
+        'Find a free stretch of wall in the shade, away from people praying, so the stones fill the background',
+      ],
+      [
+        'הנער עוטף את הכתפיים בטלית, הפסים מקבילים והציציות תלויות שוות משני הצדדים',
+        'The boy wraps the tallit over his shoulders, stripes parallel and the tassels hanging evenly on both sides',
+      ],
+      [
+        'הידיים אוחזות בשולי הטלית מקדימה, בגובה החזה, והכתפיים רפויות',
+        'His hands hold the edges of the tallit in front at chest height, shoulders relaxed',
+      ],
+      [
+        'מרחיקים אותו מטר או שניים מהקיר, ומצלמים בגובה החזה עם 50 או 85 מ״מ ממרחק של 2 עד 3 מטרים',
+        'Bring him a metre or two away from the wall and shoot at chest height on a 50 or 85 mm from 2 to 3 metres',
+      ],
+    ],
+    prompts: [
+      ['תחשוב על מה שאתה מאחל לעצמך השנה', 'Think of what you wish yourself this year'],
+      [
+        'עכשיו תסתכל אליי, כאילו אתה מספר לי את המשאלה',
+        'Now look at me as if you were telling me the wish',
+      ],
+    ],
+    mistakes: [
+      [
+        'הטלית נופלת מכתף אחת ונראית עקומה; מסדרים אותה לפני כל סדרה',
+        'The tallit slips off one shoulder and hangs crooked; straighten it before each series',
+      ],
+      [
+        'הנער צמוד לקיר והצל שלו נופל על האבנים; מרחיקים אותו מהקיר',
+        'The boy stands against the wall and his shadow falls on the stones; bring him forward',
+      ],
+    ],
+    tip: [
+      'בימי שני וחמישי הרחבה מלאה בבר מצוות; מצלמים את הפורטרט לפני הטקס, כשעוד יש קטע קיר פנוי',
+      'Mondays and Thursdays fill the plaza with bar mitzvahs; take the portrait before the ceremony, while there is still an empty stretch of wall',
+    ],
+    variations: [
+      [
+        'הטלית מעל הראש, ורק הפנים מציצות החוצה',
+        'The tallit over the head with only the face peeking out',
+      ],
+      [
+        'מצלמים מהצד כשהוא מניח יד על האבנים',
+        'Shot from the side as he rests a hand on the stones',
+      ],
+    ],
+  },
+
+  'barmitzvah-torah-079': {
+    steps: [
+      [
+        'מתאמים עם הגבאי מתי מותר לצלם ליד הבימה, ומגיעים לפני שהקהל מתמלא',
+        'Agree with the gabbai when you may shoot at the reading desk, and arrive before the congregation fills up',
+      ],
+      [
+        'הנער עומד מאחורי הבימה ומצביע עם ה״יד״ על השורה, ואבא עומד לצידו ומסתכל בטקסט',
+        'The boy stands behind the reading desk pointing at the line with the yad, his father beside him reading along',
+      ],
+      [
+        'עומדים בזווית מהצד ומעט מלמעלה, על מדרגת הבימה, כדי שגם הטקסט וגם הפנים ייכנסו',
+        'Stand at an angle to the side and slightly above, on the step of the platform, so both the text and the faces fit in',
+      ],
+      [
+        'עם 24 או 35 מ״מ ממרחק של 2 עד 3 מטרים, ב-f/2.8 ו-1/125, ובלי פלאש ישיר',
+        'Use a 24 or 35 mm from 2 to 3 metres, at f/2.8 and 1/125, and no direct flash',
+      ],
+    ],
+    prompts: [
+      ['תקרא את השורה הראשונה שוב, בשבילנו', 'Read the first line again, for us'],
+      ['אבא, תניח לו יד על הכתף בזמן שהוא קורא', 'Dad, rest a hand on his shoulder while he reads'],
+    ],
+    mistakes: [
+      [
+        'פלאש ישיר מחזיר מהקלף ושורף את הטקסט; מחזירים אותו מהתקרה או מסתפקים באור החלון',
+        'Direct flash bounces off the parchment and burns out the text; bounce it off the ceiling or use the window light',
+      ],
+      [
+        'הראש של אבא מסתיר את הנער; אבא נעמד חצי צעד מאחוריו',
+        "Dad's head blocks the boy; he steps half a pace back",
+      ],
+      [
+        'עדשה רחבה מקרוב מעוותת את הפנים בשולי הפריים; מרכזים את הפנים',
+        'A wide lens up close distorts faces at the frame edges; keep them toward the centre',
+      ],
+    ],
+    tip: [
+      'בבתי כנסת רבים לא מצלמים בשבת; קובעים צילום של הקריאה ביום חול, או משחזרים אותה אחרי התפילה',
+      'Many synagogues allow no photography on Shabbat; book the reading on a weekday, or restage it after the service',
+    ],
+    variations: [
+      [
+        'הנער נושא את ספר התורה על הכתף בהקפה',
+        'The boy carries the scroll on his shoulder during the procession',
+      ],
+      [
+        'תקריב של היד הקטנה אוחזת ב״יד״ מעל האותיות',
+        'A close-up of the small hand holding the yad above the letters',
+      ],
+    ],
+  },
+
+  'batmitzvah-spin-080': {
+    steps: [
+      [
+        'מפנים מקום של שני מטרים סביבה, על רצפה חלקה או דשא בלי מכשולים',
+        'Clear two metres of space around her, on a smooth floor or grass with nothing to trip on',
+      ],
+      [
+        'היא מסתובבת במקום, הידיים פתוחות לצדדים והשמלה נפתחת סביבה',
+        'She twirls on the spot with her arms out to the sides and the dress opening around her',
+      ],
+      [
+        'המצלמה בגובה המותן, עם 35 או 50 מ״מ ממרחק של 3 עד 5 מטרים, ומשאירים מקום לשמלה בפריים',
+        'Camera at waist height on a 35 or 50 mm from 3 to 5 metres, with room left in the frame for the dress',
+      ],
+      [
+        'תריס 1/500 ומצלמים ברצף; הפריים הטוב הוא כשהפנים אליכם והשמלה בשיא הפתיחה',
+        'At 1/500 shoot a burst; the keeper is the frame with her face to you and the dress at its widest',
+      ],
+    ],
+    prompts: [
+      ['תסתובבי כאילו את נסיכה בנשף', 'Twirl as if you were a princess at the ball'],
+      [
+        'עוד סיבוב אחד, והפעם תצחקי אליי כשאת עוברת מול המצלמה',
+        'One more turn, and this time laugh at me as you pass the camera',
+      ],
+    ],
+    mistakes: [
+      [
+        'היא מסתובבת מהר מדי ומסתחררת; שלושה סיבובים ועוצרים לנשום',
+        'She spins too fast and gets dizzy; three turns, then stop and breathe',
+      ],
+      [
+        'הידיים נצמדות לגוף והשמלה לא נפתחת; הזרועות פתוחות לצדדים',
+        'Her arms stay tight to her body and the dress does not flare; arms out to the sides',
+      ],
+    ],
+    tip: [
+      'מלמדים אותה לנעוץ מבט בעדשה בכל סיבוב, כמו רקדנית; הפנים חוזרות אליכם מהר והיא לא מסתחררת',
+      'Teach her to spot the lens on each turn like a dancer; her face whips back to you and she stays steady',
+    ],
+    variations: [
+      [
+        'עוצרת בסוף הסיבוב ומסתכלת מעבר לכתף',
+        'She stops at the end of the twirl and looks over her shoulder',
+      ],
+      [
+        'באולם: פלאש בסנכרון וילון אחורי ותריס 1/15, השמלה נמרחת והפנים נשארות חדות',
+        'In the hall: rear-curtain flash at 1/15, the dress blurs while her face stays sharp',
+      ],
+    ],
+  },
+
+  'mitzvah-family-kotel-081': {
+    steps: [
+      [
+        'מצלמים ברחבה שמאחורי אזור התפילה, שם גברים ונשים יכולים לעמוד יחד',
+        'Shoot in the plaza behind the prayer area, where men and women can stand together',
+      ],
+      [
+        'המשפחה בחצי קשת סביב הנער, ההורים משני צדיו והאחים בקצוות',
+        'The family in a half arc around the boy, parents either side of him and siblings at the ends',
+      ],
+      [
+        'מרחיקים את הקבוצה כמה מטרים מהקיר, כך שהכותל ממלא את הרקע ולא נוגע בראשים',
+        'Keep the group a few metres from the Wall so it fills the background without touching the heads',
+      ],
+      [
+        'המצלמה בגובה החזה, עם 35 מ״מ ממרחק של 5 עד 7 מטרים, ב-f/5.6 כדי שכל המשפחה תהיה חדה',
+        'Camera at chest height on a 35 mm from 5 to 7 metres, at f/5.6 so the whole family is sharp',
+      ],
+    ],
+    prompts: [
+      ['כולם מניחים יד על הכתף של החתן של היום', "Everyone put a hand on today's guest of honour"],
+      [
+        'סבא, תגיד לו מה אמרו לך ביום הבר מצווה שלך',
+        'Grandpa, tell him what they said to you on your own bar mitzvah day',
+      ],
+    ],
+    mistakes: [
+      [
+        'הקבוצה צמודה לאבנים והכותל נראה כמו קיר סתמי; מרחיקים אותם כדי לראות את גובה האבנים',
+        'A group pressed against the stones makes the Wall look like any wall; move them back to show its height',
+      ],
+      [
+        'מתפללים ברקע נכנסים לפריים; מחכים לרגע פנוי או מצמצמים את הזווית',
+        'People praying in the background wander into the frame; wait for a gap or narrow the angle',
+      ],
+    ],
+    tip: [
+      'בבוקר השמש מאחורי הכותל והאבנים בצל רך; אחר הצהריים היא מכה בהן ישירות והפנים מצמצמות',
+      'In the morning the sun is behind the Wall and the stones sit in soft shade; in the afternoon it strikes them head-on and everyone squints',
+    ],
+    variations: [
+      ['רק הנער וסבא, כל אחד בטלית שלו', 'Only the boy and grandfather, each in his own tallit'],
+      [
+        'המשפחה מפזרת סוכריות על הנער, ומצלמים ברצף',
+        'The family showers the boy with sweets, shot in a burst',
+      ],
+    ],
+  },
+
+  'barmitzvah-tefillin-082': {
+    steps: [
+      [
+        'מעמידים את האב והבן בצל, זה מול זה, עם זרוע הבן בין שניהם',
+        "Stand father and son face to face in the shade, the son's arm between them",
+      ],
+      [
+        'האב כורך את הרצועה על זרוע הבן לאט, כריכה אחר כריכה',
+        "The father winds the strap around his son's arm slowly, one wrap at a time",
+      ],
+      [
+        'עומדים מאחורי הכתף של האב, מעט מלמעלה, ומכוונים את הפריים אל הידיים',
+        "Stand behind the father's shoulder, slightly above, and frame the hands",
+      ],
+      [
+        'עם 50 או 85 מ״מ, מטר עד שניים מהידיים, ב-f/2.8 כדי שהרצועה תהיה חדה והרקע יתרכך',
+        'Use a 50 or 85 mm, one to two metres from the hands, at f/2.8 so the strap is sharp and the background falls away',
+      ],
+    ],
+    prompts: [
+      ['לאט, כל כריכה בנפרד, אני מחכה', 'Slowly, one wrap at a time, I am waiting'],
+      [
+        'אבא, תגיד לו מה אבא שלך אמר לך כשהנחת בפעם הראשונה',
+        'Dad, tell him what your own father said the first time you laid tefillin',
+      ],
+    ],
+    mistakes: [
+      [
+        'עומדים מהצד הלא נכון ורואים רק את הגב של האב; התפילין על היד השמאלית, ואצל שמאליים על הימנית, ועומדים מהצד הזה',
+        "Standing on the wrong side shows only the father's back; tefillin go on the left arm, or the right for a left-hander, so stand on that side",
+      ],
+      [
+        'הראש של האב מסתיר את הידיים; הוא מטה את הראש מעט הצידה',
+        "The father's head hides the hands; he tilts it slightly to the side",
+      ],
+    ],
+    tip: [
+      'תפילין מניחים רק בימי חול; מתכננים את הרגע לבוקר הטקס ומצלמים לפני התפילה, כשאין לחץ',
+      'Tefillin are only laid on weekdays; plan the moment for the ceremony morning and shoot before the service, while nobody is rushed',
+    ],
+    variations: [
+      [
+        'הפנים של הבן מסתכלות על אבא בזמן הכריכה',
+        "The son's face looking up at his father during the winding",
+      ],
+      [
+        'האב מניח את תפילין של ראש על הבן, ומצלמים את שני הפרצופים מקדימה',
+        'The father places the head tefillin on his son, shot from the front with both faces in view',
+      ],
+    ],
+  },
+
+  'batmitzvah-friends-083': {
+    steps: [
+      [
+        'מקבצים את החברות צמוד סביב בת המצווה, הנמוכות מקדימה והגבוהות מאחור',
+        'Bunch the friends tightly around the bat mitzvah girl, shorter ones in front and taller ones behind',
+      ],
+      [
+        'כולן מחבקות את מי שלידן, והראשים נוטים פנימה אל בת המצווה',
+        'Everyone hugs the girl beside her, heads tilted in toward the bat mitzvah girl',
+      ],
+      [
+        'מצלמים בגובה החזה עם 24 או 35 מ״מ, ממרחק של 3 עד 5 מטרים, ומשאירים את בת המצווה במרכז',
+        'Shoot at chest height on a 24 or 35 mm from 3 to 5 metres, keeping the bat mitzvah girl in the centre',
+      ],
+      [
+        'הפלאש מוחזר מהתקרה, ו-f/4 עם 1/160 כדי שגם האורות של האולם ייראו ברקע',
+        'Bounce the flash off the ceiling, at f/4 and 1/160 so the hall lights still show behind them',
+      ],
+    ],
+    prompts: [
+      ['כולן צועקות ״מזל טוב״ על שלוש!', 'Everyone shout "Mazal tov" on three!'],
+      [
+        'ועכשיו כולן מסתכלות על בת המצווה וצוחקות',
+        'And now everyone look at the bat mitzvah girl and laugh',
+      ],
+    ],
+    mistakes: [
+      [
+        'הפלאש ישר לפנים מחזיר משקפיים ומשטח את הצבעים; מחזירים מהתקרה',
+        'Straight-on flash flares in glasses and flattens the colours; bounce it off the ceiling',
+      ],
+      [
+        'החברות בקצוות נמתחות בעדשה הרחבה; מקבצים אותן פנימה, הרחק מהשוליים',
+        'Friends at the ends stretch on the wide lens; pull them in, away from the frame edges',
+      ],
+      [
+        'תקרה גבוהה או צבעונית לא מחזירה את הפלאש; מחזירים מקיר לבן או משתמשים במפזר',
+        'A high or coloured ceiling will not bounce the flash; use a white wall or a diffuser instead',
+      ],
+    ],
+    tip: [
+      'מצלמים את החבורה בתחילת הערב, לפני שהאיפור נמרח והשמלות מתקמטות מהריקודים',
+      'Shoot the friends early in the evening, before the make-up runs and the dresses crease from dancing',
+    ],
+    variations: [
+      ['כולן מרימות את בת המצווה על הידיים', 'They all lift the bat mitzvah girl on their hands'],
+      [
+        'כולן שוכבות על הרצפה בעיגול, הראשים במרכז, ומצלמים מלמעלה',
+        'They all lie on the floor in a circle, heads in the middle, shot from above',
       ],
     ],
   },
