@@ -35,7 +35,7 @@ export const poseTexts2 = {
     ],
     mistakes: [
       [
-        'ב-f/2 ומקרוב רק פנים אחת חדה; מביאים את שתי הלחיים לאותו מרחק מהמצלמה',
+        'ב-f/2 ומקרוב רק פרצוף אחד יוצא חד; מביאים את שתי הלחיים לאותו מרחק מהמצלמה',
         'At f/2 and this close only one face is sharp; bring both cheeks to the same distance from the camera',
       ],
       [
@@ -62,7 +62,7 @@ export const poseTexts2 = {
   'family-grandma-chair-044': {
     steps: [
       [
-        'מציבים את כיסא הגלגלים בצל פתוח ונועלים את הבלמים לפני שמסדרים מישהו סביבו',
+        'מציבים את כיסא הגלגלים בצל פתוח ונועלים את הבלמים לפני שמסדרים את הנכדים סביבו',
         'Park the wheelchair in open shade and lock its brakes before arranging anyone around it',
       ],
       [
@@ -98,7 +98,7 @@ export const poseTexts2 = {
         'Shooting from standing height makes Grandma look small and sunk in the chair; come down to her level',
       ],
       [
-        'נכדים שעומדים מאחורי הכיסא משאירים את הראשים גבוה מעליה; מורידים אותם לצדדים',
+        'נכדים שעומדים מאחורי הכיסא מתנשאים מעליה; מורידים אותם לצדדים',
         'Grandchildren standing behind the chair tower over her; bring them down to her sides',
       ],
     ],
@@ -140,8 +140,8 @@ export const poseTexts2 = {
     ],
     mistakes: [
       [
-        'לוחצים בשיא הקפיצה מאוחר מדי, והילד כבר בירידה; מתחילים את הרצף לפני שהוא עוזב את הקרקע',
-        'Pressing at the top too late catches the child already falling; start the burst before the feet leave the ground',
+        'מחכים לשיא הקפיצה כדי ללחוץ, ומקבלים את הילד כבר בירידה; מתחילים את הרצף עוד לפני שהוא מתנתק מהקרקע',
+        'Waiting for the top of the jump to press catches the child already falling; start the burst before the feet leave the ground',
       ],
       [
         'הקו של האופק עובר בדיוק דרך הצוואר; יורדים נמוך עוד יותר כדי שהאופק יישאר מתחת לברכיים',
@@ -149,7 +149,7 @@ export const poseTexts2 = {
       ],
     ],
     tip: [
-      'ילד קופץ בכנות רק חמש-שש פעמים; מכוונים הכול מראש ומנצלים את הקפיצות הראשונות',
+      'ילד קופץ בכל הכוח רק חמש-שש פעמים; מכוונים הכול מראש ומנצלים את הקפיצות הראשונות',
       'A child only jumps wholeheartedly five or six times; set everything first and make the early jumps count',
     ],
     variations: [
@@ -190,7 +190,7 @@ export const poseTexts2 = {
         "The parent peeks too far from the camera and the child's eyes drift sideways; keep that face right against the lens",
       ],
       [
-        'חוזרים על אותו משחק עשר פעמים והפעוט מאבד עניין; מחליפים צד או קול אחרי שלוש',
+        'חוזרים על אותו משחק עשר פעמים והפעוט מאבד עניין; מחליפים צד או קול אחרי שלוש פעמים',
         'Repeating the same game ten times loses the toddler; switch sides or voices after three',
       ],
     ],
@@ -238,8 +238,8 @@ export const poseTexts2 = {
     ],
     mistakes: [
       [
-        'הגדול מסתיר בזרוע את הסנטר של הקטן; הזרועות נסגרות מתחת לחזה שלו',
-        "The older one's arm hides the little one's chin; close the arms lower, under the chest",
+        'הזרוע של הגדול מסתירה את הסנטר של הקטן; הזרועות נסגרות נמוך יותר, על הבטן שלו',
+        "The older one's arm hides the little one's chin; close the arms lower, over his tummy",
       ],
       [
         'מבקשים מהם לחייך למצלמה ומקבלים חיוך מאולץ; נותנים להם משימה במקום',
@@ -364,7 +364,7 @@ export const poseTexts2 = {
         'Stand the child with the sun low behind him, lighting the edges of his hair',
       ],
       [
-        'מישהו עומד מאחוריכם ומעיף בועות מעל הכתף שלכם אל הילד',
+        'מישהו עומד מאחוריכם ומפריח בועות מעל הכתף שלכם אל הילד',
         'Someone stands behind you and blows bubbles over your shoulder toward the child',
       ],
       [
@@ -574,7 +574,7 @@ export const poseTexts2 = {
         'Hands resting behind her back or in her pockets, shoulders loose',
       ],
       [
-        'מצלמים בגובה החזה שלה עם 50 או 85 מ״מ, ממרחק של 3 עד 4 מטרים, וקצת מהצד כדי שהקיר ייכנס בפרספקטיבה',
+        'מצלמים בגובה החזה שלה עם 50 או 85 מ״מ, ממרחק של 3 עד 4 מטרים, וקצת מהצד כדי שהקיר יברח לעומק הפריים',
         'Shoot at her chest height on a 50 or 85 mm from 3 to 4 metres, a little off to the side so the wall runs into perspective',
       ],
     ],
@@ -655,7 +655,7 @@ export const poseTexts2 = {
     variations: [
       ['הברכיים למעלה והזרועות מחבקות אותן', 'Knees up and arms hugging them'],
       [
-        'שוכבת על הבטן, הסנטר על כפות הידיים והרגליים מקופלות למעלה',
+        'שוכבת על הבטן, הסנטר על כפות הידיים והרגליים מורמות ומשוכלות מאחור',
         'Lying on her stomach, chin on her hands and her feet crossed up behind',
       ],
     ],
@@ -664,7 +664,7 @@ export const poseTexts2 = {
   'portrait-hands-face-056': {
     steps: [
       [
-        'תאורה אחת רכה מלמעלה ומהצד, ומשטח החזרה מתחת לסנטר למילוי',
+        'מקור אור רך אחד מלמעלה ומהצד, ומשטח החזרה מתחת לסנטר למילוי',
         'One soft light high and to the side, with a reflector under the chin for fill',
       ],
       [
@@ -672,7 +672,7 @@ export const poseTexts2 = {
         'Fingertips touch the jaw, the nape or the hair, gently, never pressing into the cheek',
       ],
       [
-        'כף היד מופנית בצד שלה אל המצלמה, לא הגב של היד ולא כף היד הפתוחה',
+        'היד פונה אל המצלמה בצד שלה, לא בגב כף היד ולא בכף היד הפתוחה',
         'The hand shows its edge to the camera, neither the back of the hand nor the open palm',
       ],
       [
@@ -813,8 +813,8 @@ export const poseTexts2 = {
       ],
     ],
     tip: [
-      'מורידים חצי עד שליש סטופ מהחשיפה בשדה בשעת זהב; הדשא הבהיר מטעה את המד והפנים נשרפות',
-      'Dial in a third to half a stop under in a golden-hour field; the bright grass fools the meter and burns the face',
+      'מעמידים אותו על תלולית קטנה או על שיפוע בשדה; האופק יורד מאחוריו והדמות הכורעת מתנשאת מול השמיים',
+      'Put him on a small rise or a slope in the field; the horizon drops behind him and the kneeling figure stands out against the sky',
     ],
     variations: [
       ['נוגע ביד בקרקע כאילו בודק את האדמה', 'He touches the ground as if checking the soil'],
@@ -856,8 +856,8 @@ export const poseTexts2 = {
     ],
     mistakes: [
       [
-        'הזרועות צמודות לגוף ומשטחות אותן; מרחיקים אותן בכמה סנטימטרים',
-        'Arms pressed to the body flatten against it; hold them a few centimetres away',
+        'זרועות שצמודות לגוף נלחצות אליו ונראות רחבות; מרחיקים אותן בכמה סנטימטרים',
+        'Arms pressed to the body squash and look wider; hold them a few centimetres away',
       ],
       [
         'מצלמים מלמטה והגוף נראה כבד יותר; המצלמה נשארת מעט מעל העיניים',
@@ -891,7 +891,7 @@ export const poseTexts2 = {
         'He sits well back in the armchair, as upright as is comfortable, hands on the cane or the knees',
       ],
       [
-        'מסירים מהמסגרת כוס, שלט או תרופות, ומשאירים חפץ אחד שמספר עליו',
+        'מוציאים מהפריים כוס, שלט או תרופות, ומשאירים חפץ אחד שמספר עליו',
         'Clear away cups, remotes and pill boxes from the frame, and keep one object that tells his story',
       ],
       [
@@ -929,7 +929,7 @@ export const poseTexts2 = {
   'business-arms-061': {
     steps: [
       [
-        'מעמידים אותו מטר וחצי לפני רקע אחיד או קיר משרדי רגוע, כדי שהרקע יתרכך',
+        'מעמידים אותו מטר וחצי מרקע אחיד או מקיר משרדי רגוע, כדי שהרקע יתרכך',
         'Stand him a metre and a half in front of a plain backdrop or a calm office wall so the background softens',
       ],
       [
@@ -966,7 +966,7 @@ export const poseTexts2 = {
       ],
     ],
     tip: [
-      'מכפתרים את הכפתור העליון של הז׳קט ומושכים אותו מאחור למטה; הכתפיים נראות חדות יותר',
+      'מכפתרים את הכפתור העליון של הז׳קט ומושכים את שולי הגב שלו למטה; הכתפיים נראות חדות יותר',
       "Button the jacket's top button and tug its back hem down; the shoulders come out sharper",
     ],
     variations: [
@@ -1043,7 +1043,7 @@ export const poseTexts2 = {
         'Two uneven rows: some lean on or perch on the edge of a desk, the rest stand behind',
       ],
       [
-        'מפזרים את הגבוהים ואת הלבושים בכהה לאורך הקבוצה, כדי שלא ייווצר גוש בצד אחד',
+        'מפזרים את הגבוהים ואת מי שלבושים בכהה לאורך הקבוצה, כדי שלא ייווצר גוש בצד אחד',
         'Spread the tall people and the dark outfits across the group so no heavy block forms on one side',
       ],
       [
@@ -1145,11 +1145,11 @@ export const poseTexts2 = {
         "Park the car so the low sun comes in on the driver's side",
       ],
       [
-        'הוא יושב במושב הנהג, החלון פתוח עד הסוף והמרפק נח על המסגרת',
+        'הוא יושב במושב הנהג, החלון פתוח עד הסוף והמרפק נח על מסגרת החלון',
         "He sits in the driver's seat with the window fully down and his elbow resting on the frame",
       ],
       [
-        'היד השנייה על ההגה בתחתית, והגב מעט רחוק מהמשענת',
+        'היד השנייה נחה בתחתית ההגה, והגב לא שקוע במושב',
         'His other hand low on the wheel and his back slightly off the seat',
       ],
       [
@@ -1169,7 +1169,7 @@ export const poseTexts2 = {
     ],
     mistakes: [
       [
-        'הפנים בתוך הרכב כהות מהרקע הבהיר בחוץ; מודדים על הפנים או מוסיפים משטח החזרה מהמושב השני',
+        'הפנים בתוך הרכב כהות יותר מהרחוב המואר בחוץ; מודדים על הפנים או מכניסים משטח החזרה מצד הנוסע',
         'The face inside the car is darker than the bright world outside; meter on the face or fill from the passenger seat with a reflector',
       ],
       [
@@ -1196,12 +1196,12 @@ export const poseTexts2 = {
   'portrait-beach-066': {
     steps: [
       [
-        'מגיעים כשהשמש נמוכה ומאחוריה, ובודקים מאיפה נושבת הרוח',
-        'Arrive when the sun is low behind her and check which way the wind blows',
+        'קובעים את הצילום לשעה שהשמש נמוכה, ובודקים מאיפה נושבת הרוח',
+        'Book the shoot for when the sun is low and check which way the wind blows',
       ],
       [
-        'מעמידים אותה בקו המים כשהרוח מאחוריה, כך שהשיער זז קדימה ולא על הפנים',
-        'Stand her at the waterline with the wind at her back so the hair moves forward and off her face',
+        'מעמידים אותה בקו המים עם הגב לשמש ולרוח, כך שהשיער זז קדימה ולא על הפנים',
+        'Stand her at the waterline with the sun and the wind at her back so the hair moves forward and off her face',
       ],
       [
         'רגל אחת קדימה על קצות האצבעות, הגוף מסובב מעט והכתפיים למטה',
@@ -1234,7 +1234,7 @@ export const poseTexts2 = {
       ],
     ],
     tip: [
-      'מחליפים עדשה רק בתוך תיק סגור או ברכב; רסס מלח וחול על החיישן לא יוצאים ביום צילום',
+      'מחליפים עדשה רק בתוך תיק סגור או ברכב; רסס מלח וחול שנכנסים לחיישן לא יוצאים עד סוף היום',
       'Change lenses only inside a closed bag or the car; salt spray and sand on the sensor will not come off mid-shoot',
     ],
     variations: [
@@ -1301,7 +1301,7 @@ export const poseTexts2 = {
   'maternity-hands-heart-068': {
     steps: [
       [
-        'מקרבים את הפריים עד שרואים רק את הבטן והידיים, בלי פנים',
+        'סוגרים את הפריים עד שרואים רק את הבטן והידיים, בלי פנים',
         'Close the frame in until only the bump and the hands are visible, no face',
       ],
       [
@@ -1382,7 +1382,7 @@ export const poseTexts2 = {
     ],
     mistakes: [
       [
-        'הידיים שלו מכסות לגמרי את הבטן ואת הידיים שלה; האצבעות שלו נשלבות בשלה',
+        'הידיים שלו מכסות לגמרי את הבטן ואת הידיים שלה; האצבעות שלו נשלבות בין האצבעות שלה',
         'His hands cover the whole bump and hers; let his fingers slot between hers',
       ],
       [
@@ -1514,7 +1514,7 @@ export const poseTexts2 = {
   'maternity-field-walk-072': {
     steps: [
       [
-        'מוצאים שביל קיים בתוך השדה, כדי לא לרמוס את השיבולים ולא לחתוך את הפריים',
+        'מוצאים שביל קיים בתוך השדה, כדי לא לרמוס את השיבולים ולא להשאיר שובל רמוס בפריים',
         'Find an existing track through the field so you neither trample the wheat nor leave a scar in the frame',
       ],
       [
@@ -1678,7 +1678,7 @@ export const poseTexts2 = {
         'Gather every guest tightly onto one area, the closest family in the middle and at the front',
       ],
       [
-        'עולים גבוה, 8 עד 15 מטרים מהקהל, עם 24 או 35 מ״מ, ומצלמים אל כולם מלמעלה',
+        'עולים גבוה, 8 עד 15 מטרים מהקהל, עם 24 או 35 מ״מ, ומצלמים את כולם מלמעלה',
         'Climb high, 8 to 15 metres from the crowd, with a 24 or 35 mm, and shoot down on everyone',
       ],
       [
@@ -1726,7 +1726,7 @@ export const poseTexts2 = {
         'Line everyone up in a single row, an arm apart so nobody collides',
       ],
       [
-        'כורעים או שוכבים נמוך, 5 עד 8 מטרים מהם, עם 24 או 35 מ״מ מופנית למעלה',
+        'כורעים או שוכבים נמוך, 5 עד 8 מטרים מהם, עם 24 או 35 מ״מ, והעדשה מופנית מעט למעלה',
         'Crouch or lie low, 5 to 8 metres away, with a 24 or 35 mm tilted up',
       ],
       [
@@ -1782,7 +1782,7 @@ export const poseTexts2 = {
         'Two rows along the arc: shorter people in front, taller ones behind and between the front-row heads',
       ],
       [
-        'כף יד בין הכתפיים, כל אחד מסובב את הכתף הקרובה למרכז מעט פנימה',
+        'רווח של כף יד בין הכתפיים, כל אחד מסובב את הכתף הקרובה למרכז מעט פנימה',
         "A hand's width between shoulders, everyone turning the shoulder nearest the centre slightly in",
       ],
       [
@@ -1998,8 +1998,8 @@ export const poseTexts2 = {
         'The family in a half arc around the boy, parents either side of him and siblings at the ends',
       ],
       [
-        'מרחיקים את הקבוצה כמה מטרים מהקיר, כך שהכותל ממלא את הרקע ולא נוגע בראשים',
-        'Keep the group a few metres from the Wall so it fills the background without touching the heads',
+        'מרחיקים את הקבוצה כמה מטרים מהקיר, כך שהכותל ממלא את הרקע והקבוצה לא נראית מודבקת אליו',
+        'Keep the group a few metres from the Wall so it fills the background without the group looking pasted onto it',
       ],
       [
         'המצלמה בגובה החזה, עם 35 מ״מ ממרחק של 5 עד 7 מטרים, ב-f/5.6 כדי שכל המשפחה תהיה חדה',
@@ -2007,7 +2007,10 @@ export const poseTexts2 = {
       ],
     ],
     prompts: [
-      ['כולם מניחים יד על הכתף של החתן של היום', "Everyone put a hand on today's guest of honour"],
+      [
+        'כולם מניחים יד על הכתף של חתן בר המצווה',
+        "Everyone put a hand on the bar mitzvah boy's shoulder",
+      ],
       [
         'סבא, תגיד לו מה אמרו לך ביום הבר מצווה שלך',
         'Grandpa, tell him what they said to you on your own bar mitzvah day',
@@ -2058,14 +2061,14 @@ export const poseTexts2 = {
     prompts: [
       ['לאט, כל כריכה בנפרד, אני מחכה', 'Slowly, one wrap at a time, I am waiting'],
       [
-        'אבא, תגיד לו מה אבא שלך אמר לך כשהנחת בפעם הראשונה',
+        'אבא, תגיד לו מה אבא שלך אמר לך כשהנחת תפילין בפעם הראשונה',
         'Dad, tell him what your own father said the first time you laid tefillin',
       ],
     ],
     mistakes: [
       [
-        'עומדים מהצד הלא נכון ורואים רק את הגב של האב; התפילין על היד השמאלית, ואצל שמאליים על הימנית, ועומדים מהצד הזה',
-        "Standing on the wrong side shows only the father's back; tefillin go on the left arm, or the right for a left-hander, so stand on that side",
+        'עומדים מהצד הלא נכון ורואים רק את הגב של האב; בודקים על איזו יד מניחים (לרוב השמאלית, אצל שמאליים הימנית) ועומדים מצד היד',
+        "Standing on the wrong side shows only the father's back; check which arm the tefillin go on (usually the left, the right for a left-hander) and stand on that side",
       ],
       [
         'הראש של האב מסתיר את הידיים; הוא מטה את הראש מעט הצידה',
@@ -2135,8 +2138,8 @@ export const poseTexts2 = {
     variations: [
       ['כולן מרימות את בת המצווה על הידיים', 'They all lift the bat mitzvah girl on their hands'],
       [
-        'כולן שוכבות על הרצפה בעיגול, הראשים במרכז, ומצלמים מלמעלה',
-        'They all lie on the floor in a circle, heads in the middle, shot from above',
+        'החברות מחזיקות סביבה בלונים או שלט עם השם שלה, ומצלמים מעט מלמעלה',
+        'The friends hold balloons or a sign with her name around her, shot from slightly above',
       ],
     ],
   },
