@@ -1146,11 +1146,11 @@ export const poseTexts2 = {
       ],
       [
         'הוא יושב במושב הנהג, החלון פתוח עד הסוף והמרפק נח על מסגרת החלון',
-        "He sits in the driver's seat with the window fully down and his elbow resting on the frame",
+        "He sits in the driver's seat with the window fully down and his elbow resting on the window frame",
       ],
       [
         'היד השנייה נחה בתחתית ההגה, והגב לא שקוע במושב',
-        'His other hand low on the wheel and his back slightly off the seat',
+        'His other hand resting low on the wheel, his back not sunk into the seat',
       ],
       [
         'עומדים מחוץ לרכב בגובה העיניים שלו, עם 85 מ״מ ממרחק של 2 עד 3 מטרים, בפריים לרוחב',
