@@ -2,8 +2,7 @@
 import { poseSeeds } from './pose_seeds.mjs';
 import * as B from './pose_blocks.mjs';
 import { poseTexts1 } from './pose_texts_1.mjs';
-// TEMPORARY until the second half of the texts lands
-const { poseTexts2 } = await import('./pose_texts_2.mjs').catch(() => ({ poseTexts2: {} }));
+import { poseTexts2 } from './pose_texts_2.mjs';
 
 export const categories = [
   {
@@ -113,7 +112,6 @@ const shape = {
 /** The written directing texts of one pose, checked so a gap fails the run rather than ships. */
 function textsOf(id) {
   const found = textSources.filter((t) => Object.hasOwn(t, id));
-  if (!found.length) return null;
   if (found.length !== 1)
     throw new Error(`pose ${id}: ${found.length ? 'texts written twice' : 'no texts written'}`);
   const t = found[0][id];
@@ -141,31 +139,9 @@ function checkTextIds() {
       if (!ids.has(id)) throw new Error(`texts for unknown pose ${id}`);
 }
 
-function oldTexts(seed) {
-  const [, , [min, max], , s, he, en] = seed;
-  const who = max === 1 ? 'one' : max === 2 && min === 2 ? 'two' : min >= 2 ? 'many' : 'one';
-  const cam = B.camhText[s.camh];
-  const [d1, d2] = s.dist;
-  const steps = [
-    [he.s, en.s],
-    B.stepByPos[s.pos],
-    ...(min > 1 || s.touch !== 'none' ? [B.stepByTouch[s.touch]] : [B.stepByTouch.none]),
-    [
-      `המצלמה ${cam[0]}, עדשת ${s.lens.join(' או ')} מ״מ, במרחק ${d1}-${d2} מ׳`,
-      `Camera ${cam[1]}, ${s.lens.join(' or ')}mm lens, ${d1}-${d2} m away`,
-    ],
-  ];
-  const prompts = [[he.p, en.p], B.promptsByMood[s.mood[0]][who]];
-  if (s.mood[1]) prompts.push(B.promptsByMood[s.mood[1]][who]);
-  const mistakes = [B.mistakeByPos[s.pos], B.mistakeByShot[s.shot]];
-  if (s.lens[0] <= 35) mistakes.push(B.mistakeWide);
-  const variations = [[he.v, en.v], B.variationByOri[s.ori]];
-  return { steps, prompts, mistakes, tip: B.tipByLight[s.light[0]], variations };
-}
-
 function composePose(seed, i, all) {
   const [id, cats, [min, max], roles, s, he, en] = seed;
-  const { steps, prompts, mistakes, tip, variations } = textsOf(id) ?? oldTexts(seed);
+  const { steps, prompts, mistakes, tip, variations } = textsOf(id);
   // the next poses: the following poses of the same top category, wrapping round
   const top = cats[0].split('/')[0];
   const same = all.filter((o) => o[1].some((c) => c.split('/')[0] === top));
