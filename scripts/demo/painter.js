@@ -732,10 +732,17 @@
         ctx.arc(px, cy + head * 0.05, head * 0.27, 0, Math.PI * 2);
         ctx.stroke();
         if (o.glasses === 'glare') {
-          ctx.fillStyle = 'rgba(255,255,255,0.95)';
-          ctx.beginPath();
-          ctx.ellipse(px, cy + head * 0.05, head * 0.25, head * 0.22, -0.5, 0, Math.PI * 2);
-          ctx.fill();
+          oval(
+            ctx,
+            'rgba(255,255,255,0.95)',
+            px,
+            cy + head * 0.05,
+            head * 0.25,
+            head * 0.22,
+            -0.5,
+            0,
+            Math.PI * 2,
+          );
         }
       }
     }
@@ -750,6 +757,14 @@
       ctx.fill();
     } else circle(ctx, ex, cy + head * 0.32, head * 0.06, 'rgba(90,50,40,0.45)');
     return { cy, head, sy, hy, bw };
+  }
+
+  // a filled ellipse (or part of one) in one colour or gradient
+  function oval(ctx, fill, x, y, rx, ry, rot, a0, a1) {
+    ctx.fillStyle = fill;
+    ctx.beginPath();
+    ctx.ellipse(x, y, rx, ry, rot, a0, a1);
+    ctx.fill();
   }
 
   function people(r, roles) {
@@ -811,38 +826,36 @@
         const cx = w / 2,
           cy = h * 0.5,
           fr = h * 0.3;
-        ctx.fillStyle = '#5A4A6A';
-        ctx.beginPath();
-        ctx.ellipse(cx, h * 1.05, fr * 1.6, fr * 0.7, 0, Math.PI, 0);
-        ctx.fill();
+        oval(ctx, '#5A4A6A', cx, h * 1.05, fr * 1.6, fr * 0.7, 0, Math.PI, 0);
         const g = good
           ? ctx.createLinearGradient(cx - fr, 0, cx + fr, 0)
           : ctx.createLinearGradient(0, cy - fr, 0, cy + fr);
         g.addColorStop(0, good ? '#F0C9AC' : '#FBE3CC');
         g.addColorStop(1, good ? '#C9967A' : '#B07A5E');
-        ctx.fillStyle = g;
-        ctx.beginPath();
-        ctx.ellipse(cx, cy, fr * 0.8, fr, 0, 0, Math.PI * 2);
-        ctx.fill();
-        ctx.fillStyle = '#3B2A1E';
-        ctx.beginPath();
-        ctx.ellipse(cx, cy - fr * 0.5, fr * 0.92, fr * 0.62, 0, Math.PI, 0);
-        ctx.fill();
+        oval(ctx, g, cx, cy, fr * 0.8, fr, 0, 0, Math.PI * 2);
+        oval(ctx, '#3B2A1E', cx, cy - fr * 0.5, fr * 0.92, fr * 0.62, 0, Math.PI, 0);
         for (const k of [-1, 1]) {
           const ex = cx + k * fr * 0.33,
             ey = cy - fr * 0.02;
           if (!good) {
-            ctx.fillStyle = 'rgba(40,22,14,0.75)';
-            ctx.beginPath();
-            ctx.ellipse(ex, ey + fr * 0.04, fr * 0.24, fr * 0.17, 0, 0, Math.PI * 2);
-            ctx.fill();
+            oval(
+              ctx,
+              'rgba(40,22,14,0.75)',
+              ex,
+              ey + fr * 0.04,
+              fr * 0.24,
+              fr * 0.17,
+              0,
+              0,
+              Math.PI * 2,
+            );
           }
           circle(ctx, ex, ey, fr * 0.08, '#24180F');
           if (good) circle(ctx, ex - fr * 0.03, ey - fr * 0.03, fr * 0.025, '#FFFFFF');
         }
-        ctx.fillStyle = good ? 'rgba(90,50,35,0.25)' : 'rgba(50,25,15,0.7)';
-        ctx.beginPath();
-        ctx.ellipse(
+        oval(
+          ctx,
+          good ? 'rgba(90,50,35,0.25)' : 'rgba(50,25,15,0.7)',
           cx,
           cy + fr * (good ? 0.3 : 0.42),
           fr * 0.16,
@@ -851,12 +864,18 @@
           0,
           Math.PI * 2,
         );
-        ctx.fill();
         if (!good) {
-          ctx.fillStyle = 'rgba(40,20,12,0.55)';
-          ctx.beginPath();
-          ctx.ellipse(cx, cy + fr * 1.02, fr * 0.5, fr * 0.14, 0, 0, Math.PI * 2);
-          ctx.fill();
+          oval(
+            ctx,
+            'rgba(40,20,12,0.55)',
+            cx,
+            cy + fr * 1.02,
+            fr * 0.5,
+            fr * 0.14,
+            0,
+            0,
+            Math.PI * 2,
+          );
         }
         ctx.strokeStyle = '#9C3B3B';
         ctx.lineWidth = fr * 0.05;
