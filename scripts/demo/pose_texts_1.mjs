@@ -420,7 +420,7 @@ export const poseTexts1 = {
         'Rehearse the dip once without the camera, slowly, until both feel safe',
       ],
       [
-        'הוא פותח עמידה רחבה וכופף את הברך הקדמית, כך שהמשקל שלה עובר לרגליים שלו ולא לגב',
+        'הוא פותח עמידה רחבה ומכופף את הברך הקדמית, כך שהמשקל שלה עובר לרגליים שלו ולא לגב',
         'He takes a wide stance and bends the front knee so her weight goes into his legs, not his back',
       ],
       [
@@ -652,7 +652,7 @@ export const poseTexts1 = {
     ],
     prompts: [
       [
-        'תשען אליה, כאילו אתה מנסה לשמוע אותה ברעש',
+        'תישען אליה, כאילו אתה מנסה לשמוע אותה ברעש',
         'Lean in toward her as if you were trying to hear her in a noisy room',
       ],
       ['לחי אל לחי, ועכשיו תסתכלו אליי', 'Cheek to cheek, and now look at me'],
