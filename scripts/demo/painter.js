@@ -636,12 +636,25 @@
     ctx.lineJoin = 'round';
     ctx.strokeStyle = o.legColour || '#3A3A44';
     ctx.lineWidth = lw * 1.3;
+    const look = o.look || 0;
     if (!o.dress)
       for (const k of [-1, 1]) {
         ctx.beginPath();
         ctx.moveTo(x + k * bw * 0.45, hy);
         ctx.lineTo(x + k * bw * 0.55, y);
         ctx.stroke();
+        // shoes point where the body turns
+        oval(
+          ctx,
+          '#2A2A30',
+          x + k * bw * 0.55 + look * s * 0.03,
+          y,
+          s * (0.03 + Math.abs(look) * 0.02),
+          s * 0.018,
+          0,
+          0,
+          Math.PI * 2,
+        );
       }
     ctx.fillStyle = o.colour;
     ctx.beginPath();
@@ -709,12 +722,13 @@
       ctx.fillRect(x + bw * 0.9, hy - s * 0.06, s * 0.1, s * 0.09);
     }
     const cy = sy - head * 1.25;
+    // a turned head sits a little toward where it looks
+    x += look * head * 0.25;
     circle(ctx, x, cy, head, o.skin);
     ctx.fillStyle = o.hair;
     ctx.beginPath();
     ctx.arc(x, cy - head * 0.1, head * 1.04, Math.PI, 0);
     ctx.fill();
-    const look = o.look || 0;
     const ex = x + look * head * 0.5;
     for (const k of [-1, 1]) {
       const px = ex + k * head * 0.36 * (1 - Math.abs(look) * 0.3);
@@ -928,7 +942,9 @@
       case 'gaps':
       case 'ends': {
         plainOutdoor(ctx, w, h, h * 0.5, true);
-        const s = h * 0.95;
+        // the turned ends show best with the feet in frame
+        const s = scene === 'ends' ? h * 0.82 : h * 0.95;
+        const feet = scene === 'ends' ? h * 0.95 : h * 1.06;
         const front = 4;
         const step = scene === 'gaps' && !good ? w * 0.22 : s * 0.23;
         const x0 = w / 2 - ((front - 1) * step) / 2;
@@ -950,7 +966,7 @@
           const end = k === 0 ? -1 : k === front - 1 ? 1 : 0;
           const look = scene === 'ends' && end ? (good ? -end : end) * 0.9 : 0;
           const x = x0 + k * step + (scene === 'ends' ? look * s * 0.015 : 0);
-          person(ctx, x, h * 1.06, s, {
+          person(ctx, x, feet, s, {
             ...styles[k],
             turn: scene === 'ends' && end ? 0.8 : 0.3,
             arms: 'down',
