@@ -113,7 +113,7 @@ describe('shell', () => {
     }
     expect(await page.locator('.v-shell__tab').count()).toBe(5);
     // The Mine tab's way to the search tab goes through the shell scope.
-    await page.locator('[data-testid="tab-page-mine"]').getByRole('button').click();
+    await page.getByTestId('favorites-empty').getByRole('button').click();
     expect(await shownTab(page)).toBe('search');
   });
 

@@ -116,6 +116,30 @@ const ShootDayScreen = screen(
   () => import('../screens/planning/shoot_day_screen'),
   (m) => m.ShootDayScreen,
 );
+const MineScreen = screen(
+  () => import('../screens/mine/mine_screen'),
+  (m) => m.MineScreen,
+);
+const FavoritesPage = screen(
+  () => import('../screens/mine/favorites_page'),
+  (m) => m.FavoritesPage,
+);
+const TricksScreen = screen(
+  () => import('../screens/mine/tricks_screen'),
+  (m) => m.TricksScreen,
+);
+const AlbumScreen = screen(
+  () => import('../screens/mine/album_screen'),
+  (m) => m.AlbumScreen,
+);
+const AlbumPhotoView = screen(
+  () => import('../screens/mine/album_photo_view'),
+  (m) => m.AlbumPhotoView,
+);
+const MyPhotosStrip = screen(
+  () => import('../screens/mine/my_albums'),
+  (m) => m.MyPhotosStrip,
+);
 
 let defined = false;
 
@@ -144,6 +168,12 @@ export function defineRoutes(): void {
   defineRoute('whoNext', (a) => <WhoNextScreen listId={a.listId} />);
   defineRoute('shootDays', () => <ShootDaysPage />);
   defineRoute('shootDay', (a) => <ShootDayScreen dayId={a.dayId} />);
+  defineRoute('mine', () => <MineScreen />);
+  defineRoute('favorites', (a) => <FavoritesPage poses={a.poses} />);
+  defineRoute('tricks', () => <TricksScreen />);
+  defineRoute('album', (a) => <AlbumScreen albumId={a.albumId} />);
+  defineRoute('albumPhoto', (a) => <AlbumPhotoView albumId={a.albumId} path={a.path} />);
+  defineRoute('myPhotosStrip', (a) => <MyPhotosStrip categoryId={a.categoryId} />);
 }
 
 /** Loads every screen's code ahead; failures are left for the first open to report. */
