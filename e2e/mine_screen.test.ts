@@ -57,6 +57,21 @@ const T = {
   },
 } as const;
 
+/** Stands in for the browser's save dialog: the file is kept on the window. */
+function fakeSavePicker() {
+  const w = window as unknown as Record<string, unknown>;
+  w.showSaveFilePicker = async () => ({
+    createWritable: async () => {
+      const parts: BlobPart[] = [];
+      return {
+        write: async (b: BlobPart) => void parts.push(b),
+        close: async () => void (w.savedBackup = new Blob(parts)),
+        abort: async () => undefined,
+      };
+    },
+  });
+}
+
 /** The photo copies in the private storage, by name, with their sizes. */
 async function copies(page: Page): Promise<Record<string, number>> {
   return page.evaluate(async () => {
@@ -208,19 +223,8 @@ describe.each(['en', 'he'] as const)('the Mine tab in %s', (lang) => {
   it('makes a library of picked pictures that lasts, shows on its category and comes back in a restore', async () => {
     const { context, page } = await openScreen('mine', { lang, query: '&store=sqlite' });
     contexts.push(context);
-    await page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown>;
-      w.showSaveFilePicker = async () => ({
-        createWritable: async () => {
-          const parts: BlobPart[] = [];
-          return {
-            write: async (b: BlobPart) => void parts.push(b),
-            close: async () => void (w.savedBackup = new Blob(parts)),
-            abort: async () => undefined,
-          };
-        },
-      });
-    });
+    // The picker stays in place across the reloads below.
+    await page.addInitScript(fakeSavePicker);
     const category = await makeAlbum(page, lang, '  Brides 2026  ', gallery.slice(0, 2));
     expect(await page.locator('.v-appbar__title').last().textContent()).toBe('Brides 2026');
     const info = await page.getByTestId('album-info').textContent();
@@ -259,7 +263,7 @@ describe.each(['en', 'he'] as const)('the Mine tab in %s', (lang) => {
     await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
     expect(await albums(page)).toEqual(made);
     const tile = page.getByTestId('album-tile');
-    expect(await tile.getAttribute('aria-label')).toBe(`Brides 2026 · ${t.photos(2)}`);
+    expect(await tile.getByTestId('album-count').textContent()).toBe(t.photos(2));
     await expect.poll(() => tile.locator('.v-picture').getAttribute('data-state')).toBe('shown');
     await checkScreen(page, `mine-albums-${lang}`);
 
@@ -344,7 +348,7 @@ describe('photo copies on disk', () => {
 
     // Picking nothing changes nothing.
     await page.getByTestId('album-screen').last().getByRole('button', { name: 'Back' }).click();
-    await page.getByTestId('album-tile').first().click();
+    await expect.poll(() => page.getByTestId('album-screen').count()).toBe(1);
     const before = await albums(page);
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
@@ -365,7 +369,7 @@ describe('photo copies on disk', () => {
     expect(await albums(page)).toEqual([]);
     await page.evaluate(() => window.vantriScreen!.state.createAlbum('Empty'));
     const tile = page.getByTestId('album-tile');
-    expect(await tile.getAttribute('aria-label')).toBe('Empty · 0 photos');
+    expect(await tile.getByTestId('album-count').textContent()).toBe('0 photos');
     await tile.click();
     expect(await page.getByTestId('album-empty').count()).toBe(1);
     expect(await page.getByTestId('album-info').textContent()).toBe('0 photos');

@@ -44,13 +44,18 @@ export async function overflowing(page: Page): Promise<string[]> {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || getComputedStyle(el).visibility === 'hidden') continue;
       if (r.left < -1 || r.right > w + 1) {
-        // Content scrolled inside a clipping box is not an overflow of the page.
+        // Content scrolled inside a clipping box is not an overflow of the page, even inside a
+        // clipped card that a sideways shelf has scrolled out of view.
         let clipped = false;
         for (let p = el.parentElement; p; p = p.parentElement) {
           const o = getComputedStyle(p).overflowX;
           if (o !== 'visible') {
             const pr = p.getBoundingClientRect();
-            if (pr.left >= -1 && pr.right <= w + 1) clipped = true;
+            if (pr.left >= -1 && pr.right <= w + 1) {
+              clipped = true;
+              break;
+            }
+            if (o === 'hidden' || o === 'clip') continue;
             break;
           }
         }

@@ -34,6 +34,7 @@ import { ShootDaysSection } from '../planning/shoot_days_section';
 import { albumText } from './albums_logic';
 import { checklistsTitle, mineLists, mineText, notesShown, shelfMax } from './mine_logic';
 import { LibraryIcon, MyAlbumsShelf, newAlbum } from './my_albums';
+import { useRenderWhenActive } from './use_active';
 import './mine.css';
 
 const AddIcon = materialIcon(addRaw);
@@ -66,7 +67,6 @@ function CountTile({
       tabIndex={0}
       className="v-mine-tile"
       data-testid="count-tile"
-      aria-label={`${label}: ${count}`}
       style={hairCard({ radius: 16 })}
       onTap={onTap}
     >
@@ -310,6 +310,7 @@ export function MineScreen() {
   const checklistsKey = useRef<HTMLDivElement>(null);
   const notesKey = useRef<HTMLDivElement>(null);
   const jump = useJump(page);
+  useRenderWhenActive(page);
 
   const lists = mineLists(state, clock());
   const favorites = lists.favorites;

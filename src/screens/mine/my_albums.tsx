@@ -124,7 +124,6 @@ function AlbumTile({ album }: { album: MyAlbum }) {
       className="v-album-tile"
       data-testid="album-tile"
       data-album-id={album.id}
-      aria-label={`${album.name} · ${count}`}
       onTap={() => void openAlbum(nav, album)}
     >
       <span className="v-album-tile__cover" style={hairCard({ radius: 14 })}>
@@ -139,7 +138,9 @@ function AlbumTile({ album }: { album: MyAlbum }) {
       <span className="v-album-tile__name" style={serif(600, 14)}>
         {album.name}
       </span>
-      <span style={mono(11, { w: 500, color: 'var(--v-muted)' })}>{count}</span>
+      <span data-testid="album-count" style={mono(11, { w: 500, color: 'var(--v-muted)' })}>
+        {count}
+      </span>
     </Tap>
   );
 }

@@ -85,7 +85,6 @@ function TrickCard({
       tabIndex={0}
       className="v-trick"
       data-testid="trick-card"
-      aria-label={`${two(number)} · ${title}`}
       style={{ ...hairCard({ radius: 18 }), width, height }}
       onTap={() => void openTrick(nav, tip, number, title)}
     >
