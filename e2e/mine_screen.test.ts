@@ -29,6 +29,7 @@ const T = {
     delete: 'Delete',
     remove: 'Remove',
     cancel: 'Cancel',
+    back: 'Back',
     mine: 'Mine',
     search: 'Search',
     settings: 'Settings',
@@ -48,6 +49,7 @@ const T = {
     delete: 'מחק',
     remove: 'להוציא',
     cancel: 'ביטול',
+    back: 'חזרה',
     mine: 'שלי',
     search: 'חיפוש',
     settings: 'הגדרות',
@@ -101,8 +103,12 @@ const albums = (page: Page) =>
 /** Makes a library through the sheet and picks pictures on its page. */
 async function makeAlbum(page: Page, lang: 'he' | 'en', name: string, files: typeof gallery) {
   const t = T[lang];
+  await page.getByTestId('mine-screen').waitFor();
   await page.getByTestId('libraries-empty').getByRole('button', { name: t.newLibrary }).click();
   const sheet = page.getByTestId('new-album-sheet');
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+    .toBe('album-name');
   await sheet.getByTestId('album-name').fill(name);
   const chips = sheet.getByTestId('album-categories').getByRole('button');
   await chips.nth(1).click();
@@ -117,6 +123,13 @@ async function makeAlbum(page: Page, lang: 'he' | 'en', name: string, files: typ
   await chooser.setFiles(files);
   await expect.poll(() => page.getByTestId('album-photo').count()).toBe(files.length);
   return category;
+}
+
+/** Waits until at least `n` pictures inside `scope` are drawn. */
+async function drawn(page: Page, scope: string, n: number): Promise<void> {
+  await expect
+    .poll(() => page.locator(`${scope} .v-picture[data-state="shown"]`).count())
+    .toBeGreaterThanOrEqual(n);
 }
 
 /** Every grid picture drawn from its file. */
@@ -134,6 +147,7 @@ describe.each(['en', 'he'] as const)('the Mine tab in %s', (lang) => {
     const { context, page } = await openScreen('mine', { lang });
     contexts.push(context);
     const mine = page.getByTestId('mine-screen');
+    await mine.waitFor();
     for (const id of ['favorites-empty', 'libraries-empty', 'days-empty', 'notes-empty']) {
       expect(await mine.getByTestId(id).count()).toBe(1);
     }
@@ -189,6 +203,7 @@ describe.each(['en', 'he'] as const)('the Mine tab in %s', (lang) => {
     );
     const firstNote = mine.getByTestId('note-card').first().getByTestId('note-text');
     expect(await firstNote.textContent()).toMatch(/^note on \S+$/);
+    await drawn(page, '[data-testid="favorites-shelf"]', 3);
     await checkScreen(page, `mine-full-${lang}`);
 
     // A tile jumps to its section; "All" opens every visible favourite on one board.
@@ -199,6 +214,7 @@ describe.each(['en', 'he'] as const)('the Mine tab in %s', (lang) => {
       .toBeLessThan(40);
     await mine.getByTestId('mine-head').first().getByRole('button').first().click();
     await page.getByTestId('favorites-page').getByTestId('pose-tile').first().waitFor();
+    await drawn(page, '[data-testid="favorites-page"]', 4);
     await checkScreen(page, `mine-favorites-${lang}`);
   });
 
@@ -214,9 +230,10 @@ describe.each(['en', 'he'] as const)('the Mine tab in %s', (lang) => {
     expect(numbers[0]).toBe('01');
     expect(numbers.at(-1)).toBe(String(n).padStart(2, '0'));
     expect(await page.getByTestId('tricks-grid').getAttribute('data-columns')).toBe('2');
+    await drawn(page, '[data-testid="tricks-grid"]', 4);
     await checkScreen(page, `mine-tricks-${lang}`);
     await cards.nth(1).click();
-    await page.getByTestId('trick-sheet').waitFor();
+    await drawn(page, '[data-testid="trick-sheet"]', 1);
     await checkScreen(page, `mine-trick-sheet-${lang}`);
   });
 
@@ -232,6 +249,11 @@ describe.each(['en', 'he'] as const)('the Mine tab in %s', (lang) => {
     expect(info).toContain(category);
     await expect.poll(() => gridDrawn(page)).toEqual(['shown', 'shown']);
     await checkScreen(page, `album-${lang}`);
+    await page.getByTestId('album-photo').first().click();
+    await page.getByTestId('album-photo-full').waitFor();
+    await checkScreen(page, `album-photo-view-${lang}`);
+    await page.getByTestId('album-photo-view').getByRole('button', { name: t.back }).click();
+    await expect.poll(() => page.getByTestId('album-photo-view').count()).toBe(0);
     const made = await albums(page);
     expect(made).toHaveLength(1);
     expect(made[0].name).toBe('Brides 2026');
@@ -255,6 +277,8 @@ describe.each(['en', 'he'] as const)('the Mine tab in %s', (lang) => {
     await strip.waitFor();
     expect(await strip.getAttribute('aria-label')).toBe(t.strip(2));
     expect(await strip.getByTestId('strip-photo').count()).toBe(2);
+    await drawn(page, '[data-testid="my-photos-strip"]', 2);
+    await checkScreen(page, `album-strip-${lang}`);
     await strip.getByTestId('strip-photo').last().click();
     await expect.poll(() => page.getByTestId('album-screen').count()).toBe(2);
 
@@ -322,7 +346,6 @@ describe('photo copies on disk', () => {
       await page.locator(`[data-testid="album-photo"][data-path="${shared}"]`).last().click();
       const view = page.getByTestId('album-photo-view');
       await view.getByTestId('album-photo-full').waitFor();
-      await checkScreen(page, 'album-photo-view-en');
       await view.getByRole('button', { name: 'Delete' }).click();
       // Cancelling keeps everything.
       await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
@@ -361,6 +384,7 @@ describe('photo copies on disk', () => {
   it('makes nothing for a blank name, and shows an empty library its empty state', async () => {
     const { context, page } = await openScreen('mine', { lang: 'en' });
     contexts.push(context);
+    await page.getByTestId('mine-screen').waitFor();
     await page.getByTestId('libraries-empty').getByRole('button', { name: 'New library' }).click();
     const sheet = page.getByTestId('new-album-sheet');
     await sheet.getByTestId('album-name').fill('   ');
@@ -371,7 +395,7 @@ describe('photo copies on disk', () => {
     const tile = page.getByTestId('album-tile');
     expect(await tile.getByTestId('album-count').textContent()).toBe('0 photos');
     await tile.click();
-    expect(await page.getByTestId('album-empty').count()).toBe(1);
+    await page.getByTestId('album-empty').waitFor();
     expect(await page.getByTestId('album-info').textContent()).toBe('0 photos');
   });
 });

@@ -1,6 +1,6 @@
 // The user's photo libraries outside their own page: the new-library sheet, the shelf on the Mine
 // tab and the strip of the user's photos on a category's page.
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import addPhotoRaw from '@material-symbols/svg-400/rounded/add_photo_alternate.svg?raw';
 import libraryRaw from '@material-symbols/svg-400/rounded/photo_library.svg?raw';
 import { useAppState, useAppStateRead } from '../../app/app_scope';
@@ -39,6 +39,12 @@ function NewAlbumSheet({ draft }: { draft: Draft }) {
   const lang = s.lang;
   const [name, setName] = useState('');
   const [category, setCategory] = useState<string | undefined>(undefined);
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    // After the sheet has taken focus for itself: the keyboard opens on the name at once.
+    const frame = requestAnimationFrame(() => field.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const pick = (id: string | undefined) => {
     setCategory(id);
     draft.category = id;
@@ -53,7 +59,7 @@ function NewAlbumSheet({ draft }: { draft: Draft }) {
         data-testid="album-name"
         aria-label={albumText(lang, 'newLibrary')}
         placeholder={albumText(lang, 'nameHint')}
-        autoFocus
+        ref={field}
         value={name}
         style={ts(16)}
         onChange={(e) => {
