@@ -79,7 +79,7 @@ it('Mine tab and a library of 60 photos, CPU slowed 4×', async () => {
     await page.getByTestId('album-photo').first().waitFor();
     expect(await page.getByTestId('album-photo').count()).toBe(60);
     await page.waitForTimeout(1000);
-    const album = await scrollFrames(page, '.v-album .v-reading-list');
+    const album = await scrollFrames(page, '[data-testid="album-screen"] .v-reading-list');
     expect(album.top).toBeGreaterThan(2000);
     console.log(
       frameLine(`library of 60, 30 px a frame (to ${Math.round(album.top)} px)`, album.frames),

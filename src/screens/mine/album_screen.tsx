@@ -28,6 +28,7 @@ import {
 } from './albums_logic';
 import { AddPhotoIcon } from './my_albums';
 import './albums.css';
+import './mine.css';
 
 const AddIcon = materialIcon(addRaw);
 const gap = 6;
@@ -151,10 +152,10 @@ export function AlbumScreen({ albumId }: { albumId: string }) {
   const s = useStrings();
   const album = state.myAlbums.find((a) => a.id === albumId);
   return (
-    <main className="v-album" data-testid="album-screen">
+    <main className="v-mine-page" data-testid="album-screen">
       <VantriAppBar title={album ? album.name : albumText(s.lang, 'myLibrary')} />
       {album && (
-        <div className="v-album__scroll">
+        <div className="v-mine-page__body">
           <ReadingList padding={{ start: 16, end: 16, top: 6, bottom: 40 }}>
             <AlbumBody album={album} />
           </ReadingList>

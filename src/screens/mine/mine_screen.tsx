@@ -49,6 +49,20 @@ const SparkIcon = materialIcon(sparkRaw);
 const topHalf = [0, -0.5] as const;
 const jumpMs = 320;
 
+/** A pose's clean picture, cover-fitted to its box, its upper half in view. */
+function CleanPicture({ pose, width }: { pose: Pose; width: number }) {
+  return (
+    <PoseImage
+      pose={pose}
+      location={false}
+      fit="cover"
+      cacheWidth={width}
+      flip={false}
+      alignment={topHalf}
+    />
+  );
+}
+
 function CountTile({
   icon: IconView,
   count,
@@ -209,14 +223,7 @@ function PoseShelf({ poses, testId }: { poses: readonly Pose[]; testId: string }
           onTap={() => void openPose(nav, p, { sequence })}
         >
           <span className="v-mine-shelf__picture" style={{ boxShadow: dropShadow({ lift: 0.6 }) }}>
-            <PoseImage
-              pose={p}
-              location={false}
-              fit="cover"
-              cacheWidth={360}
-              flip={false}
-              alignment={topHalf}
-            />
+            <CleanPicture pose={p} width={360} />
           </span>
           <span className="v-mine-clamp2" style={serif(600, 13.5, { height: 1.2 })}>
             {p.title.of(state.lang)}
@@ -241,14 +248,7 @@ function NoteCard({ pose, text }: { pose: Pose; text: string }) {
       onTap={() => void openPose(nav, pose)}
     >
       <span className="v-mine-note__picture">
-        <PoseImage
-          pose={pose}
-          location={false}
-          fit="cover"
-          cacheWidth={200}
-          flip={false}
-          alignment={topHalf}
-        />
+        <CleanPicture pose={pose} width={200} />
       </span>
       <span className="v-mine-note__text">
         <span className="v-mine-line" style={serif(600, 16)}>

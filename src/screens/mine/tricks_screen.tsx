@@ -19,6 +19,19 @@ import './mine.css';
 
 const topHalf = [0, -0.5] as const;
 
+function TrickPicture({ image, width }: { image: string; width: number }) {
+  const content = useAppStateRead().content;
+  return (
+    <AssetPicture
+      assetKey={image}
+      known={content.assets}
+      fit="cover"
+      alignment={topHalf}
+      cacheWidth={width}
+    />
+  );
+}
+
 function TrickSheet({ tip, number }: { tip: ProTip; number: number }) {
   const content = useAppStateRead().content;
   const s = useStrings();
@@ -28,13 +41,7 @@ function TrickSheet({ tip, number }: { tip: ProTip; number: number }) {
     <div className="v-trick-sheet" data-testid="trick-sheet">
       {content.assets.has(image) && (
         <div className="v-trick-sheet__picture">
-          <AssetPicture
-            assetKey={image}
-            known={content.assets}
-            fit="cover"
-            alignment={topHalf}
-            cacheWidth={1100}
-          />
+          <TrickPicture image={image} width={1100} />
         </div>
       )}
       <div className="v-trick-sheet__body">
@@ -90,13 +97,7 @@ function TrickCard({
     >
       <div className="v-trick__fill">
         {content.assets.has(image) ? (
-          <AssetPicture
-            assetKey={image}
-            known={content.assets}
-            fit="cover"
-            alignment={topHalf}
-            cacheWidth={520}
-          />
+          <TrickPicture image={image} width={520} />
         ) : (
           <div className="v-trick__gradient" data-testid="trick-gradient" />
         )}
