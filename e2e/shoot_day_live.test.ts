@@ -108,7 +108,7 @@ describe('a shoot day in the app', () => {
     await page.reload();
     await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
     await page.getByTestId('shell-bar').getByRole('tab', { name: 'ימי צילום' }).click();
-    const card = page.getByTestId('day-card');
+    const card = page.getByTestId('planning-group').getByTestId('day-card');
     expect(await card.getAttribute('data-today')).toBe('true');
     expect(await card.getByTestId('day-card-subtitle').textContent()).toBe(
       'חתונה – יום מלא · 20:30 · ירושלים / הכותל',
