@@ -140,6 +140,18 @@ const MyPhotosStrip = screen(
   () => import('../screens/mine/my_albums'),
   (m) => m.MyPhotosStrip,
 );
+const ToolboxScreen = screen(
+  () => import('../screens/guides/toolbox_screen'),
+  (m) => m.ToolboxScreen,
+);
+const GuideById = screen(
+  () => import('../screens/guides/guide_router'),
+  (m) => m.GuideById,
+);
+const FlatteringScreen = screen(
+  () => import('../screens/guides/flattering_screen'),
+  (m) => m.FlatteringScreen,
+);
 
 let defined = false;
 
@@ -174,6 +186,9 @@ export function defineRoutes(): void {
   defineRoute('album', (a) => <AlbumScreen albumId={a.albumId} />);
   defineRoute('albumPhoto', (a) => <AlbumPhotoView albumId={a.albumId} path={a.path} />);
   defineRoute('myPhotosStrip', (a) => <MyPhotosStrip categoryId={a.categoryId} />);
+  defineRoute('toolbox', () => <ToolboxScreen />);
+  defineRoute('guide', (a) => <GuideById sectionId={a.sectionId} />);
+  defineRoute('flattering', (a) => <FlatteringScreen onPoses={a.onPoses} />);
 }
 
 /** Loads every screen's code ahead; failures are left for the first open to report. */
