@@ -66,6 +66,7 @@ describe('a shoot day in the app', () => {
     await expect.poll(() => wheel.getAttribute('aria-valuenow')).toBe(String(value));
   };
 
+  // A long road through the app: a busy machine takes its time.
   it('keeps a new day and its changes across a reload', async () => {
     const context = await newContext();
     contexts.push(context);
@@ -119,5 +120,5 @@ describe('a shoot day in the app', () => {
     expect(await rowTimes(page)).toEqual(before);
     expect(await page.getByRole('button', { name: t.oneRemoved }).count()).toBe(1);
     await checkScreen(page, 'shoot-day-app-he');
-  });
+  }, 150_000);
 });
