@@ -116,6 +116,10 @@ const ShootDayScreen = screen(
   () => import('../screens/planning/shoot_day_screen'),
   (m) => m.ShootDayScreen,
 );
+const SpeedliteScreen = screen(
+  () => import('../screens/labs/speedlite_screen'),
+  (m) => m.SpeedliteScreen,
+);
 const GoldenHourScreen = screen(
   () => import('../screens/sun/golden_hour_screen'),
   (m) => m.GoldenHourScreen,
@@ -188,6 +192,7 @@ export function defineRoutes(): void {
   defineRoute('whoNext', (a) => <WhoNextScreen listId={a.listId} />);
   defineRoute('shootDays', () => <ShootDaysPage />);
   defineRoute('shootDay', (a) => <ShootDayScreen dayId={a.dayId} />);
+  defineRoute('speedlite', () => <SpeedliteScreen />);
   defineRoute('goldenHour', () => <GoldenHourScreen />);
   defineRoute('sunFinder', () => <SunFinderScreen />);
   defineRoute('mine', () => <MineScreen />);
