@@ -117,6 +117,15 @@ const ShootDayScreen = screen(
   (m) => m.ShootDayScreen,
 );
 
+const LabsScreen = screen(
+  () => import('../screens/labs/labs_screen'),
+  (m) => m.LabsScreen,
+);
+const LabById = screen(
+  () => import('../screens/labs/lab_screen'),
+  (m) => m.LabById,
+);
+
 let defined = false;
 
 /** Defines every route once, before the first page is shown. */
@@ -144,6 +153,8 @@ export function defineRoutes(): void {
   defineRoute('whoNext', (a) => <WhoNextScreen listId={a.listId} />);
   defineRoute('shootDays', () => <ShootDaysPage />);
   defineRoute('shootDay', (a) => <ShootDayScreen dayId={a.dayId} />);
+  defineRoute('labs', () => <LabsScreen />);
+  defineRoute('lab', (a) => <LabById labId={a.labId} />);
 }
 
 /** Loads every screen's code ahead; failures are left for the first open to report. */

@@ -7,6 +7,7 @@ import { decodeWidth, objectPosition } from './pose_views_logic';
 import { distanceFromScreen, JobQueue, PictureCache } from './picture_queue';
 import type { TilePictureReply, TilePictureRequest } from './tile_picture_worker';
 import type { AssetBundle } from '../data/asset_bundle';
+import './pose_views.css';
 
 export type PictureFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 export type Alignment = readonly [number, number];
@@ -301,4 +302,70 @@ export function AssetPicture({
       {failed && fallback}
     </div>
   );
+}
+
+const ahead = new Set<string>();
+
+/**
+ * Decodes pictures ahead of their display, at the width they will be shown at, into the cache
+ * `AssetPicture` takes its pictures from; a key not among the known assets is never requested.
+ * They queue behind the pictures on the screen.
+ */
+export function precachePictures(
+  bundle: AssetBundle | null,
+  known: ReadonlySet<string>,
+  keys: readonly string[],
+  width: number,
+): void {
+  for (const key of keys) {
+    if (!known.has(key)) continue;
+    const slot = `${key}@${width}`;
+    if (ahead.has(slot)) continue;
+    const kept = images.take(slot);
+    if (kept) {
+      images.give(slot, kept);
+      continue;
+    }
+    const canvas = canvases.take(slot);
+    if (canvas) {
+      canvases.give(slot, canvas);
+      continue;
+    }
+    ahead.add(slot);
+    decodes.add({
+      distance: () => Number.MAX_SAFE_INTEGER,
+      run: () =>
+        readBlob(bundle, key)
+          .then(async (blob) => {
+            if (offThread) {
+              const small = await shrink(blob, width);
+              const k = {
+                url: URL.createObjectURL(small.blob),
+                width: small.width,
+                height: small.height,
+              };
+              // Decoded once here, so showing it later costs no decode on the main thread.
+              await decoded(imageOf(k)).catch(() => undefined);
+              images.give(slot, k);
+            } else {
+              canvases.give(slot, canvasOf(await decode(blob, width)));
+            }
+          })
+          .catch(() => undefined)
+          .finally(() => ahead.delete(slot)),
+    });
+  }
+}
+
+/** Decodes the given pictures ahead whenever the list changes. */
+export function usePrecache(
+  known: ReadonlySet<string>,
+  keys: readonly string[],
+  width: number,
+): void {
+  const bundle = useAssetBundle();
+  const joined = keys.join('\n');
+  useEffect(() => {
+    precachePictures(bundle, known, joined === '' ? [] : joined.split('\n'), width);
+  }, [bundle, known, joined, width]);
 }
