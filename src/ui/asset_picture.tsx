@@ -22,6 +22,8 @@ export interface AssetPictureProps {
   cacheWidth: number | null | undefined;
   /** Shown when the picture cannot be loaded or decoded. */
   fallback?: ReactNode;
+  /** Called each time a picture has been drawn in the box. */
+  onShown?: () => void;
 }
 
 // Pictures this far above or below the screen are decoded ahead and kept; beyond it they are let go.
@@ -176,8 +178,13 @@ export function AssetPicture({
   alignment,
   cacheWidth,
   fallback,
+  onShown,
 }: AssetPictureProps) {
   const bundle = useAssetBundle();
+  const shownHandler = useRef(onShown);
+  useLayoutEffect(() => {
+    shownHandler.current = onShown;
+  });
   const box = useRef<HTMLDivElement>(null);
   // In the page only while the picture is near the screen: idle pictures slow every frame.
   const drawn = useRef<Drawn | null>(null);
@@ -217,6 +224,7 @@ export function AssetPicture({
       park(drawn);
       drawn.current = d;
       el.prepend(d.el);
+      shownHandler.current?.();
       // A kept picture coming back changes nothing React shows: no render for it.
       setStatus((st) =>
         st.key === assetKey && st.s === 'shown' ? st : { key: assetKey, s: 'shown' },
