@@ -147,7 +147,11 @@ function LessonBody({ lesson: a }: { lesson: AngleLesson }) {
             className="v-angle__badge"
             data-testid="angle-badge"
             dir="ltr"
-            style={mono(13.5, { w: 600, color: 'var(--v-accent)' })}
+            // At the start edge of the page's direction, while its own text runs left to right.
+            style={{
+              ...mono(13.5, { w: 600, color: 'var(--v-accent)' }),
+              [lang === 'he' ? 'right' : 'left']: 12,
+            }}
           >
             {angleBadge(elevation, azimuth)}
           </span>

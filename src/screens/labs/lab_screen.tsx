@@ -218,7 +218,11 @@ function LabBody({ lab, footer }: LabScreenProps) {
           className="v-lab__badge"
           data-testid="lab-badge"
           dir="ltr"
-          style={mono(20, { w: 600, color: 'var(--v-accent)' })}
+          // At the start edge of the page's direction, while its own text runs left to right.
+          style={{
+            ...mono(20, { w: 600, color: 'var(--v-accent)' }),
+            [lang === 'he' ? 'right' : 'left']: 12,
+          }}
         >
           {numbers.badge}
         </span>
