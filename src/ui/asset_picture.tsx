@@ -120,6 +120,8 @@ function draw(canvas: HTMLCanvasElement, bitmap: ImageBitmap): void {
 }
 
 type Status = 'waiting' | 'shown' | 'failed';
+/** How many boxes show each picture now: those are out of the caches but need no loading. */
+const onScreen = new Map<string, number>();
 /** A picture in the page; `keep` hands it to its cache once it is taken out. */
 type Drawn = { readonly el: HTMLElement; readonly slot: string; readonly keep: () => void };
 
@@ -146,6 +148,9 @@ function canvasDrawn(slot: string, canvas: HTMLCanvasElement): Drawn {
 function park(drawn: { current: Drawn | null }): void {
   const d = drawn.current;
   if (!d) return;
+  const n = (onScreen.get(d.slot) ?? 1) - 1;
+  if (n > 0) onScreen.set(d.slot, n);
+  else onScreen.delete(d.slot);
   d.el.remove();
   d.keep();
   drawn.current = null;
@@ -223,6 +228,7 @@ export function AssetPicture({
       // The new picture replaces the last one only once it is drawn, so there is no gap.
       park(drawn);
       drawn.current = d;
+      onScreen.set(d.slot, (onScreen.get(d.slot) ?? 0) + 1);
       el.prepend(d.el);
       shownHandler.current?.();
       // A kept picture coming back changes nothing React shows: no render for it.
@@ -328,7 +334,7 @@ export function precachePictures(
   for (const key of keys) {
     if (!known.has(key)) continue;
     const slot = `${key}@${width}`;
-    if (ahead.has(slot)) continue;
+    if (ahead.has(slot) || onScreen.has(slot)) continue;
     const kept = images.take(slot);
     if (kept) {
       images.give(slot, kept);

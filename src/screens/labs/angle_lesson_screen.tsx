@@ -1,6 +1,14 @@
 // The camera-angle lesson: one subject photographed from a grid of camera positions, walked by
 // dragging on the photo or on the pad, with the names of the height and side zones.
-import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  memo,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import rotationRaw from '@material-symbols/svg-400/rounded/3d_rotation.svg?raw';
 import { useAppState } from '../../app/app_scope';
 import type { AngleLesson, LabDef } from '../../data/lab_records';
@@ -107,30 +115,24 @@ function LessonBody({ lesson: a }: { lesson: AngleLesson }) {
     if (phase === 'up') drag.current = null;
   });
 
+  const subjectNames = useMemo(
+    () => a.subjects.map((sub) => sub.name.of(state.lang)),
+    [a, state.lang],
+  );
   const elevation = a.elevs[cell.e];
   const azimuth = a.azims[cell.z];
   const height = a.height(elevation);
   const side = a.side(azimuth);
   return (
     <div className="v-angle__body">
-      <div className="v-angle__tabs">
-        <div className="v-angle__tab">
-          <GlassTabBar
-            labels={a.subjects.map((sub) => sub.name.of(state.lang))}
-            index={subject}
-            onChanged={setSubject}
-            height={40}
-          />
-        </div>
-        <div className="v-angle__tab">
-          <GlassTabBar
-            labels={lang === 'he' ? ['פנים', 'גוף מלא'] : ['Face', 'Full body']}
-            index={full ? 1 : 0}
-            onChanged={(i) => setFull(i === 1)}
-            height={40}
-          />
-        </div>
-      </div>
+      <LessonTabs
+        subjects={subjectNames}
+        subject={subject}
+        onSubject={setSubject}
+        framings={lang === 'he' ? framingsHe : framingsEn}
+        full={full}
+        onFull={setFull}
+      />
       <PhotoRegion>
         <div
           className="v-angle__photo"
@@ -192,6 +194,42 @@ function LessonBody({ lesson: a }: { lesson: AngleLesson }) {
     </div>
   );
 }
+
+const framingsHe = ['פנים', 'גוף מלא'];
+const framingsEn = ['Face', 'Full body'];
+
+/** The subject and framing tabs; they do not redraw while the grid is walked. */
+const LessonTabs = memo(function LessonTabs({
+  subjects,
+  subject,
+  onSubject,
+  framings,
+  full,
+  onFull,
+}: {
+  subjects: readonly string[];
+  subject: number;
+  onSubject: (i: number) => void;
+  framings: readonly string[];
+  full: boolean;
+  onFull: (full: boolean) => void;
+}) {
+  return (
+    <div className="v-angle__tabs">
+      <div className="v-angle__tab">
+        <GlassTabBar labels={subjects} index={subject} onChanged={onSubject} height={40} />
+      </div>
+      <div className="v-angle__tab">
+        <GlassTabBar
+          labels={framings}
+          index={full ? 1 : 0}
+          onChanged={(i) => onFull(i === 1)}
+          height={40}
+        />
+      </div>
+    </div>
+  );
+});
 
 /** The photo's share of the page: a 4 by 5 box as large as fits, at the top centre. */
 function PhotoRegion({ children }: { children: ReactNode }) {
