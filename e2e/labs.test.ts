@@ -79,7 +79,7 @@ describe.each<Lang>(['he', 'en'])('the labs in %s', (lang) => {
     await page.locator(`[data-testid="lab-screen"][data-lab="${id}"]`).waitFor();
   };
   const back = async () => {
-    await page.getByRole('button', { name: t.back }).click();
+    await page.getByRole('button', { name: t.back, exact: true }).click();
     await page.getByTestId('labs-screen').waitFor();
   };
 

@@ -13,14 +13,13 @@ import rotationRaw from '@material-symbols/svg-400/rounded/3d_rotation.svg?raw';
 import { useAppState } from '../../app/app_scope';
 import type { AngleLesson, LabDef } from '../../data/lab_records';
 import { EmptyState, VantriAppBar } from '../../ui/app_bar';
-import { AssetPicture, usePrecache } from '../../ui/asset_picture';
+import { usePrecache } from '../../ui/asset_picture';
 import { GlassTabBar } from '../../ui/camera_tabs';
 import { ViewfinderCorners } from '../../ui/frames';
 import { haptic } from '../../ui/haptics';
 import { CameraIcon, materialIcon } from '../../ui/icons';
 import { Grain } from '../../ui/panels';
 import { labelStyle, mono, serif, ts } from '../../ui/text_styles';
-import { useReducedMotion } from '../../ui/tilt';
 import { usePainter } from '../../ui/use_painter';
 import { usePalette } from '../../ui/use_palette';
 import { usePointerTrack } from '../../ui/use_pointer_track';
@@ -42,6 +41,7 @@ import {
   type Offset,
 } from './angle_lesson_logic';
 import { paintStickPad, type StickPadModel } from './angle_stick_painter';
+import { FadingPhoto } from './fading_photo';
 import './angle_lesson.css';
 
 const RotationIcon = materialIcon(rotationRaw);
@@ -143,7 +143,19 @@ function LessonBody({ lesson: a }: { lesson: AngleLesson }) {
           role="img"
           {...photoTrack}
         >
-          <FadingPhoto path={path} known={known} />
+          <FadingPhoto
+            path={path}
+            known={known}
+            cacheWidth={720}
+            alignment={[0, 0]}
+            layerTestId="angle-layer"
+            placeholder={
+              <RotationIcon
+                size={48}
+                color="color-mix(in srgb, var(--v-accent) 40%, transparent)"
+              />
+            }
+          />
           <ViewfinderCorners color="rgba(255, 255, 255, 0.7)" length={20} inset={12} stroke={1.6} />
           <span
             className="v-angle__badge"
@@ -255,68 +267,6 @@ function PhotoRegion({ children }: { children: ReactNode }) {
         </div>
       )}
     </div>
-  );
-}
-
-interface Layer {
-  readonly id: number;
-  readonly path: string;
-  /** Drawn (or a placeholder, which needs no drawing). */
-  readonly shown: boolean;
-}
-
-/**
- * The photo of the cell. A new photo is laid above the last one and fades in only once it is
- * drawn, so a step never shows an empty frame; the layers beneath go when it has faded in.
- */
-function FadingPhoto({ path, known }: { path: string; known: ReadonlySet<string> }) {
-  const reduced = useReducedMotion();
-  const [layers, setLayers] = useState<Layer[]>(() => [{ id: 0, path, shown: !known.has(path) }]);
-  const top = layers[layers.length - 1];
-  if (top.path !== path) {
-    // Layers that never appeared go at once; the last one drawn stays beneath the new one.
-    const below = layers.filter((l) => l.shown).slice(-1);
-    setLayers([...below, { id: top.id + 1, path, shown: !known.has(path) }]);
-  }
-  const settle = (id: number) =>
-    setLayers((ls) => {
-      const i = ls.findIndex((l) => l.id === id);
-      return i <= 0 ? ls : ls.slice(i);
-    });
-  const shown = (id: number) => {
-    setLayers((ls) => ls.map((l) => (l.id === id && !l.shown ? { ...l, shown: true } : l)));
-    if (reduced) settle(id);
-  };
-  return (
-    <>
-      {layers.map((l) => (
-        <div
-          key={l.id}
-          className="v-angle__layer"
-          data-shown={l.shown}
-          data-testid="angle-layer"
-          onAnimationEnd={() => settle(l.id)}
-        >
-          {known.has(l.path) ? (
-            <AssetPicture
-              assetKey={l.path}
-              known={known}
-              fit="cover"
-              alignment={[0, 0]}
-              cacheWidth={720}
-              onShown={() => shown(l.id)}
-            />
-          ) : (
-            <div className="v-angle__placeholder">
-              <RotationIcon
-                size={48}
-                color="color-mix(in srgb, var(--v-accent) 40%, transparent)"
-              />
-            </div>
-          )}
-        </div>
-      ))}
-    </>
   );
 }
 

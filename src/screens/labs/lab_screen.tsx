@@ -6,7 +6,7 @@ import { useAppState, useAppStateRead } from '../../app/app_scope';
 import type { DocSection } from '../../data/guide_records';
 import type { LabDef } from '../../data/lab_records';
 import { EmptyState, VantriAppBar } from '../../ui/app_bar';
-import { AssetPicture, usePrecache } from '../../ui/asset_picture';
+import { usePrecache } from '../../ui/asset_picture';
 import { SegControl } from '../../ui/chips';
 import { haptic } from '../../ui/haptics';
 import { CameraIcon, materialIcon } from '../../ui/icons';
@@ -27,6 +27,7 @@ import {
   MotionMeter,
   fitCss,
 } from './lab_diagrams';
+import { FadingPhoto } from './fading_photo';
 import { GuideFooterPlace, SpeedliteCardPlace } from './lab_extras';
 import {
   groupFrame,
@@ -200,18 +201,16 @@ function LabBody({ lab, footer }: LabScreenProps) {
             mode={mode}
             color={fitCss(frame.fit, colors)}
           />
-        ) : hasPhoto ? (
-          <AssetPicture
-            assetKey={photo}
-            known={known}
-            fit="cover"
-            alignment={[0, -0.5]}
-            cacheWidth={1100}
-          />
         ) : (
-          <div className="v-lab__placeholder">
-            <CameraIcon size={48} color="color-mix(in srgb, var(--v-accent) 40%, transparent)" />
-          </div>
+          <FadingPhoto
+            path={photo}
+            known={known}
+            cacheWidth={1100}
+            alignment={[0, -0.5]}
+            placeholder={
+              <CameraIcon size={48} color="color-mix(in srgb, var(--v-accent) 40%, transparent)" />
+            }
+          />
         )}
         <ViewfinderCorners color="rgba(255, 255, 255, 0.8)" length={20} inset={12} stroke={1.6} />
         <span
