@@ -19,7 +19,7 @@ import { ViewfinderCorners } from '../../ui/frames';
 import { haptic } from '../../ui/haptics';
 import { CameraIcon, materialIcon } from '../../ui/icons';
 import { Grain } from '../../ui/panels';
-import { labelStyle, mono, serif, ts } from '../../ui/text_styles';
+import { labelStyle, serif, ts } from '../../ui/text_styles';
 import { usePainter } from '../../ui/use_painter';
 import { usePalette } from '../../ui/use_palette';
 import { usePointerTrack } from '../../ui/use_pointer_track';
@@ -41,6 +41,7 @@ import {
   type Offset,
 } from './angle_lesson_logic';
 import { paintStickPad, type StickPadModel } from './angle_stick_painter';
+import { PhotoBadge } from './lab_diagrams';
 import { FadingPhoto } from './fading_photo';
 import './angle_lesson.css';
 
@@ -157,18 +158,12 @@ function LessonBody({ lesson: a }: { lesson: AngleLesson }) {
             }
           />
           <ViewfinderCorners color="rgba(255, 255, 255, 0.7)" length={20} inset={12} stroke={1.6} />
-          <span
+          <PhotoBadge
             className="v-angle__badge"
-            data-testid="angle-badge"
-            dir="ltr"
-            // At the start edge of the page's direction, while its own text runs left to right.
-            style={{
-              ...mono(13.5, { w: 600, color: 'var(--v-accent)' }),
-              [lang === 'he' ? 'right' : 'left']: 12,
-            }}
-          >
-            {angleBadge(elevation, azimuth)}
-          </span>
+            testId="angle-badge"
+            size={13.5}
+            text={angleBadge(elevation, azimuth)}
+          />
         </div>
       </PhotoRegion>
       <div className="v-angle__row">

@@ -150,6 +150,34 @@ function distanceKey(e: KeyboardEvent, m: number, lo: number, hi: number): numbe
   return null;
 }
 
+/** The drag, tap and keys of a diagram that sets a distance. */
+function distanceControl(
+  value: number,
+  lo: number,
+  hi: number,
+  at: (x: number, width: number) => number,
+  set: (m: number) => void,
+  he: boolean,
+): Pick<PaintedProps<unknown>, 'onPoint' | 'control'> {
+  const change = (m: number) => {
+    if (m !== value) set(m);
+  };
+  return {
+    onPoint: (x, _y, w, phase) => {
+      if (phase !== 'down') change(at(x, w));
+    },
+    control: {
+      valueText: num(value) + (he ? ' מ׳' : ' m'),
+      onKey: (e) => {
+        const m = distanceKey(e, value, lo, hi);
+        if (m === null) return false;
+        change(m);
+        return true;
+      },
+    },
+  };
+}
+
 export function LensRoom({
   need,
   room,
@@ -166,9 +194,6 @@ export function LensRoom({
     () => ({ need, room, colors, he }),
     [need, room, colors, he],
   );
-  const set = (m: number) => {
-    if (m !== room) onRoom(m);
-  };
   return (
     <PaintedCard
       painter={paintLensRoom}
@@ -177,18 +202,7 @@ export function LensRoom({
       padding={[10, 12, 8, 12]}
       testId="lens-room"
       label={he ? 'המקום מאחורי הצלם' : 'Room behind the photographer'}
-      onPoint={(x, _y, w, phase) => {
-        if (phase !== 'down') set(roomAt(x, w));
-      }}
-      control={{
-        valueText: num(room) + (he ? ' מ׳' : ' m'),
-        onKey: (e) => {
-          const m = distanceKey(e, room, 0.4, 25);
-          if (m === null) return false;
-          set(m);
-          return true;
-        },
-      }}
+      {...distanceControl(room, 0.4, 25, roomAt, onRoom, he)}
     />
   );
 }
@@ -213,9 +227,6 @@ export function GroupRoom({
     () => ({ distance, groupWidth, frameWidth, fit, colors, he }),
     [distance, groupWidth, frameWidth, fit, colors, he],
   );
-  const set = (m: number) => {
-    if (m !== distance) onDistance(m);
-  };
   return (
     <PaintedCard
       painter={paintGroupRoom}
@@ -224,18 +235,7 @@ export function GroupRoom({
       padding={[8, 12, 6, 12]}
       testId="group-room"
       label={he ? 'המרחק מהקבוצה' : 'Distance to the group'}
-      onPoint={(x, _y, w, phase) => {
-        if (phase !== 'down') set(distanceAt(x, w));
-      }}
-      control={{
-        valueText: num(distance) + (he ? ' מ׳' : ' m'),
-        onKey: (e) => {
-          const m = distanceKey(e, distance, 1, 20);
-          if (m === null) return false;
-          set(m);
-          return true;
-        },
-      }}
+      {...distanceControl(distance, 1, 20, distanceAt, onDistance, he)}
     />
   );
 }
@@ -478,6 +478,34 @@ const paintFrame: Painter<{ rect: Rect; color: string }> = (ctx, { rect: r, colo
   }
   ctx.stroke();
 };
+
+/**
+ * The numbers badge of a lab photo: at the start edge of the page's direction, while its own
+ * text runs left to right.
+ */
+export function PhotoBadge({
+  text,
+  className,
+  testId,
+  size,
+}: {
+  text: string;
+  className: string;
+  testId: string;
+  size: number;
+}) {
+  const he = useStrings().lang === 'he';
+  return (
+    <span
+      className={className}
+      data-testid={testId}
+      dir="ltr"
+      style={{ ...mono(size, { w: 600, color: 'var(--v-accent)' }), [he ? 'right' : 'left']: 12 }}
+    >
+      {text}
+    </span>
+  );
+}
 
 /** The stack of a diagram with its coloured sentence and hint. */
 export function DiagramWithSentence({

@@ -13,7 +13,7 @@ import { CameraIcon, materialIcon } from '../../ui/icons';
 import { ReadingList, ViewfinderCorners } from '../../ui/frames';
 import { Grain } from '../../ui/panels';
 import { StopSlider } from '../../ui/stop_slider';
-import { mono, serif, ts } from '../../ui/text_styles';
+import { serif, ts } from '../../ui/text_styles';
 import { usePalette } from '../../ui/use_palette';
 import { useStrings } from '../../ui/use_strings';
 import {
@@ -25,6 +25,7 @@ import {
   GroupRoom,
   LensRoom,
   MotionMeter,
+  PhotoBadge,
   fitCss,
 } from './lab_diagrams';
 import { FadingPhoto } from './fading_photo';
@@ -213,18 +214,7 @@ function LabBody({ lab, footer }: LabScreenProps) {
           />
         )}
         <ViewfinderCorners color="rgba(255, 255, 255, 0.8)" length={20} inset={12} stroke={1.6} />
-        <span
-          className="v-lab__badge"
-          data-testid="lab-badge"
-          dir="ltr"
-          // At the start edge of the page's direction, while its own text runs left to right.
-          style={{
-            ...mono(20, { w: 600, color: 'var(--v-accent)' }),
-            [lang === 'he' ? 'right' : 'left']: 12,
-          }}
-        >
-          {numbers.badge}
-        </span>
+        <PhotoBadge className="v-lab__badge" testId="lab-badge" size={20} text={numbers.badge} />
       </div>
       <div className="v-lab__gap" style={{ height: 14 }} />
       {lab.modes.length >= 2 && (
