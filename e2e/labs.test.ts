@@ -172,10 +172,16 @@ describe.each<Lang>(['he', 'en'])('the labs in %s', (lang) => {
   });
 
   it('picks the height lab\u2019s angle on the slider and on the arc', async () => {
+    // The demo height lab opens as its lesson: without one it is a plain lab with its arc.
     await page.evaluate(() => {
       const w = window as unknown as {
-        vantriScreen: { open(n: string, a: unknown): void };
+        vantriScreen: {
+          state: { content: { labs: { id: string }[] } };
+          open(n: string, a: unknown): void;
+        };
       };
+      const lab = w.vantriScreen.state.content.labs.find((l) => l.id === 'height')!;
+      Object.defineProperty(lab, 'angle', { value: undefined });
       w.vantriScreen.open('lab', { labId: 'height' });
     });
     await page.locator('[data-testid="lab-screen"][data-lab="height"]').waitFor();
@@ -191,6 +197,19 @@ describe.each<Lang>(['he', 'en'])('the labs in %s', (lang) => {
     await expect.poll(() => sentence().textContent()).toBe(t.heightTop);
     expect(await slider().getAttribute('aria-valuenow')).toBe('3');
     await checkScreen(page, `lab-height-${lang}`);
+    await back();
+  });
+
+  it('shows the guide a lab was opened from under it', async () => {
+    await page.evaluate(() => {
+      const w = window as unknown as { vantriScreen: { open(n: string, a: unknown): void } };
+      w.vantriScreen.open('lab', { labId: 'shutter', footerSectionId: 'shutter' });
+    });
+    const lab = page.locator('[data-testid="lab-screen"][data-lab="shutter"]');
+    await lab.waitFor();
+    const footer = lab.locator('.v-lab__footer');
+    await footer.waitFor();
+    expect(await footer.locator('.v-guide-blocks > *').count()).toBe(2);
     await back();
   });
 

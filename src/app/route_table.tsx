@@ -116,13 +116,25 @@ const ShootDayScreen = screen(
   () => import('../screens/planning/shoot_day_screen'),
   (m) => m.ShootDayScreen,
 );
+const ToolboxScreen = screen(
+  () => import('../screens/guides/toolbox_screen'),
+  (m) => m.ToolboxScreen,
+);
+const GuideById = screen(
+  () => import('../screens/guides/guide_router'),
+  (m) => m.GuideById,
+);
+const FlatteringScreen = screen(
+  () => import('../screens/guides/flattering_screen'),
+  (m) => m.FlatteringScreen,
+);
 
 const LabsScreen = screen(
   () => import('../screens/labs/labs_screen'),
   (m) => m.LabsScreen,
 );
 const LabById = screen(
-  () => import('../screens/labs/lab_screen'),
+  () => import('../screens/labs/lab_screen_for'),
   (m) => m.LabById,
 );
 
@@ -154,7 +166,10 @@ export function defineRoutes(): void {
   defineRoute('shootDays', () => <ShootDaysPage />);
   defineRoute('shootDay', (a) => <ShootDayScreen dayId={a.dayId} />);
   defineRoute('labs', () => <LabsScreen />);
-  defineRoute('lab', (a) => <LabById labId={a.labId} />);
+  defineRoute('lab', (a) => <LabById labId={a.labId} footerSectionId={a.footerSectionId} />);
+  defineRoute('toolbox', () => <ToolboxScreen />);
+  defineRoute('guide', (a) => <GuideById sectionId={a.sectionId} />);
+  defineRoute('flattering', (a) => <FlatteringScreen onPoses={a.onPoses} />);
 }
 
 /** Loads every screen's code ahead; failures are left for the first open to report. */

@@ -29,7 +29,8 @@ import {
   fitCss,
 } from './lab_diagrams';
 import { FadingPhoto } from './fading_photo';
-import { GuideFooterPlace, SpeedliteCardPlace } from './lab_extras';
+import { DocBlocks } from '../guides/doc_screen';
+import { SpeedliteCardPlace } from './lab_extras';
 import {
   groupFrame,
   labAspect,
@@ -55,7 +56,7 @@ import {
 } from './lab_screen_logic';
 import './labs.css';
 
-const ExperimentIcon = materialIcon(experimentRaw);
+export const ExperimentIcon = materialIcon(experimentRaw);
 
 export interface LabScreenProps {
   lab: LabDef;
@@ -260,26 +261,13 @@ function LabBody({ lab, footer }: LabScreenProps) {
         </div>
       )}
       {lab.kind === 'flash' && <SpeedliteCardPlace height={170} />}
-      {footer && <GuideFooterPlace section={footer} />}
+      {footer && (
+        <div className="v-lab__footer">
+          <DocBlocks section={footer} />
+        </div>
+      )}
     </ReadingList>
   );
 }
 
 const title = (lab: LabDef, lang: 'he' | 'en') => lab.title.of(lang);
-
-/** A lab by its id, as the home screen's lab tiles open it: without a footer. */
-export function LabById({ labId }: { labId: string }) {
-  const state = useAppState();
-  const s = useStrings();
-  const lab = state.content.labs.find((l) => l.id === labId);
-  if (lab) return <LabScreen lab={lab} />;
-  return (
-    <div className="v-lab-page" data-testid="lab-screen" data-lab="">
-      <VantriAppBar title="" />
-      <EmptyState
-        icon={ExperimentIcon}
-        text={s.lang === 'he' ? 'המעבדה הזאת לא נמצאה' : 'This lab was not found'}
-      />
-    </div>
-  );
-}

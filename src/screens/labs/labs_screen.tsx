@@ -10,19 +10,10 @@ import { Grain, Scrim, hairCard } from '../../ui/panels';
 import { Tap } from '../../ui/tap';
 import { serif, ts } from '../../ui/text_styles';
 import { useStrings } from '../../ui/use_strings';
+import { labCovers } from '../guides/lab_covers';
 import { SpeedliteCardPlace } from './lab_extras';
 import { labScreenFor } from './lab_screen_for';
 import './labs.css';
-
-/** Each lab's cover photo, by lab id; the toolbox uses it too. */
-export const labCovers: ReadonlyMap<string, string> = new Map([
-  ['lens', 'assets/lab/lens-full-200.webp'],
-  ['shutter', 'assets/lab/shutter-veil-15.webp'],
-  ['aperture', 'assets/lab/aperture-portrait-1.4.webp'],
-  ['flash', 'assets/lab/flash-angle-45.webp'],
-  ['height', 'assets/school/angle/evening-face-e-20-a-45.webp'],
-  ['groups', 'assets/lab/groups-g8.webp'],
-]);
 
 export function LabsScreen() {
   const state = useAppState();
