@@ -86,6 +86,8 @@ function imageOf(k: Kept): HTMLImageElement {
   img.className = 'v-picture__image';
   img.alt = '';
   img.setAttribute('aria-hidden', 'true');
+  // A picture is never dragged out by the browser: that would cancel the page's own drags.
+  img.draggable = false;
   img.decoding = 'async';
   img.width = k.width;
   img.height = k.height;
