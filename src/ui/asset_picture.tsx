@@ -24,6 +24,8 @@ export interface AssetPictureProps {
   fallback?: ReactNode;
   /** Called each time a picture has been drawn in the box. */
   onShown?: () => void;
+  /** Reads the picture from elsewhere than the assets (a photo copy); `known` is then not asked. */
+  read?: (key: string) => Promise<Blob>;
 }
 
 // Pictures this far above or below the screen are decoded ahead and kept; beyond it they are let go.
@@ -186,6 +188,7 @@ export function AssetPicture({
   cacheWidth,
   fallback,
   onShown,
+  read,
 }: AssetPictureProps) {
   const bundle = useAssetBundle();
   const shownHandler = useRef(onShown);
@@ -215,7 +218,7 @@ export function AssetPicture({
       ? null
       : decodeWidth(null, boxWidth, window.devicePixelRatio || 1)
     : cacheWidth;
-  const usable = assetKey !== undefined && known.has(assetKey);
+  const usable = assetKey !== undefined && (read !== undefined || known.has(assetKey));
   const position = objectPosition(alignment);
 
   useEffect(() => {
@@ -281,7 +284,7 @@ export function AssetPicture({
       cancel = decodes.add({
         distance: () => distanceFromScreen(el.getBoundingClientRect(), innerHeight),
         run: () =>
-          readBlob(bundle, assetKey)
+          (read ? read(assetKey) : readBlob(bundle, assetKey))
             .then(offThread ? onImage : onCanvas)
             .catch(() => {
               if (mine === token) setStatus({ key: assetKey, s: 'failed' });
@@ -304,7 +307,7 @@ export function AssetPicture({
       // Any load still running is ignored; the last picture stays until the next one is drawn.
       token++;
     };
-  }, [bundle, assetKey, usable, width, fit, position]);
+  }, [bundle, assetKey, usable, width, fit, position, read]);
 
   useEffect(() => () => park(drawn), []);
 
