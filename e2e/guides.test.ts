@@ -36,15 +36,19 @@ describe.each(['he', 'en'] as const)('in %s', (lang) => {
     for (let i = 0; i < n; i++) {
       await cards.nth(i).click();
       const shown = page.locator(
-        '[data-testid=missing-route], [data-testid=doc-screen], [data-testid=effects-screen], [data-testid=speedlite-screen]',
+        '[data-testid=missing-route], [data-testid=doc-screen], [data-testid=effects-screen], [data-testid=lab-screen], [data-testid=angle-lesson], [data-testid=speedlite-screen]',
       );
       await shown.first().waitFor();
+      const lab = await shown.first().getAttribute('data-lab');
+      const lesson = (await shown.first().getAttribute('data-testid')) === 'angle-lesson';
       opened.push(
-        (await shown.first().getAttribute('data-route')) ??
-          (await shown.first().getAttribute('data-section')) ??
-          ((await shown.first().getAttribute('data-testid')) === 'speedlite-screen'
-            ? 'speedlite'
-            : 'effects'),
+        lab !== null
+          ? `${lesson ? 'lesson' : 'lab'}:${lab}`
+          : ((await shown.first().getAttribute('data-route')) ??
+              (await shown.first().getAttribute('data-section')) ??
+              ((await shown.first().getAttribute('data-testid')) === 'speedlite-screen'
+                ? 'speedlite'
+                : 'effects')),
       );
       // The screen test page keeps no browser history: back is the page's own button.
       await page
@@ -54,7 +58,12 @@ describe.each(['he', 'en'] as const)('in %s', (lang) => {
       await shown.first().waitFor({ state: 'detached' });
     }
     expect(opened).toEqual([
-      ...Array(6).fill('lab'),
+      'lab:lens',
+      'lab:shutter',
+      'lab:aperture',
+      'lab:flash',
+      'lesson:height',
+      'lab:groups',
       'speedlite',
       'lens-guide',
       'kit',

@@ -100,6 +100,13 @@ describe('the news feed', () => {
         await page.getByTestId('pose-card').waitFor();
         await page.getByRole('button', { name: 'Back' }).click();
         await page.getByTestId('pose-card').waitFor({ state: 'detached' });
+      } else if (name === 'lab') {
+        const lab = page.locator(
+          `[data-testid="lab-screen"][data-lab="${(args as { labId: string }).labId}"]`,
+        );
+        await lab.waitFor();
+        await lab.getByRole('button', { name: 'Back', exact: true }).click();
+        await lab.waitFor({ state: 'detached' });
       } else {
         await expectRoute(page, name, args);
       }
@@ -225,12 +232,16 @@ describe('the grid and the tiles', () => {
       [3, 'toolbox', {}],
       [4, 'flattering', {}],
       [5, 'checklists', {}],
-      [6, 'labs', {}],
       [7, 'guide', { sectionId: 'effects' }],
     ] as const) {
       await tiles.nth(i).click();
       await expectRoute(page, name, args);
     }
+    await tiles.nth(6).click();
+    const labs = page.getByTestId('labs-screen');
+    await labs.waitFor();
+    await labs.getByRole('button', { name: 'Back', exact: true }).click();
+    await labs.waitFor({ state: 'detached' });
 
     await page.getByTestId('golden-tile').click();
     await expectRoute(page, 'goldenHour', {});

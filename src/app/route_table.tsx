@@ -165,6 +165,15 @@ const FlatteringScreen = screen(
   (m) => m.FlatteringScreen,
 );
 
+const LabsScreen = screen(
+  () => import('../screens/labs/labs_screen'),
+  (m) => m.LabsScreen,
+);
+const LabById = screen(
+  () => import('../screens/labs/lab_screen_for'),
+  (m) => m.LabById,
+);
+
 let defined = false;
 
 /** Defines every route once, before the first page is shown. */
@@ -193,6 +202,8 @@ export function defineRoutes(): void {
   defineRoute('shootDays', () => <ShootDaysPage />);
   defineRoute('shootDay', (a) => <ShootDayScreen dayId={a.dayId} />);
   defineRoute('speedlite', () => <SpeedliteScreen />);
+  defineRoute('labs', () => <LabsScreen />);
+  defineRoute('lab', (a) => <LabById labId={a.labId} footerSectionId={a.footerSectionId} />);
   defineRoute('goldenHour', () => <GoldenHourScreen />);
   defineRoute('sunFinder', () => <SunFinderScreen />);
   defineRoute('mine', () => <MineScreen />);

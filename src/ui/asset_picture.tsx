@@ -7,6 +7,7 @@ import { decodeWidth, objectPosition } from './pose_views_logic';
 import { distanceFromScreen, JobQueue, PictureCache } from './picture_queue';
 import type { TilePictureReply, TilePictureRequest } from './tile_picture_worker';
 import type { AssetBundle } from '../data/asset_bundle';
+import './pose_views.css';
 
 export type PictureFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 export type Alignment = readonly [number, number];
@@ -21,6 +22,8 @@ export interface AssetPictureProps {
   cacheWidth: number | null | undefined;
   /** Shown when the picture cannot be loaded or decoded. */
   fallback?: ReactNode;
+  /** Called each time a picture has been drawn in the box. */
+  onShown?: () => void;
   /** Reads the picture from elsewhere than the assets (a photo copy); `known` is then not asked. */
   read?: (key: string) => Promise<Blob>;
 }
@@ -85,6 +88,8 @@ function imageOf(k: Kept): HTMLImageElement {
   img.className = 'v-picture__image';
   img.alt = '';
   img.setAttribute('aria-hidden', 'true');
+  // A picture is never dragged out by the browser: that would cancel the page's own drags.
+  img.draggable = false;
   img.decoding = 'async';
   img.width = k.width;
   img.height = k.height;
@@ -119,6 +124,8 @@ function draw(canvas: HTMLCanvasElement, bitmap: ImageBitmap): void {
 }
 
 type Status = 'waiting' | 'shown' | 'failed';
+/** How many boxes show each picture now: those are out of the caches but need no loading. */
+const onScreen = new Map<string, number>();
 /** A picture in the page; `keep` hands it to its cache once it is taken out. */
 type Drawn = { readonly el: HTMLElement; readonly slot: string; readonly keep: () => void };
 
@@ -145,6 +152,9 @@ function canvasDrawn(slot: string, canvas: HTMLCanvasElement): Drawn {
 function park(drawn: { current: Drawn | null }): void {
   const d = drawn.current;
   if (!d) return;
+  const n = (onScreen.get(d.slot) ?? 1) - 1;
+  if (n > 0) onScreen.set(d.slot, n);
+  else onScreen.delete(d.slot);
   d.el.remove();
   d.keep();
   drawn.current = null;
@@ -177,9 +187,14 @@ export function AssetPicture({
   alignment,
   cacheWidth,
   fallback,
+  onShown,
   read,
 }: AssetPictureProps) {
   const bundle = useAssetBundle();
+  const shownHandler = useRef(onShown);
+  useLayoutEffect(() => {
+    shownHandler.current = onShown;
+  });
   const box = useRef<HTMLDivElement>(null);
   // In the page only while the picture is near the screen: idle pictures slow every frame.
   const drawn = useRef<Drawn | null>(null);
@@ -218,7 +233,9 @@ export function AssetPicture({
       // The new picture replaces the last one only once it is drawn, so there is no gap.
       park(drawn);
       drawn.current = d;
+      onScreen.set(d.slot, (onScreen.get(d.slot) ?? 0) + 1);
       el.prepend(d.el);
+      shownHandler.current?.();
       // A kept picture coming back changes nothing React shows: no render for it.
       setStatus((st) =>
         st.key === assetKey && st.s === 'shown' ? st : { key: assetKey, s: 'shown' },
@@ -304,4 +321,70 @@ export function AssetPicture({
       {failed && fallback}
     </div>
   );
+}
+
+const ahead = new Set<string>();
+
+/**
+ * Decodes pictures ahead of their display, at the width they will be shown at, into the cache
+ * `AssetPicture` takes its pictures from; a key not among the known assets is never requested.
+ * They queue behind the pictures on the screen.
+ */
+export function precachePictures(
+  bundle: AssetBundle | null,
+  known: ReadonlySet<string>,
+  keys: readonly string[],
+  width: number,
+): void {
+  for (const key of keys) {
+    if (!known.has(key)) continue;
+    const slot = `${key}@${width}`;
+    if (ahead.has(slot) || onScreen.has(slot)) continue;
+    const kept = images.take(slot);
+    if (kept) {
+      images.give(slot, kept);
+      continue;
+    }
+    const canvas = canvases.take(slot);
+    if (canvas) {
+      canvases.give(slot, canvas);
+      continue;
+    }
+    ahead.add(slot);
+    decodes.add({
+      distance: () => Number.MAX_SAFE_INTEGER,
+      run: () =>
+        readBlob(bundle, key)
+          .then(async (blob) => {
+            if (offThread) {
+              const small = await shrink(blob, width);
+              const k = {
+                url: URL.createObjectURL(small.blob),
+                width: small.width,
+                height: small.height,
+              };
+              // Decoded once here, so showing it later costs no decode on the main thread.
+              await decoded(imageOf(k)).catch(() => undefined);
+              images.give(slot, k);
+            } else {
+              canvases.give(slot, canvasOf(await decode(blob, width)));
+            }
+          })
+          .catch(() => undefined)
+          .finally(() => ahead.delete(slot)),
+    });
+  }
+}
+
+/** Decodes the given pictures ahead whenever the list changes. */
+export function usePrecache(
+  known: ReadonlySet<string>,
+  keys: readonly string[],
+  width: number,
+): void {
+  const bundle = useAssetBundle();
+  const joined = keys.join('\n');
+  useEffect(() => {
+    precachePictures(bundle, known, joined === '' ? [] : joined.split('\n'), width);
+  }, [bundle, known, joined, width]);
 }

@@ -5,4 +5,5 @@ export const labCovers: ReadonlyMap<string, string> = new Map([
   ['aperture', 'assets/lab/aperture-portrait-1.4.webp'],
   ['flash', 'assets/lab/flash-angle-45.webp'],
   ['height', 'assets/school/angle/evening-face-e-20-a-45.webp'],
+  ['groups', 'assets/lab/groups-g8.webp'],
 ]);
