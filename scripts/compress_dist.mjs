@@ -40,8 +40,14 @@ export async function compressDist(distDir) {
       ]);
       raw += bytes.length;
       brBytes += Math.min(b.length, bytes.length);
-      if (b.length < bytes.length) (writeFileSync(file + '.br', b), written++);
-      if (g.length < bytes.length) (writeFileSync(file + '.gz', g), written++);
+      for (const [copy, ext] of [
+        [b, '.br'],
+        [g, '.gz'],
+      ]) {
+        if (copy.length >= bytes.length) continue;
+        writeFileSync(file + ext, copy);
+        written++;
+      }
     }),
   );
   return { files: files.length, written, raw, br: brBytes };
