@@ -35,8 +35,11 @@ function renderers(profile: string): number[] {
   const family = new Set([browser.pid]);
   for (let grew = true; grew;) {
     grew = false;
-    for (const p of procs)
-      if (family.has(p.ppid) && !family.has(p.pid)) (family.add(p.pid), (grew = true));
+    for (const p of procs) {
+      if (!family.has(p.ppid) || family.has(p.pid)) continue;
+      family.add(p.pid);
+      grew = true;
+    }
   }
   return procs
     .filter((p) => family.has(p.pid) && p.cmd.includes('--type=renderer'))
