@@ -65,12 +65,15 @@ function shrink(blob: Blob, width: number | undefined): Promise<Small> {
     };
   }
   const w = worker;
-  return new Promise<Small>((ok, fail) => {
-    const id = ++nextId;
-    replies.set(id, { ok, fail });
-    const request: TilePictureRequest = { id, blob, width };
-    w.postMessage(request);
-  });
+  return blob.arrayBuffer().then(
+    (bytes) =>
+      new Promise<Small>((ok, fail) => {
+        const id = ++nextId;
+        replies.set(id, { ok, fail });
+        const request: TilePictureRequest = { id, bytes, type: blob.type, width };
+        w.postMessage(request, [bytes]);
+      }),
+  );
 }
 
 type Kept = { readonly url: string; readonly width: number; readonly height: number };

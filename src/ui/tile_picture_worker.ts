@@ -3,8 +3,8 @@
 
 export interface TilePictureRequest {
   readonly id: number;
-  /** Sent as it is: a blob crosses to the worker without its bytes being read or copied here. */
-  readonly blob: Blob;
+  readonly bytes: ArrayBuffer;
+  readonly type: string;
   readonly width: number | undefined;
 }
 
@@ -19,7 +19,7 @@ const scope = self as unknown as {
 };
 
 async function shrink(r: TilePictureRequest): Promise<TilePictureReply> {
-  const source = r.blob;
+  const source = new Blob([r.bytes], { type: r.type });
   const bitmap =
     r.width === undefined
       ? await createImageBitmap(source)
