@@ -2,14 +2,8 @@
 // the renderer process's memory as the system counts it (photo bytes live in ArrayBuffers, which
 // the script heap figure leaves out), with that heap figure beside it.
 import { it } from 'vitest';
+import { diskProfile } from './disk_profile';
 import { readdirSync, readFileSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { inject } from 'vitest';
-// @ts-expect-error plain ES module without types
-import { chromiumPath } from '../scripts/setup.mjs';
 
 const PHOTOS = Number(process.env.BENCH_PHOTOS ?? 200);
 const SIZE = 4 * 1024 * 1024;
@@ -61,14 +55,7 @@ function pss(pids: number[]): number {
 }
 
 it('backup of 200 photos of 4 MB', async () => {
-  // A profile on disk: an off-the-record one keeps its storage in memory under a small quota.
-  const profile = await mkdtemp(join(tmpdir(), 'vantri-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: (chromiumPath as () => string | null)() ?? undefined,
-    headless: true,
-    baseURL: inject('baseURL'),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  const { context, profile, dispose } = await diskProfile();
   const page = context.pages()[0] ?? (await context.newPage());
   await page.goto('devpages/host.html');
   await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
@@ -137,7 +124,6 @@ it('backup of 200 photos of 4 MB', async () => {
     );
     await call('clear');
   } finally {
-    await context.close();
-    await rm(profile, { recursive: true, force: true });
+    await dispose();
   }
 });

@@ -1,13 +1,8 @@
 // The state's start over the database file in the origin-private file system, in Chromium, every
 // run cold (a page that has loaded nothing before), at normal speed and with the CPU slowed four
 // times. The store holds 2,000 sessions with 20,000 shots, 500 days, 200 lists and 5,000 keys.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { expect, inject, it } from 'vitest';
-// @ts-expect-error plain ES module without types
-import { chromiumPath } from '../scripts/setup.mjs';
+import { expect, it } from 'vitest';
+import { diskProfile } from './disk_profile';
 import { quantile } from './harness';
 
 const runs = 7;
@@ -15,14 +10,7 @@ const runs = 7;
 type Init = { openMs: number; initMs: number; sessions: number };
 
 it('AppState.init cold over the database file, CPU 1× and 4×', async () => {
-  // A profile on disk: an off-the-record one keeps the origin-private files in memory.
-  const profile = await mkdtemp(join(tmpdir(), 'vantri-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: (chromiumPath as () => string | null)() ?? undefined,
-    headless: true,
-    baseURL: inject('baseURL'),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  const { context, dispose } = await diskProfile();
   const open = async () => {
     const page = await context.newPage();
     await page.goto('devpages/state.html');
@@ -62,7 +50,6 @@ it('AppState.init cold over the database file, CPU 1× and 4×', async () => {
       console.log(line(`  opening the store before it, CPU ${rate}×`, opens));
     }
   } finally {
-    await context.close();
-    await rm(profile, { recursive: true, force: true });
+    await dispose();
   }
 });
