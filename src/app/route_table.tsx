@@ -116,6 +116,18 @@ const ShootDayScreen = screen(
   () => import('../screens/planning/shoot_day_screen'),
   (m) => m.ShootDayScreen,
 );
+const ToolboxScreen = screen(
+  () => import('../screens/guides/toolbox_screen'),
+  (m) => m.ToolboxScreen,
+);
+const GuideById = screen(
+  () => import('../screens/guides/guide_router'),
+  (m) => m.GuideById,
+);
+const FlatteringScreen = screen(
+  () => import('../screens/guides/flattering_screen'),
+  (m) => m.FlatteringScreen,
+);
 
 let defined = false;
 
@@ -144,6 +156,9 @@ export function defineRoutes(): void {
   defineRoute('whoNext', (a) => <WhoNextScreen listId={a.listId} />);
   defineRoute('shootDays', () => <ShootDaysPage />);
   defineRoute('shootDay', (a) => <ShootDayScreen dayId={a.dayId} />);
+  defineRoute('toolbox', () => <ToolboxScreen />);
+  defineRoute('guide', (a) => <GuideById sectionId={a.sectionId} />);
+  defineRoute('flattering', (a) => <FlatteringScreen onPoses={a.onPoses} />);
 }
 
 /** Loads every screen's code ahead; failures are left for the first open to report. */
