@@ -23,7 +23,7 @@ const storeInternals = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'public', 'e2e/lint_fixtures'] },
+  { ignores: ['dist', 'dist-dev', 'node_modules', 'test-results', 'public', 'e2e/lint_fixtures'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

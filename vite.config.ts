@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync, readdirSync } from 'node:fs';
@@ -6,8 +6,9 @@ import { resolve } from 'node:path';
 import versionDefaults from './src/host/app_version.json';
 
 // Sync server paths must always reach the network, never the precache or the app shell.
-// Development pages (controls gallery, test harness pages) are tools for tests, built beside the app
-// but never precached.
+// Development pages (controls gallery, test harness pages) are tools for tests and benchmarks: the
+// production build leaves them out; `vite build --mode devpages` builds them alone, into a folder
+// served over the app's (their chunks under "app-dev/", the packaged assets taken from the app).
 const devPages = Object.fromEntries(
   readdirSync(resolve(import.meta.dirname, 'devpages'))
     .filter((f) => f.endsWith('.html'))
@@ -43,7 +44,23 @@ function packageWorker(): Plugin {
   };
 }
 
-export default defineConfig({
+const devPagesBuild: UserConfig = {
+  base: './',
+  plugins: [react()],
+  publicDir: false,
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  build: {
+    target: 'es2022',
+    outDir: 'dist-dev',
+    assetsDir: 'app-dev',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+    rollupOptions: { input: devPages },
+  },
+};
+
+const appBuild: UserConfig = {
   base: './',
   plugins: [
     react(),
@@ -69,7 +86,8 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,wasm,woff2,png,webp,jpg,json,txt,svg}'],
-        globIgnores: ['devpages/**', 'app/devpages/**'],
+        // The SQLite build's OPFS proxy serves a VFS the store does not use (it opens opfs-sahpool).
+        globIgnores: ['**/sqlite3-opfs-async-proxy-*.js'],
         maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: networkOnly,
@@ -87,7 +105,8 @@ export default defineConfig({
     assetsDir: 'app',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
-    rollupOptions: { input: { main: resolve(import.meta.dirname, 'index.html'), ...devPages } },
   },
   server: { host: '127.0.0.1' },
-});
+};
+
+export default defineConfig(({ mode }) => (mode === 'devpages' ? devPagesBuild : appBuild));

@@ -3,6 +3,8 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 const budgetMs = 16.7;
+// rAF timestamps jitter by a fraction of a millisecond around the refresh.
+const allowanceMs = 0.5;
 
 export async function startFrames(page: Page) {
   await page.evaluate(() => {
@@ -48,13 +50,16 @@ export async function touchDrag(
 }
 
 export function summary(name: string, intervals: number[]) {
-  // The steady part: drop the first and last fifth (touch start, layer set-up, release).
+  // Every frame of the gesture counts, its start and end (touch start, layer set-up, release)
+  // included; a frame is long only beyond the frame timer's allowance.
+  const line = (label: string, frames: number[]) => {
+    const sorted = [...frames].sort((a, b) => a - b);
+    const over = frames.filter((d) => d > budgetMs + allowanceMs).length;
+    const q = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
+    return `${label.padEnd(44)} frames ${String(frames.length).padStart(4)}   median ${q(0.5).toFixed(2)} ms   p95 ${q(0.95).toFixed(2)} ms   max ${sorted[sorted.length - 1].toFixed(2)} ms   over ${budgetMs} ms: ${over}`;
+  };
+  console.log(line(name, intervals));
+  // Beside it, the steady middle alone (first and last fifth dropped), as it was once reported.
   const cut = Math.floor(intervals.length / 5);
-  const steady = intervals.slice(cut, intervals.length - cut);
-  const sorted = [...steady].sort((a, b) => a - b);
-  const over = steady.filter((d) => d > budgetMs + 0.5).length;
-  const q = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
-  console.log(
-    `${name.padEnd(44)} frames ${String(steady.length).padStart(4)}   median ${q(0.5).toFixed(2)} ms   p95 ${q(0.95).toFixed(2)} ms   max ${sorted[sorted.length - 1].toFixed(2)} ms   over ${budgetMs} ms: ${over}`,
-  );
+  console.log(line('  steady middle only', intervals.slice(cut, intervals.length - cut)));
 }

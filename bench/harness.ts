@@ -47,7 +47,9 @@ export function report(rows: Stats[]): void {
 /** One line of frame times: count, median, p95, p99, max and the frames over one and two refreshes. */
 export function frameLine(name: string, frames: number[]): string {
   const s = [...frames].sort((a, b) => a - b);
-  const over = (ms: number) => frames.filter((f) => f > ms).length;
+  // A frame is long only beyond the frame timer's allowance (its timestamps jitter by a fraction
+  // of a millisecond around the refresh).
+  const over = (ms: number) => frames.filter((f) => f > ms + 0.5).length;
   return (
     `${name.padEnd(44)} ${frames.length} frames   median ${quantile(s, 0.5).toFixed(1)} ms   ` +
     `p95 ${quantile(s, 0.95).toFixed(1)} ms   p99 ${quantile(s, 0.99).toFixed(1)} ms   ` +

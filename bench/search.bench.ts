@@ -2,7 +2,7 @@
 // over the same corpus, fields and queries. Prints figures; asserts nothing about time.
 import { Charset, Index } from 'flexsearch';
 import MiniSearch from 'minisearch';
-import { it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Pose } from '../src/data/pose_records';
 import { SearchEngine } from '../src/search/search_engine';
 import { SearchFilters } from '../src/search/search_filters';
@@ -113,6 +113,46 @@ function asTyped(name: string, run: (q: string) => number, passes: number): Stat
 
 const ms = (x: number) => x.toFixed(4).padStart(8);
 
+/**
+ * The headline: each keystroke of a typed query run once, in order, with nothing of that query
+ * kept: before each query the engine answers enough other words to push every kept term out
+ * (MiniSearch keeps none, but does the same work), as a user meets a new query. Every
+ * keystroke's hit count is checked against a warm engine of the same kind, so no side can
+ * return early.
+ */
+function coldTyped(
+  engines: Engine[],
+  lib: DemoLibrary,
+  passes: number,
+): { stats: Stats[]; hits: number[] } {
+  const runners = engines.map((e) => e.build(lib));
+  const warm = engines.map((e) => e.build(lib));
+  const samples = engines.map(() => [] as number[]);
+  const hits = engines.map(() => 0);
+  // More words than the term cache holds, none of them in any query.
+  const others = Array.from({ length: 40 }, (_, i) => `other${i}`);
+  for (let pass = 0; pass < passes; pass++) {
+    for (const [, q] of benchQueries) {
+      runners.forEach((run, i) => {
+        for (const w of others) run(w);
+        for (const text of keystrokes(q)) {
+          const t = performance.now();
+          const n = run(text);
+          samples[i].push(performance.now() - t);
+          if (pass === 0) {
+            expect(n, `${engines[i].name} "${text}"`).toBe(warm[i](text));
+            hits[i] += n;
+          }
+        }
+      });
+    }
+  }
+  return {
+    stats: engines.map((e, i) => summarize(`${e.name} per keystroke, cold`, samples[i])),
+    hits,
+  };
+}
+
 for (const size of [500, 5000]) {
   it(`search over ${size} poses`, () => {
     const lib = demoLibrary(size);
@@ -152,14 +192,22 @@ for (const size of [500, 5000]) {
       `Vantri worst per-query p99 ${worstP99.toFixed(4)} ms; ` +
         `queries where Vantri's p99 exceeds MiniSearch's: ${slowerThanMini} of ${benchQueries.length}`,
     );
-    console.log('every keystroke of every query:');
-    const typed = runners.map((run, i) => typing(`${engines[i].name} per keystroke`, run, 30));
-    report(typed);
     const ratios = (rows: Stats[]) =>
       `ratio MiniSearch/Vantri: median ${(rows[1].medianMs / rows[0].medianMs).toFixed(2)}, ` +
       `p99 ${(rows[1].p99Ms / rows[0].p99Ms).toFixed(2)}; ` +
       `FlexSearch/Vantri: median ${(rows[2].medianMs / rows[0].medianMs).toFixed(2)}, ` +
       `p99 ${(rows[2].p99Ms / rows[0].p99Ms).toFixed(2)}`;
+    const goal = size === 5000 ? ' (goal: median no slower than MiniSearch, p99 < 1 ms)' : '';
+    console.log(`each keystroke once, the engine cold for its query${goal}:`);
+    const cold = coldTyped(engines, lib, 10);
+    report(cold.stats);
+    console.log(
+      `hits over every keystroke: ${engines.map((e, i) => `${e.name} ${cold.hits[i]}`).join(', ')}`,
+    );
+    console.log(ratios(cold.stats));
+    console.log('every keystroke of every query, repeated (term cache warm, as once reported):');
+    const typed = runners.map((run, i) => typing(`${engines[i].name} per keystroke`, run, 30));
+    report(typed);
     console.log(ratios(typed));
     console.log('each keystroke once, in the order typed:');
     const once = runners.map((run, i) => asTyped(`${engines[i].name} as typed`, run, 30));

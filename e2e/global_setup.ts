@@ -17,7 +17,11 @@ let browser: BrowserServer | undefined;
 let server: import('node:http').Server | undefined;
 
 export async function setup(project: TestProject) {
-  const started = (await serve(join(root as string, 'dist'))) as {
+  // The app as built for production, with the development pages laid over it.
+  const started = (await serve([
+    join(root as string, 'dist'),
+    join(root as string, 'dist-dev'),
+  ])) as {
     server: import('node:http').Server;
     url: string;
   };

@@ -1,9 +1,11 @@
-// npm run bench: build the app (browser benchmarks use it), then run every benchmark file.
+// npm run bench: build the app and the development pages (browser benchmarks use both), then run
+// every benchmark file.
 import { ensureBrowser, ensureNpm, run } from './setup.mjs';
 
 ensureNpm();
 ensureBrowser();
-if (run('npm', ['run', 'build']) !== 0) process.exit(1);
+if (run('npm', ['run', 'build']) !== 0 || run('npm', ['run', 'build:devpages']) !== 0)
+  process.exit(1);
 process.exit(
   run('npx', [
     'vitest',

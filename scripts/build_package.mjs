@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { TYPES } from './serve.mjs';
+import { ENCODINGS, TYPES } from './serve.mjs';
 import { root } from './setup.mjs';
 
 const MAGIC = 'vantri-app-package 1\n';
@@ -27,7 +27,9 @@ export function packApp(distDir) {
   );
   const files = [];
   const blobs = [];
-  for (const file of walk(distDir)) {
+  // The server's compressed copies are not part of the app: the worker serves from its cache.
+  const copies = new Set(walk(distDir).flatMap((f) => ENCODINGS.map(([, ext]) => f + ext)));
+  for (const file of walk(distDir).filter((f) => !copies.has(f))) {
     const bytes = readFileSync(file);
     files.push({
       path: relative(distDir, file).split(sep).join('/'),

@@ -53,7 +53,13 @@ if (only.length === 0) {
   step('format', 'npx', ['prettier', '--check', '.']);
 }
 vitest('unit tests', 'vitest.config.ts', 'unit.json');
-if (step('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
+// The app as it ships (compressed copies included), then the development pages the browser tests
+// open, built apart into dist-dev.
+if (
+  step('build', 'npx', ['vite', 'build', '--logLevel', 'warn']) &&
+  step('compress', 'node', ['scripts/compress_dist.mjs']) &&
+  step('development pages', 'npx', ['vite', 'build', '--mode', 'devpages', '--logLevel', 'warn'])
+) {
   vitest('browser tests', 'vitest.e2e.config.ts', 'e2e.json');
 }
 

@@ -410,6 +410,22 @@ describe('sessions and shots', () => {
       change(s);
       expect(next(s)).toBe(want);
     });
+
+    it('follows the hidden set as it changes between picks', async () => {
+      const s = await picking();
+      const picks = [next(s)];
+      s.setHidden('couples', true);
+      picks.push(next(s));
+      // Changed in place too, as a restore may.
+      s.hidden.add('family');
+      picks.push(next(s));
+      s.setHidden('couples', false);
+      picks.push(next(s));
+      s.setHidden('family', false);
+      s.setHidden('couples', true);
+      picks.push(next(s));
+      expect(picks).toEqual(['a', 'c', undefined, 'a', 'c']);
+    });
   });
 
   it('drops shot poses from search only while a session is active', async () => {

@@ -5,7 +5,7 @@ import type { Lang } from '../data/lang';
 import type { ArchivePhoto, Pose } from '../data/pose_records';
 import type { SearchHit } from '../search/search_engine';
 import type { SearchFilters } from '../search/search_filters';
-import type { NextPick } from '../sos/next_pose_engine';
+import { keptHiddenTest, type NextPick } from '../sos/next_pose_engine';
 import { SosContext } from '../sos/sos_context';
 import { Forecast } from '../sun/weather';
 import { ShootPlace } from '../sun/places';
@@ -414,6 +414,21 @@ export class AppState {
     this.notify();
   }
 
+  /**
+   * `isHidden` as a test whose answers the next-pose engine may keep: a new one once the hidden
+   * set is another or has changed. None while nothing is hidden.
+   */
+  private sosHiddenTest(): ((pose: Pose) => boolean) | undefined {
+    if (this.hidden.size === 0) return undefined;
+    const key = [...this.hidden].join('\n');
+    if (this.keptHidden?.key !== key) {
+      this.keptHidden = { key, test: keptHiddenTest(this.isHidden) };
+    }
+    return this.keptHidden.test;
+  }
+
+  private keptHidden?: { key: string; test: (pose: Pose) => boolean };
+
   /** Hidden when any of its category paths, or that path's top category, is hidden. */
   isHidden = (pose: Pose): boolean => {
     if (this.hidden.size === 0) return false;
@@ -542,7 +557,7 @@ export class AppState {
         context,
         new Set(this.favorites.keys()),
         history,
-        this.isHidden,
+        this.sosHiddenTest(),
         this.activeSession?.shots ?? new Set<string>(),
         this.skips,
       ) ?? undefined

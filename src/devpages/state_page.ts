@@ -9,6 +9,7 @@ import { GroupTemplate } from '../data/guide_records';
 import { SosContext } from '../sos/sos_context';
 import { ShootPlace } from '../sun/places';
 import { Forecast, WxHour } from '../sun/weather';
+import { fillLargeStore } from './large_store';
 
 declare global {
   interface Window {
@@ -142,6 +143,25 @@ window.vantriTest = {
     await store!.loadKv();
   },
   snapshot: () => snapshot(state!),
+  /** Fills the database file with a large store of records (closing the page lets it go). */
+  async benchFill(): Promise<number> {
+    const s = await SqliteStore.open();
+    await s.wipe();
+    await fillLargeStore(s);
+    return (await s.loadSessions()).length;
+  },
+  /** Opens the database file and builds the state over it, in a page that has done nothing yet. */
+  async benchInit(): Promise<{ openMs: number; initMs: number; sessions: number }> {
+    const t0 = performance.now();
+    store = await SqliteStore.open();
+    const t1 = performance.now();
+    const content = testContent(Array.from({ length: 400 }, (_, i) => ({ id: `pose-${i}` })));
+    state = new AppState(store, content);
+    const t2 = performance.now();
+    await state.init();
+    const t3 = performance.now();
+    return { openMs: t1 - t0, initMs: t3 - t2, sessions: state.sessions.length };
+  },
 };
 document.documentElement.dataset.ready = 'true';
 

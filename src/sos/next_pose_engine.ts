@@ -42,6 +42,20 @@ const keptContexts = 8;
 
 type HiddenTest = ((pose: Pose) => boolean) | undefined;
 
+/** Tests made by `keptHiddenTest`: their answers may be kept. */
+const keptTests = new WeakSet<(pose: Pose) => boolean>();
+
+/**
+ * A hidden test whose answer for each pose an engine may keep for as long as the test lives:
+ * make a new one whenever what it hides changes. The SOS flow asks with the same hidden set for
+ * pick after pick, and testing every fitting pose again each time was most of a pick's cost.
+ */
+export function keptHiddenTest(test: (pose: Pose) => boolean): (pose: Pose) => boolean {
+  const kept = (pose: Pose) => test(pose);
+  keptTests.add(kept);
+  return kept;
+}
+
 // Bits of a pose's place column.
 const hasPlaces = 1;
 const anyInside = 2;
@@ -143,6 +157,9 @@ export class NextPoseEngine {
   private readonly noLensFit: Uint8Array;
   private readonly scratch: Scratch;
   private readonly fits = new Map<string, Int32Array>();
+  /** The kept hidden test last asked with, and the unhidden part of each kept context fit. */
+  private keptTest: HiddenTest;
+  private unhiddenFits = new WeakMap<Int32Array, Int32Array>();
   private busy = false;
 
   constructor(poses: readonly Pose[], random: () => number = Math.random) {
@@ -329,7 +346,10 @@ export class NextPoseEngine {
     const fit = this.contextFit(context);
     let candidates = fit;
     let count = fit.length;
-    if (isHidden) {
+    if (isHidden && keptTests.has(isHidden)) {
+      candidates = this.keptUnhidden(fit, isHidden);
+      count = candidates.length;
+    } else if (isHidden) {
       candidates = s.candidates;
       count = this.unhidden(fit, isHidden, candidates);
     }
@@ -454,6 +474,21 @@ export class NextPoseEngine {
     let count = 0;
     for (let k = 0; k < fit.length; k++) if (!isHidden(this.poses[fit[k]])) out[count++] = fit[k];
     return count;
+  }
+
+  /** The positions of `fit` the kept test does not hide, worked out once per test and fit. */
+  private keptUnhidden(fit: Int32Array, isHidden: (pose: Pose) => boolean): Int32Array {
+    if (this.keptTest !== isHidden) {
+      this.keptTest = isHidden;
+      this.unhiddenFits = new WeakMap();
+    }
+    let out = this.unhiddenFits.get(fit);
+    if (out === undefined) {
+      const all = new Int32Array(fit.length);
+      out = all.slice(0, this.unhidden(fit, isHidden, all));
+      this.unhiddenFits.set(fit, out);
+    }
+    return out;
   }
 
   /** Every fifth pick: keeps a new mood or a harder pose than the last four, when there is one. */

@@ -1,5 +1,6 @@
 import {
   Fragment,
+  startTransition,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -217,7 +218,7 @@ export function WindowedMasonry<T>({
     let offset = 0;
     let view = 0;
     let last: Band = { from: NaN, to: NaN };
-    const place = () => {
+    const place = (scrolled: boolean) => {
       const s = scroller.scrollTop;
       // The band moves in steps of half a screen, so most scrolled frames change nothing here.
       const step = Math.max(1, view / 2);
@@ -227,18 +228,23 @@ export function WindowedMasonry<T>({
       // updater that returns the same band, and that render rebuilds every tile in it.
       if (last.from === from && last.to === to) return;
       last = { from, to };
-      setBand(last);
+      // The band reaches past the screen, so the tiles a scroll brings in may come a few frames
+      // late: React builds them between frames rather than in the scrolled frame.
+      const next = last;
+      if (scrolled) startTransition(() => setBand(next));
+      else setBand(next);
     };
     const measure = () => {
       view = page ? innerHeight : scroller.clientHeight;
       const top = page ? 0 : scroller.getBoundingClientRect().top;
       offset = el.getBoundingClientRect().top - top + scroller.scrollTop;
       setWidth(el.clientWidth);
-      place();
+      place(false);
     };
     measure();
+    const onScroll = () => place(true);
     const target = page ? window : scroller;
-    target.addEventListener('scroll', place, { passive: true });
+    target.addEventListener('scroll', onScroll, { passive: true });
     const ro = new ResizeObserver(measure);
     ro.observe(el);
     if (!page) ro.observe(scroller);
@@ -246,7 +252,7 @@ export function WindowedMasonry<T>({
     const content = page ? null : scroller.firstElementChild;
     if (content) ro.observe(content);
     return () => {
-      target.removeEventListener('scroll', place);
+      target.removeEventListener('scroll', onScroll);
       ro.disconnect();
     };
   }, [overscan]);

@@ -1,4 +1,4 @@
-import { useState, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type PointerEvent, type ReactNode } from 'react';
 import type { ArchivePhoto, Pose } from '../data/pose_records';
 import { ArchiveTile } from './archive_tile';
 import { SectionHead, WindowedMasonry } from './frames';
@@ -21,20 +21,31 @@ export interface PoseBoardProps {
   padding?: Insets;
 }
 
+const noArchive: readonly ArchivePhoto[] = [];
 const archiveHeadPadding: Insets = { start: 20, top: 28, end: 20, bottom: 12 };
 
 /**
  * The scrolling masonry of pose tiles; two fingers spread or pinch change the columns. Only the
  * tiles near the screen are in the page, so a board of hundreds scrolls as lightly as a short one.
  */
-export function PoseBoard({ poses, archive = [], header, padding = {} }: PoseBoardProps) {
+export function PoseBoard({ poses, archive = noArchive, header, padding = {} }: PoseBoardProps) {
   const s = useStrings();
   const wide = useIsWide();
   const [pinch] = useState(() => new PinchTracker());
   const [count, setCount] = useState(pinch.count);
-  const ids = poses.map((p) => p.id);
+  // The same ids and builder from render to render, so the memoised tiles already in the page
+  // are not built again when the band of tiles moves.
+  const ids = useMemo(() => poses.map((p) => p.id), [poses]);
   const columns = boardColumns(count, wide);
   const compact = columns >= 3;
+  const poseTile = useCallback(
+    (p: Pose) => <PoseTile pose={p} sequence={ids} compact={compact} />,
+    [ids, compact],
+  );
+  const archiveTile = useCallback(
+    (a: ArchivePhoto) => <ArchiveTile photo={a} siblings={archive} />,
+    [archive],
+  );
 
   const point = (e: PointerEvent) => ({ x: e.clientX, y: e.clientY });
   const onMove = (e: PointerEvent) => {
@@ -71,7 +82,7 @@ export function PoseBoard({ poses, archive = [], header, padding = {} }: PoseBoa
               aspectOf={poseAspect}
               columns={columns}
               spacing={6}
-              itemBuilder={(p) => <PoseTile pose={p} sequence={ids} compact={compact} />}
+              itemBuilder={poseTile}
             />
           </div>
         )}
@@ -99,7 +110,7 @@ export function PoseBoard({ poses, archive = [], header, padding = {} }: PoseBoa
                 aspectOf={archiveAspect}
                 columns={columns}
                 spacing={6}
-                itemBuilder={(a) => <ArchiveTile photo={a} siblings={archive} />}
+                itemBuilder={archiveTile}
               />
             </div>
           </div>

@@ -1,4 +1,11 @@
-import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
+import {
+  memo,
+  useEffect,
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+} from 'react';
 import { useAppState, useAppStateRead } from '../app/app_scope';
 import { useNavigator, useRoute, type NavigatorApi } from '../app/navigator';
 import type { AppState } from '../core/app_state';
@@ -38,8 +45,16 @@ function countFingers(): void {
   document.addEventListener('pointercancel', up, true);
 }
 
-/** A pose on a board: picture, lens tag, heart, shot corners, title and status. */
-export function PoseTile({ pose, sequence = [], compact }: PoseTileProps) {
+const noSequence: readonly string[] = [];
+
+/**
+ * A pose on a board: picture, lens tag, heart, shot corners, title and status. Memoised: a board
+ * renders again as it scrolls, and the tiles already in the page need not (the state they show
+ * comes through the app scope, which renders them on its own when it changes).
+ */
+export const PoseTile = Object.assign(memo(PoseTileView), { peek: peekPose });
+
+function PoseTileView({ pose, sequence = noSequence, compact }: PoseTileProps) {
   const state = useAppState();
   const s = useStrings();
   const nav = useNavigator();
@@ -50,7 +65,7 @@ export function PoseTile({ pose, sequence = [], compact }: PoseTileProps) {
   const title = pose.title.of(state.lang);
   const radius = compact ? 10 : 14;
   const dot = lens === undefined ? undefined : lensColors.get(lens);
-  const peek = () => PoseTile.peek(nav, pose);
+  const peek = () => peekPose(nav, pose);
   countFingers();
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
@@ -155,10 +170,10 @@ export function PoseTile({ pose, sequence = [], compact }: PoseTileProps) {
 }
 
 /** The long-press preview: the picture at its shape, the title and the technique. */
-PoseTile.peek = function peek(nav: NavigatorApi, pose: Pose): void {
+function peekPose(nav: NavigatorApi, pose: Pose): void {
   haptic('medium');
   void nav.push(<PosePeek pose={pose} />, 'sheet');
-};
+}
 
 const peekPosition = [0, -0.5] as const;
 
