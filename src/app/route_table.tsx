@@ -116,6 +116,10 @@ const ShootDayScreen = screen(
   () => import('../screens/planning/shoot_day_screen'),
   (m) => m.ShootDayScreen,
 );
+const ChecklistsScreen = screen(
+  () => import('../screens/planning/checklists_screen'),
+  (m) => m.ChecklistsScreen,
+);
 
 let defined = false;
 
@@ -144,6 +148,7 @@ export function defineRoutes(): void {
   defineRoute('whoNext', (a) => <WhoNextScreen listId={a.listId} />);
   defineRoute('shootDays', () => <ShootDaysPage />);
   defineRoute('shootDay', (a) => <ShootDayScreen dayId={a.dayId} />);
+  defineRoute('checklists', () => <ChecklistsScreen />);
 }
 
 /** Loads every screen's code ahead; failures are left for the first open to report. */
