@@ -196,10 +196,9 @@ describe.each<Lang>(['he', 'en'])('a shoot day on its journey map in %s', (lang)
 
     const firstQuestion = () => page.getByTestId('question').nth(0).textContent();
     const before = await firstQuestion();
-    await page.evaluate((l) => window.vantriScreen!.state.setLang(l), lang === 'he' ? 'en' : 'he');
-    await page
-      .getByRole('tab', { name: words[lang === 'he' ? 'en' : 'he'].questionnaire })
-      .waitFor();
+    const other: Lang = lang === 'he' ? 'en' : 'he';
+    await page.evaluate((l) => window.vantriScreen!.state.setLang(l), other);
+    await page.getByRole('tab', { name: words[other].questionnaire }).waitFor();
     expect(await firstQuestion()).not.toBe(before);
     expect(await values()).toEqual(kept);
   });

@@ -33,6 +33,7 @@ import {
 import { MapBackdrop } from './map_station';
 import { CompassRose, RegionBanner, RouteCard } from './route_card';
 import './checklists.css';
+import './planning.css';
 
 const AddIcon = materialIcon(addRaw);
 const icons: Record<ChecklistIcon, Icon> = {

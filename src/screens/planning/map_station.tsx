@@ -12,6 +12,7 @@ import {
 import editRaw from '@material-symbols/svg-400/rounded/edit.svg?raw';
 import { useAppStateRead } from '../../app/app_scope';
 import { AssetPicture } from '../../ui/asset_picture';
+import { PaintedImage } from '../../ui/painted_image';
 import { browserClock } from '../../ui/frame_clock';
 import { CheckIcon, materialIcon } from '../../ui/icons';
 import { rgba } from '../../ui/paint/sky_painter';
@@ -85,23 +86,39 @@ function useBoxSize(ref: React.RefObject<HTMLElement | null>): { width: number; 
   return size;
 }
 
+// The trail keeps 24 from the start edge and bulges at most 16 either way: a strip this wide at
+// the start side holds all of it, so only the strip is painted.
+const trailStrip = 48;
+
 function Trail({ model }: { model: TrailModel }) {
   const box = useRef<HTMLDivElement>(null);
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const { width, height } = useBoxSize(box);
-  usePainter(canvas, paintTrail, model, width, height);
+  const { height } = useBoxSize(box);
   return (
     <div ref={box} className="v-map-trail" aria-hidden="true">
-      <canvas ref={canvas} />
+      <PaintedImage
+        painter={paintTrail}
+        model={model}
+        modelKey={`${model.ltr}${model.first}${model.solid}${model.side}${model.progress}`}
+        width={trailStrip}
+        height={height}
+        live={model.progress < 1}
+      />
     </div>
   );
 }
 
 function Cross({ number }: { number: number }) {
-  const canvas = useRef<HTMLCanvasElement>(null);
   const model = useMemo(() => ({ number }), [number]);
-  usePainter(canvas, paintCross, model, 44, 44);
-  return <canvas ref={canvas} className="v-map-cross" />;
+  return (
+    <PaintedImage
+      painter={paintCross}
+      model={model}
+      modelKey={String(number)}
+      width={44}
+      height={44}
+      className="v-map-cross"
+    />
+  );
 }
 
 const hopFrames: Keyframe[] = Array.from({ length: 14 }, (_, i) => {

@@ -1,7 +1,7 @@
 // The treasure-map controls of the checklists: a foldable card that shows one list as a short
 // route ending in a chest, the numbered banner of a phase, and the compass rose. A card never
 // changes a tick itself; it asks and calls its owner.
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import downRaw from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
 import { S } from '../../core/strings';
 import { haptic } from '../../ui/haptics';
@@ -9,7 +9,7 @@ import { CheckIcon, type Icon, materialIcon } from '../../ui/icons';
 import { Tap } from '../../ui/tap';
 import { mono, serif, ts } from '../../ui/text_styles';
 import { useReducedMotion } from '../../ui/tilt';
-import { usePainter } from '../../ui/use_painter';
+import { PaintedImage } from '../../ui/painted_image';
 import { useProgress } from '../../ui/use_progress';
 import { Station, Treasure, coinMark, ink, inkAt, prizeGold, sepia } from './map_station';
 import { intervalValue, staggerInterval } from './treasure_map_logic';
@@ -150,9 +150,7 @@ export function RouteCard({
 }
 
 function Flourish() {
-  const canvas = useRef<HTMLCanvasElement>(null);
-  usePainter(canvas, paintFlourish, null, 190, 12);
-  return <canvas ref={canvas} aria-hidden="true" />;
+  return <PaintedImage painter={paintFlourish} model={null} modelKey="" width={190} height={12} />;
 }
 
 /** The numbered heading of a phase. */
@@ -177,7 +175,5 @@ export function RegionBanner({ number, title }: { number: string; title: string 
 
 /** The compass rose ornament. */
 export function CompassRose({ size }: { size: number }) {
-  const canvas = useRef<HTMLCanvasElement>(null);
-  usePainter(canvas, paintRose, null, size, size);
-  return <canvas ref={canvas} aria-hidden="true" className="v-route-rose" />;
+  return <PaintedImage painter={paintRose} model={null} modelKey="" width={size} height={size} />;
 }
