@@ -221,13 +221,19 @@ describe('the grid and the tiles', () => {
     for (const [i, name, args] of [
       [3, 'toolbox', {}],
       [4, 'flattering', {}],
-      [5, 'checklists', {}],
       [6, 'labs', {}],
       [7, 'guide', { sectionId: 'effects' }],
     ] as const) {
       await tiles.nth(i).click();
       await expectRoute(page, name, args);
     }
+
+    // The checklists have their page.
+    await tiles.nth(5).click();
+    const checklists = page.getByTestId('checklists-screen');
+    await checklists.waitFor();
+    await checklists.getByRole('button', { name: 'Back', exact: true }).click();
+    await checklists.waitFor({ state: 'detached' });
 
     await page.getByTestId('golden-tile').click();
     await expectRoute(page, 'goldenHour', {});

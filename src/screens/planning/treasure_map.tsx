@@ -28,20 +28,19 @@ import {
 import {
   intervalValue,
   mapPlan,
+  reopenStation,
   staggerInterval,
   stationDone,
   type JourneyStation,
-  type MapTicks,
+  type MapToggles,
 } from './treasure_map_logic';
 
 const CloseIcon = materialIcon(closeRaw);
 const FlagIcon = materialIcon(flagRaw);
 const UndoIcon = materialIcon(undoRaw);
 
-export interface JourneyMapProps extends MapTicks {
+export interface JourneyMapProps extends MapToggles {
   stations: readonly JourneyStation[];
-  toggleMission: (stationKey: string, mission: number) => void;
-  toggleStation: (stationKey: string) => void;
 }
 
 const revealMs = 1400;
@@ -81,18 +80,6 @@ export function JourneyMap(p: JourneyMapProps) {
       <Treasure done={plan.treasureDone} remaining={plan.remaining} />
     </div>
   );
-}
-
-/**
- * Back to an open station. A station done by its own tick loses the tick; one done because all
- * its missions are ticked has them cleared too, since its own tick alone would leave it done.
- */
-export function reopenStation(st: JourneyStation, p: JourneyMapProps): void {
-  if (p.isStationChecked(st.key)) p.toggleStation(st.key);
-  if (!stationDone(st, p)) return;
-  st.missions.forEach((_, i) => {
-    if (p.isMissionDone(st.key, i)) p.toggleMission(st.key, i);
-  });
 }
 
 function MissionSheet({ station: st, map }: { station: JourneyStation; map: JourneyMapProps }) {

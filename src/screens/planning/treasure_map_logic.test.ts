@@ -8,12 +8,14 @@ import {
   journeyArt,
   mapPlan,
   remainingText,
+  reopenStation,
   splitMissions,
   staggerInterval,
   stationDone,
   stationMotion,
   type JourneyStation,
   type MapTicks,
+  type MapToggles,
 } from './treasure_map_logic';
 
 const publicDir = join(__dirname, '..', '..', '..', 'public');
@@ -143,6 +145,32 @@ describe('the map plan', () => {
     );
     // The last x shows: the x three places before it is out of reach.
     expect(plan.art).toEqual(['x', null, 'y', null, 'z', 'w', 'x']);
+  });
+});
+
+describe('reopening a station', () => {
+  /** Ticks in a set that the toggles change. */
+  const live = (on: string[]): MapToggles & { on: Set<string> } => {
+    const set = new Set(on);
+    const flip = (k: string) => (set.has(k) ? set.delete(k) : set.add(k));
+    return {
+      on: set,
+      isStationChecked: (k) => set.has(k),
+      isMissionDone: (k, i) => set.has(`${k}|${i}`),
+      toggleStation: flip,
+      toggleMission: (k, i) => flip(`${k}|${i}`),
+    };
+  };
+
+  it.each([
+    ['its own tick', ['a', 'a|0'], ['a|0']],
+    ['all its missions', ['a|0', 'a|1'], []],
+    ['both', ['a', 'a|0', 'a|1'], []],
+  ])('done by %s leaves it open', (_, on, left) => {
+    const t = live(on);
+    reopenStation(station('a', 2), t);
+    expect(stationDone(station('a', 2), t)).toBe(false);
+    expect([...t.on]).toEqual(left);
   });
 });
 

@@ -32,6 +32,23 @@ export interface MapTicks {
   isStationChecked: (stationKey: string) => boolean;
 }
 
+export interface MapToggles extends MapTicks {
+  toggleMission: (stationKey: string, mission: number) => void;
+  toggleStation: (stationKey: string) => void;
+}
+
+/**
+ * Back to an open station. A station done by its own tick loses the tick; one done because all
+ * its missions are ticked has them cleared too, since its own tick alone would leave it done.
+ */
+export function reopenStation(st: Pick<JourneyStation, 'key' | 'missions'>, t: MapToggles): void {
+  if (t.isStationChecked(st.key)) t.toggleStation(st.key);
+  if (!stationDone(st, t)) return;
+  st.missions.forEach((_, i) => {
+    if (t.isMissionDone(st.key, i)) t.toggleMission(st.key, i);
+  });
+}
+
 /** A station is done by its own tick, or when it has missions and every one is ticked. */
 export function stationDone(st: Pick<JourneyStation, 'key' | 'missions'>, t: MapTicks): boolean {
   if (t.isStationChecked(st.key)) return true;
