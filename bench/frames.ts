@@ -58,3 +58,36 @@ export function summary(name: string, intervals: number[]) {
     `${name.padEnd(44)} frames ${String(steady.length).padStart(4)}   median ${q(0.5).toFixed(2)} ms   p95 ${q(0.95).toFixed(2)} ms   max ${sorted[sorted.length - 1].toFixed(2)} ms   over ${budgetMs} ms: ${over}`,
   );
 }
+
+/**
+ * Scrolls a box 20 px a frame to its end and back, as a reading finger would, and returns the
+ * frame intervals and the box's scroll height.
+ */
+export async function scrollFrames(
+  page: Page,
+  selector: string,
+  count = 240,
+): Promise<{ intervals: number[]; height: number }> {
+  return page.evaluate(
+    ({ selector, count }) =>
+      new Promise<{ intervals: number[]; height: number }>((done) => {
+        const list = document.querySelector(selector)!;
+        list.scrollTo(0, 0);
+        const frames: number[] = [];
+        let dir = 1;
+        const step = (t: number) => {
+          frames.push(t);
+          list.scrollBy(0, 20 * dir);
+          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) dir = -1;
+          if (frames.length < count) requestAnimationFrame(step);
+          else
+            done({
+              intervals: frames.slice(1).map((x, i) => x - frames[i]),
+              height: list.scrollHeight,
+            });
+        };
+        requestAnimationFrame(step);
+      }),
+    { selector, count },
+  );
+}

@@ -4,7 +4,7 @@
 import { afterAll, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { openApp } from '../e2e/browser';
-import { startFrames, stopFrames, summary } from './frames';
+import { scrollFrames, startFrames, stopFrames, summary } from './frames';
 
 const contexts: BrowserContext[] = [];
 afterAll(async () => Promise.all(contexts.map((c) => c.close())));
@@ -81,26 +81,7 @@ it('journey map scrolled 20 px a frame, 40 stations, CPU ×4', async () => {
   await page.getByTestId('journey-map').waitFor();
   await wait(page, 1600);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const { intervals, height } = await page.evaluate(
-    () =>
-      new Promise<{ intervals: number[]; height: number }>((done) => {
-        const list = document.querySelector('.v-plan-scroll')!;
-        const frames: number[] = [];
-        let dir = 1;
-        const step = (t: number) => {
-          frames.push(t);
-          list.scrollBy(0, 20 * dir);
-          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) dir = -1;
-          if (frames.length < 240) requestAnimationFrame(step);
-          else
-            done({
-              intervals: frames.slice(1).map((x, i) => x - frames[i]),
-              height: list.scrollHeight,
-            });
-        };
-        requestAnimationFrame(step);
-      }),
-  );
+  const { intervals, height } = await scrollFrames(page, '.v-plan-scroll');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   summary(`Journey scroll (${height} px), CPU ×4`, intervals);
   expect(height).toBeGreaterThan(4000);

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { checkScreen, jerusalem, type Lang } from './home_page';
 import { openScreen } from './shoot_day_page';
+import { openShell } from './app_page';
 
 const words = {
   he: {
@@ -201,5 +202,31 @@ describe.each<Lang>(['he', 'en'])('a shoot day on its journey map in %s', (lang)
     await page.getByRole('tab', { name: words[other].questionnaire }).waitFor();
     expect(await firstQuestion()).not.toBe(before);
     expect(await values()).toEqual(kept);
+  });
+});
+
+describe('a shoot day in the app', () => {
+  it('keeps a station ticked on the journey map across a reload of the app', async () => {
+    const { context, page } = await openShell('en');
+    try {
+      const tab = () => page.getByTestId('shell-bar').getByRole('tab', { name: 'Shoot days' });
+      await tab().click();
+      await page.getByRole('button', { name: 'New shoot day' }).click();
+      await page.getByRole('button', { name: 'Create shoot day' }).click();
+      await page.getByTestId('journey-map').waitFor();
+      const first = page.getByTestId('map-station').first();
+      await first.getByTestId('map-title').click();
+      await page.getByRole('button', { name: words.en.done }).click();
+      await expect.poll(() => first.getAttribute('data-done')).toBe('true');
+
+      await page.reload();
+      await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
+      await tab().click();
+      await page.getByTestId('day-card').click();
+      await page.getByTestId('journey-map').waitFor();
+      expect(await page.getByTestId('map-station').first().getAttribute('data-done')).toBe('true');
+    } finally {
+      await context.close();
+    }
   });
 });

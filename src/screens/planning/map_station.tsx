@@ -13,7 +13,6 @@ import editRaw from '@material-symbols/svg-400/rounded/edit.svg?raw';
 import { useAppStateRead } from '../../app/app_scope';
 import { AssetPicture } from '../../ui/asset_picture';
 import { PaintedImage } from '../../ui/painted_image';
-import { browserClock } from '../../ui/frame_clock';
 import { CheckIcon, materialIcon } from '../../ui/icons';
 import { rgba } from '../../ui/paint/sky_painter';
 import { css } from '../../ui/paint/argb';
@@ -22,6 +21,7 @@ import { Tap } from '../../ui/tap';
 import { mono, serif, ts } from '../../ui/text_styles';
 import { useReducedMotion } from '../../ui/tilt';
 import { usePainter } from '../../ui/use_painter';
+import { runOver } from '../../ui/use_progress';
 import { usePalette } from '../../ui/use_palette';
 import { useRtl } from '../../ui/use_rtl';
 import { useStrings } from '../../ui/use_strings';
@@ -316,16 +316,7 @@ function useCanvasRun(
       draw(1);
       return;
     }
-    const start = browserClock.now();
-    let id = 0;
-    const step = (now: number) => {
-      const t = Math.min(1, Math.max(0, (now - start) / ms));
-      draw(t);
-      if (t < 1) id = browserClock.request(step);
-    };
-    draw(0);
-    id = browserClock.request(step);
-    return () => browserClock.cancel(id);
+    return runOver(ms, draw);
     // `draw` closes over refs only, so the run is started by `run` alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [run, ms, reduced]);

@@ -132,6 +132,13 @@ export function paintConfetti(ctx: CanvasRenderingContext2D, p: number, size: Si
   }
 }
 
+function fillPolygon(ctx: CanvasRenderingContext2D, points: readonly [number, number][]): void {
+  ctx.beginPath();
+  points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
+  ctx.closePath();
+  ctx.fill();
+}
+
 /** The triangle of compass point k (0 north, turning clockwise) around c. */
 export function rosePoint(k: number, cx: number, cy: number, R: number): [number, number][] {
   const th = (k * Math.PI) / 4;
@@ -171,12 +178,7 @@ export function paintRose(
         : k % 2 === 0
           ? rgba(mapColors.ink, 0.7)
           : rgba(mapColors.ink, 0.45);
-    ctx.beginPath();
-    ctx.moveTo(a[0], a[1]);
-    ctx.lineTo(b[0], b[1]);
-    ctx.lineTo(c[0], c[1]);
-    ctx.closePath();
-    ctx.fill();
+    fillPolygon(ctx, [a, b, c]);
   }
   ctx.fillStyle = css(mapColors.ink);
   ctx.beginPath();
@@ -208,11 +210,10 @@ export function paintFlourish(
     ctx.stroke();
   }
   ctx.fillStyle = rgba(mapColors.ink, 0.8);
-  ctx.beginPath();
-  ctx.moveTo(cx, cy - 4);
-  ctx.lineTo(cx + 5, cy);
-  ctx.lineTo(cx, cy + 4);
-  ctx.lineTo(cx - 5, cy);
-  ctx.closePath();
-  ctx.fill();
+  fillPolygon(ctx, [
+    [cx, cy - 4],
+    [cx + 5, cy],
+    [cx, cy + 4],
+    [cx - 5, cy],
+  ]);
 }
