@@ -5,6 +5,9 @@ import { expect } from 'vitest';
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { axeProblems } from './axe';
 import { newContext } from './browser';
+import { picturesSettled } from './screen_checks';
+
+export { picturesSettled };
 
 export type Lang = 'he' | 'en';
 
@@ -44,37 +47,6 @@ export async function openHome({
   }
   await page.getByTestId('home-screen').waitFor();
   return { context, page };
-}
-
-/** Waits until every picture on the screen has been shown or has failed. */
-export async function picturesSettled(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() =>
-          [...document.querySelectorAll<HTMLElement>('.v-picture')].every((el) => {
-            // The part of the box on screen: a scrolling box above it hides what it scrolled away.
-            const r = el.getBoundingClientRect();
-            let [top, bottom, left, right] = [r.top, r.bottom, r.left, r.right];
-            for (let p = el.parentElement; p; p = p.parentElement) {
-              const o = getComputedStyle(p);
-              if (o.overflowX === 'visible' && o.overflowY === 'visible') continue;
-              const c = p.getBoundingClientRect();
-              [top, bottom] = [Math.max(top, c.top), Math.min(bottom, c.bottom)];
-              [left, right] = [Math.max(left, c.left), Math.min(right, c.right)];
-            }
-            const seen =
-              el.checkVisibility({ visibilityProperty: true }) &&
-              bottom > Math.max(0, top) &&
-              top < innerHeight &&
-              right > Math.max(0, left) &&
-              left < innerWidth;
-            return !seen || el.dataset.state === 'shown' || el.dataset.state === 'failed';
-          }),
-        ),
-      { timeout: 20000 },
-    )
-    .toBe(true);
 }
 
 /** Saves a screenshot, runs axe (no serious or critical finding) and finds no sideways overflow. */

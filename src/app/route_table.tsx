@@ -120,6 +120,18 @@ const ChecklistsScreen = screen(
   () => import('../screens/planning/checklists_screen'),
   (m) => m.ChecklistsScreen,
 );
+const ToolboxScreen = screen(
+  () => import('../screens/guides/toolbox_screen'),
+  (m) => m.ToolboxScreen,
+);
+const GuideById = screen(
+  () => import('../screens/guides/guide_router'),
+  (m) => m.GuideById,
+);
+const FlatteringScreen = screen(
+  () => import('../screens/guides/flattering_screen'),
+  (m) => m.FlatteringScreen,
+);
 
 let defined = false;
 
@@ -149,6 +161,9 @@ export function defineRoutes(): void {
   defineRoute('shootDays', () => <ShootDaysPage />);
   defineRoute('shootDay', (a) => <ShootDayScreen dayId={a.dayId} />);
   defineRoute('checklists', () => <ChecklistsScreen />);
+  defineRoute('toolbox', () => <ToolboxScreen />);
+  defineRoute('guide', (a) => <GuideById sectionId={a.sectionId} />);
+  defineRoute('flattering', (a) => <FlatteringScreen onPoses={a.onPoses} />);
 }
 
 /** Loads every screen's code ahead; failures are left for the first open to report. */
