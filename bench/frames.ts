@@ -63,3 +63,36 @@ export function summary(name: string, intervals: number[]) {
   const cut = Math.floor(intervals.length / 5);
   console.log(line('  steady middle only', intervals.slice(cut, intervals.length - cut)));
 }
+
+/**
+ * Scrolls a box 20 px a frame to its end and back, as a reading finger would, and returns the
+ * frame intervals and the box's scroll height.
+ */
+export async function scrollFrames(
+  page: Page,
+  selector: string,
+  count = 240,
+): Promise<{ intervals: number[]; height: number }> {
+  return page.evaluate(
+    ({ selector, count }) =>
+      new Promise<{ intervals: number[]; height: number }>((done) => {
+        const list = document.querySelector(selector)!;
+        list.scrollTo(0, 0);
+        const frames: number[] = [];
+        let dir = 1;
+        const step = (t: number) => {
+          frames.push(t);
+          list.scrollBy(0, 20 * dir);
+          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) dir = -1;
+          if (frames.length < count) requestAnimationFrame(step);
+          else
+            done({
+              intervals: frames.slice(1).map((x, i) => x - frames[i]),
+              height: list.scrollHeight,
+            });
+        };
+        requestAnimationFrame(step);
+      }),
+    { selector, count },
+  );
+}

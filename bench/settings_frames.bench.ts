@@ -4,7 +4,7 @@
 import { afterAll, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
 import { openApp } from '../e2e/browser';
-import { startFrames, stopFrames, summary, touchDrag } from './frames';
+import { scrollFrames, startFrames, stopFrames, summary, touchDrag } from './frames';
 
 const contexts: BrowserContext[] = [];
 afterAll(async () => Promise.all(contexts.map((c) => c.close())));
@@ -48,27 +48,7 @@ it('settings page with every fold open, scrolled 20 px a frame, CPU ×4', async 
   for (const head of await page.locator('.v-fold__head').all()) await head.click();
   await page.getByRole('spinbutton').waitFor();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const { intervals, height } = await page.evaluate(
-    () =>
-      new Promise<{ intervals: number[]; height: number }>((done) => {
-        const list = document.querySelector('.v-reading-list')!;
-        list.scrollTo(0, 0);
-        const frames: number[] = [];
-        let dir = 1;
-        const step = (t: number) => {
-          frames.push(t);
-          list.scrollBy(0, 20 * dir);
-          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) dir = -1;
-          if (frames.length < 240) requestAnimationFrame(step);
-          else
-            done({
-              intervals: frames.slice(1).map((x, i) => x - frames[i]),
-              height: list.scrollHeight,
-            });
-        };
-        requestAnimationFrame(step);
-      }),
-  );
+  const { intervals, height } = await scrollFrames(page, '.v-reading-list');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   summary(`Settings scroll (${height} px), CPU ×4`, intervals);
   expect(height).toBeGreaterThan(2500);

@@ -19,6 +19,7 @@ it('shoot-day page rebuild, 40 rows, CPU slowed 4×', async () => {
     });
     await page.getByTestId('day-card').click();
     await page.getByTestId('shoot-day-screen').waitFor();
+    await page.getByRole('radio', { name: 'הלו״ז המלא' }).click();
     expect(await page.getByTestId('item-row').count()).toBe(40);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 

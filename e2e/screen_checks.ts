@@ -66,13 +66,22 @@ export async function picturesSettled(page: Page): Promise<void> {
       () =>
         page.evaluate(() =>
           [...document.querySelectorAll<HTMLElement>('.v-picture')].every((el) => {
+            // The part of the box on screen: a scrolling box above it hides what it scrolled away.
             const r = el.getBoundingClientRect();
+            let [top, bottom, left, right] = [r.top, r.bottom, r.left, r.right];
+            for (let p = el.parentElement; p; p = p.parentElement) {
+              const o = getComputedStyle(p);
+              if (o.overflowX === 'visible' && o.overflowY === 'visible') continue;
+              const c = p.getBoundingClientRect();
+              [top, bottom] = [Math.max(top, c.top), Math.min(bottom, c.bottom)];
+              [left, right] = [Math.max(left, c.left), Math.min(right, c.right)];
+            }
             const seen =
               el.checkVisibility({ visibilityProperty: true }) &&
-              r.bottom > 0 &&
-              r.top < innerHeight &&
-              r.right > 0 &&
-              r.left < innerWidth;
+              bottom > Math.max(0, top) &&
+              top < innerHeight &&
+              right > Math.max(0, left) &&
+              left < innerWidth;
             return !seen || el.dataset.state === 'shown' || el.dataset.state === 'failed';
           }),
         ),

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { checkScreen, jerusalem, type Lang } from './home_page';
-import { openScreen, rowOf, rowTimes, texts } from './shoot_day_page';
+import { openScreen, rowOf, rowTimes, showFullSchedule, texts } from './shoot_day_page';
 
 describe.each<Lang>(['he', 'en'])('a shoot day in %s', (lang) => {
   const t = texts[lang];
@@ -39,6 +39,8 @@ describe.each<Lang>(['he', 'en'])('a shoot day in %s', (lang) => {
     await checkScreen(page, `new-day-${lang}`);
     await sheet.getByRole('button', { name: t.create }).click();
     await page.getByTestId('shoot-day-screen').waitFor();
+    await page.getByTestId('journey-map').waitFor();
+    await showFullSchedule(page);
     expect(await page.getByTestId('day-title').textContent()).toBe('Noa & Ben');
     expect(await page.getByTestId('anchor-time').textContent()).toBe('19:30');
     expect(await page.getByTestId('day-date').textContent()).toBe(

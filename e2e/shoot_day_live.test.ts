@@ -4,7 +4,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { newContext } from './browser';
 import { checkScreen, jerusalem } from './home_page';
-import { openScreen, rowOf, rowTimes, texts } from './shoot_day_page';
+import { openScreen, rowOf, rowTimes, showFullSchedule, texts } from './shoot_day_page';
 
 const contexts: BrowserContext[] = [];
 afterAll(async () => Promise.all(contexts.map((c) => c.close())));
@@ -32,6 +32,7 @@ describe('the live card', () => {
     await checkScreen(page, 'shoot-days-en');
 
     await cards.nth(1).click();
+    await showFullSchedule(page);
     const live = page.getByTestId('live-card');
     await live.waitFor();
     expect(await live.textContent()).toContain('LIVE · 23:50');
@@ -80,6 +81,7 @@ describe('a shoot day in the app', () => {
     await turn('תאריך', 'ArrowDown', 7, 0);
     await page.getByRole('button', { name: t.create }).click();
     await page.getByTestId('shoot-day-screen').waitFor();
+    await showFullSchedule(page);
 
     // The anchor an hour later, the first row moved alone, a row added and one hidden.
     await page.getByTestId('anchor-card').click();
@@ -116,6 +118,7 @@ describe('a shoot day in the app', () => {
     );
     await card.click();
     await page.getByTestId('shoot-day-screen').waitFor();
+    await showFullSchedule(page);
     expect(await page.getByTestId('day-title').textContent()).toBe('החתונה של נועה');
     expect(await rowTimes(page)).toEqual(before);
     expect(await page.getByRole('button', { name: t.oneRemoved }).count()).toBe(1);

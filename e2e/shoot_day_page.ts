@@ -39,6 +39,8 @@ export const texts = {
     chuppah: 'חופה',
     speeches: 'נאומים',
     oneRemoved: 'פריט אחד הוסר מהלו״ז',
+    journey: 'המסע',
+    full: 'הלו״ז המלא',
   },
   en: {
     ...fixed(1),
@@ -51,6 +53,8 @@ export const texts = {
     chuppah: 'Chuppah',
     speeches: 'Speeches',
     oneRemoved: '1 item removed',
+    journey: 'Journey',
+    full: 'Full schedule',
   },
 };
 
@@ -60,6 +64,7 @@ export async function openScreen(
   at: Date,
   route: string,
   args: unknown = {},
+  query = '',
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await newContext({
     locale: lang === 'he' ? 'he-IL' : 'en-US',
@@ -67,11 +72,15 @@ export async function openScreen(
   });
   const page = await context.newPage();
   await page.clock.install({ time: at });
-  const q = `lang=${lang}&route=${route}&args=${encodeURIComponent(JSON.stringify(args))}`;
+  const q = `lang=${lang}&route=${route}&args=${encodeURIComponent(JSON.stringify(args))}${query}`;
   await page.goto(`devpages/screen.html?${q}`);
   await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
   // Screens load on first use: wait for the route's page itself.
-  await page.getByTestId(route === 'shootDays' ? 'shoot-days-page' : 'shoot-day-screen').waitFor();
+  const pages: Record<string, string> = {
+    shootDays: 'shoot-days-page',
+    checklists: 'checklists-screen',
+  };
+  await page.getByTestId(pages[route] ?? 'shoot-day-screen').waitFor();
   return { context, page };
 }
 
@@ -92,3 +101,10 @@ export const rowOf = (page: Page, title: string) =>
   page.getByTestId('item-row').filter({
     has: page.getByTestId('row-title').getByText(title, { exact: true }),
   });
+
+/** The day page opens on its journey map; this switches its timeline to the full schedule. */
+export async function showFullSchedule(page: Page): Promise<void> {
+  const lang = await page.evaluate(() => document.documentElement.lang);
+  await page.getByRole('radio', { name: texts[lang === 'en' ? 'en' : 'he'].full }).click();
+  await page.getByTestId('schedule').waitFor();
+}

@@ -120,6 +120,10 @@ const SpeedliteScreen = screen(
   () => import('../screens/labs/speedlite_screen'),
   (m) => m.SpeedliteScreen,
 );
+const ChecklistsScreen = screen(
+  () => import('../screens/planning/checklists_screen'),
+  (m) => m.ChecklistsScreen,
+);
 const GoldenHourScreen = screen(
   () => import('../screens/sun/golden_hour_screen'),
   (m) => m.GoldenHourScreen,
@@ -204,6 +208,7 @@ export function defineRoutes(): void {
   defineRoute('speedlite', () => <SpeedliteScreen />);
   defineRoute('labs', () => <LabsScreen />);
   defineRoute('lab', (a) => <LabById labId={a.labId} footerSectionId={a.footerSectionId} />);
+  defineRoute('checklists', () => <ChecklistsScreen />);
   defineRoute('goldenHour', () => <GoldenHourScreen />);
   defineRoute('sunFinder', () => <SunFinderScreen />);
   defineRoute('mine', () => <MineScreen />);

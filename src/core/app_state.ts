@@ -806,7 +806,7 @@ export class AppState {
     this._saveMyChecklists();
   }
 
-  /** The items shown for one checklist; their ticks are keyed by these texts. */
+  /** The items shown for one checklist; their ticks are keyed by their places in this list. */
   checklistItems(def: ChecklistDef | undefined, id: string): string[] {
     const out = def ? [...def.items.of(this.lang)] : [];
     for (const c of this.myChecklists) if (c.id === id) out.push(...c.items);

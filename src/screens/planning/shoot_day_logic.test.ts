@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { L, LList } from '../../data/bilingual';
 import { TimelineItem, TimelineTemplate } from '../../data/guide_records';
 import { ShootDay } from '../../core/personal_records';
+import { ExtraItem } from '../../data/guide_records';
 import {
   cardSubtitle,
   dateBlock,
@@ -12,7 +13,9 @@ import {
   durationText,
   followingRows,
   itemEditValues,
+  journeyStations,
   liveRows,
+  missionKey,
   moveAllText,
   pickerPreview,
   rowMoves,
@@ -207,4 +210,39 @@ it('saves highlights: an index replaces or removes, none appends only a text', (
   expect(savedHighlights(['a', 'b'], null, '   ')).toEqual(['a', 'b']);
   expect(savedHighlights(['a', 'b'], 0, 'x')).toEqual(['x', 'b']);
   expect(savedHighlights(['a', 'b'], 1, '')).toEqual(['a']);
+});
+
+it('makes one journey station per item row, keyed by the template index or the added row', () => {
+  const t = template(
+    new TimelineItem(
+      -60,
+      30,
+      new L('התארגנות הכלה', 'Bride getting ready'),
+      new L('שמלה, איפור · פרטים', 'Dress, make-up · details'),
+      new L('לכבות מנורות', 'Lamps off'),
+      true,
+      undefined,
+    ),
+    item(0, 30, 'Chuppah'),
+  );
+  const d = day(1170, new Date(2026, 5, 16), 'wedding');
+  d.extras.push(new ExtraItem('x-1', 1230, 20, 'Sparklers'));
+  const schedule = scheduleOf(d, t)!;
+  const he = journeyStations(d, schedule, 'he');
+  const en = journeyStations(d, schedule, 'en');
+  expect(en.map((st) => [st.key, st.time, st.title])).toEqual([
+    ['d1|tl|0', '18:30', 'Bride getting ready'],
+    ['d1|tl|1', '19:30', 'Chuppah'],
+    ['d1|tl|x-1', '20:30', 'Sparklers'],
+  ]);
+  expect(en[0]).toMatchObject({
+    art: 'assets/map/bride-ready.webp',
+    missions: ['Dress', 'make-up', 'details'],
+    tip: 'Lamps off',
+    isKey: true,
+  });
+  // The picture follows the English title in either language; the missions keep their places.
+  expect(he[0].art).toBe(en[0].art);
+  expect(he[0].missions).toEqual(['שמלה', 'איפור', 'פרטים']);
+  expect(missionKey(en[0].key, 1)).toBe('d1|tl|0|m1');
 });

@@ -6,7 +6,8 @@ import type { Lang } from '../../data/lang';
 import type { ShootDay } from '../../core/personal_records';
 import { cityById, type City } from '../../sun/cities';
 import { buildSchedule, fmtHm, parseHm, type Schedule, type ScheduleRow } from '../../sun/schedule';
-import { localMidnight } from '../../sun/sun_model';
+import { hhmm, localMidnight } from '../../sun/sun_model';
+import { journeyArt, splitMissions, type JourneyStation } from './treasure_map_logic';
 
 const minuteMs = 60_000;
 
@@ -263,6 +264,33 @@ export function hiddenItems(
 /** The journey station key of a row: the day, "|tl|", then the item index or the added row's id. */
 export function stationKey(dayId: string, row: ScheduleRow): string {
   return `${dayId}|tl|${row.itemIndex ?? row.extraId ?? ''}`;
+}
+
+/** The tick key of a station's mission i. */
+export const missionKey = (stationKey: string, i: number): string => `${stationKey}|m${i}`;
+
+/** The journey stations of a schedule: one per item row, sun rows left out; no edit action yet. */
+export function journeyStations(
+  day: ShootDay,
+  schedule: Schedule,
+  lang: Lang,
+): (Omit<JourneyStation, 'onEdit'> & { row: ScheduleRow })[] {
+  return schedule.rows.flatMap((row) => {
+    const it = row.item;
+    if (!it) return [];
+    return [
+      {
+        row,
+        key: stationKey(day.id, row),
+        art: journeyArt(it.title.en, day.templateId),
+        time: hhmm(row.start),
+        title: it.title.of(lang),
+        missions: splitMissions(it.shoot.of(lang)),
+        tip: it.tip.of(lang),
+        isKey: it.key,
+      },
+    ];
+  });
 }
 
 /** The highlights after a save: an index replaces or removes, none appends a non-empty text. */

@@ -15,6 +15,7 @@ import { WarnKind, type Schedule } from '../../sun/schedule';
 import { fmtHm } from '../../sun/schedule';
 import { hhmm } from '../../sun/sun_model';
 import { EmptyState, VantriAppBar } from '../../ui/app_bar';
+import { SegControl } from '../../ui/chips';
 import { PulseDot, ReadingList } from '../../ui/frames';
 import { BackIcon, CameraIcon, DeleteOutlineIcon, materialIcon } from '../../ui/icons';
 import { PButton, PVariant, RoundButton } from '../../ui/kit';
@@ -23,19 +24,31 @@ import { confirmSheet } from '../../ui/sheet';
 import { Tap } from '../../ui/tap';
 import { labelStyle, mono, serif, ts } from '../../ui/text_styles';
 import { useStrings } from '../../ui/use_strings';
+import { ChecklistsView } from './checklists_view';
 import { NotesTab } from './day_notes';
+import { MapBackdrop } from './map_station';
+import { QuestionnaireView } from './questionnaire_view';
+import { JourneyMap } from './treasure_map';
 import {
   cityName,
   dateLabel,
   dayTitle,
   hiddenItems,
+  journeyStations,
   liveRows,
+  missionKey,
   minutesUntil,
   scheduleOf,
   templateOf,
   warningText,
 } from './shoot_day_logic';
-import { AddIcon, changeTemplate, editTimelineItem, pickAnchor } from './timeline_editing';
+import {
+  AddIcon,
+  changeTemplate,
+  editRowTime,
+  editTimelineItem,
+  pickAnchor,
+} from './timeline_editing';
 import { EditIcon, RowTile, TwilightIcon } from './timeline_row';
 import { Note } from './day_note';
 import './planning.css';
@@ -93,17 +106,56 @@ function LiveCard({ day, schedule, now }: { day: ShootDay; schedule: Schedule; n
 const warnKey = (k: WarnKind) =>
   (['shabbat', 'goldenMissed', 'shortGroups', 'pastSunset'] as const)[k];
 
-function FullSchedule({
-  day,
-  template,
-  schedule,
-  now,
-}: {
+function JourneyToggle({ value, onChanged }: { value: boolean; onChanged: (v: boolean) => void }) {
+  const s = useStrings();
+  const he = s.lang === 'he';
+  return (
+    <SegControl
+      options={[
+        [true, he ? 'המסע' : 'Journey'],
+        [false, he ? 'הלו״ז המלא' : 'Full schedule'],
+      ]}
+      value={value}
+      onChanged={onChanged}
+      ariaLabel={s.timeline}
+    />
+  );
+}
+
+interface TimelineViewProps {
   day: ShootDay;
   template: TimelineTemplate;
   schedule: Schedule;
   now: Date;
-}) {
+  onJourney: (v: boolean) => void;
+}
+
+function JourneyView({ day, template, schedule, onJourney }: TimelineViewProps) {
+  const state = useAppState();
+  const nav = useNavigator();
+  const s = useStrings();
+  const stations = journeyStations(day, schedule, s.lang).map(({ row, ...st }) => ({
+    ...st,
+    onEdit: () => editRowTime(nav, state, day, template, schedule, row),
+  }));
+  return (
+    <div className="v-map-layer" data-testid="journey-view">
+      <MapBackdrop />
+      <ReadingList padding={{ start: 16, end: 16, top: 14, bottom: 32 }}>
+        <JourneyToggle value onChanged={onJourney} />
+        <JourneyMap
+          stations={stations}
+          isMissionDone={(k, i) => state.isChecked(missionKey(k, i))}
+          isStationChecked={(k) => state.isChecked(k)}
+          toggleMission={(k, i) => state.toggleCheck(missionKey(k, i))}
+          toggleStation={(k) => state.toggleCheck(k)}
+        />
+      </ReadingList>
+    </div>
+  );
+}
+
+function FullSchedule({ day, template, schedule, now, onJourney }: TimelineViewProps) {
   const state = useAppState();
   const nav = useNavigator();
   const s = useStrings();
@@ -111,6 +163,7 @@ function FullSchedule({
   const hidden = hiddenItems(day, template);
   return (
     <ReadingList padding={{ start: 16, end: 16, top: 14, bottom: 32 }}>
+      <JourneyToggle value={false} onChanged={onJourney} />
       <LiveCard day={day} schedule={schedule} now={now} />
       <div className="v-plan-col" data-testid="warnings">
         {schedule.warnings.map((w, i) => (
@@ -262,21 +315,13 @@ function Header({
   );
 }
 
-function LaterTab() {
-  const s = useStrings();
-  return (
-    <p className="v-plan-later" style={ts(15, { color: 'var(--v-muted)' })}>
-      {s.lang === 'he' ? 'העמוד הזה עוד בבנייה.' : 'This page is still being built.'}
-    </p>
-  );
-}
-
 /** The page of the shoot day with the given id. */
 export function ShootDayScreen({ dayId }: { dayId: string }) {
   const state = useAppState();
   const nav = useNavigator();
   const s = useStrings();
   const [tab, setTab] = useState(0);
+  const [showJourney, setShowJourney] = useState(true);
   useTick(30_000);
   // Sheets are awaited: what they answer is applied only while this page is still shown.
   const shown = useRef(true);
@@ -309,7 +354,23 @@ export function ShootDayScreen({ dayId }: { dayId: string }) {
   if (tab === 0) {
     body =
       schedule && template ? (
-        <FullSchedule day={day} template={template} schedule={schedule} now={now} />
+        showJourney ? (
+          <JourneyView
+            day={day}
+            template={template}
+            schedule={schedule}
+            now={now}
+            onJourney={setShowJourney}
+          />
+        ) : (
+          <FullSchedule
+            day={day}
+            template={template}
+            schedule={schedule}
+            now={now}
+            onJourney={setShowJourney}
+          />
+        )
       ) : (
         <EmptyState
           icon={CameraIcon}
@@ -320,8 +381,9 @@ export function ShootDayScreen({ dayId }: { dayId: string }) {
           }
         />
       );
-  } else if (tab === 3) body = <NotesTab day={day} template={template} />;
-  else body = <LaterTab />;
+  } else if (tab === 1) body = <ChecklistsView scope={day.id} />;
+  else if (tab === 2) body = <QuestionnaireView dayId={day.id} category={template?.category} />;
+  else body = <NotesTab day={day} template={template} />;
   return (
     <main className="v-plan-page" data-testid="shoot-day-screen">
       <header className="v-plan-bar">
