@@ -149,7 +149,11 @@ function Cover({
       <Scrim top strength={0.55} />
       <div className="v-category__back">{back}</div>
       <div className="v-category__titles">
-        <span data-testid="category-counts" style={ts(13.5, { w: 600, color: 'var(--v-accent)' })}>
+        <span
+          className="v-category__counts"
+          data-testid="category-counts"
+          style={ts(13.5, { w: 600, color: 'var(--v-accent)' })}
+        >
           {countsLine(s, view)}
         </span>
         <h1 className="v-category__name" style={serif(700, 38, { color: '#ffffff', height: 1.05 })}>
