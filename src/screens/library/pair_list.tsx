@@ -12,6 +12,7 @@ import { materialIcon } from '../../ui/icons';
 import { hairCard } from '../../ui/panels';
 import { mono, ts, two } from '../../ui/text_styles';
 import { useRtl } from '../../ui/use_rtl';
+import { dragSplit, keySplit, pairImage, tapTarget } from './pair_list_logic';
 import './pair_list.css';
 
 const CheckMark = materialIcon(checkRaw);
@@ -20,23 +21,6 @@ const CompareArrows = materialIcon(compareRaw);
 const topHalf = [0, -0.5] as const;
 // The whole range 0..1 takes this long; a shorter way takes its share.
 const fullRangeMs = 260;
-
-export function pairImage(key: string, good: boolean): string {
-  return 'assets/guides/' + key + '-' + (good ? 'good' : 'bad') + '.webp';
-}
-
-/** The split after a drag of dx over a picture w wide: towards the end side shows more bad. */
-export function dragSplit(s: number, rtl: boolean, dx: number, w: number): number {
-  if (w <= 0) return s;
-  return Math.min(1, Math.max(0, rtl ? s - dx / w : s + dx / w));
-}
-
-/** Where a tap at tx from the left edge sends the split; on the line counts as the good side. */
-export function tapTarget(s: number, rtl: boolean, tx: number, w: number): number {
-  const fromStart = rtl ? w - tx : tx;
-  if (s * w > fromStart) return s > 0.98 ? 0.5 : 1;
-  return s < 0.02 ? 0.5 : 0;
-}
 
 export interface PairListProps {
   prefix: string;
@@ -170,11 +154,11 @@ function SplitPicture({
     animateTo(tapTarget(sRef.current, rtl, e.clientX - r.left, r.width));
   };
   const onKey = (e: KeyboardEvent<HTMLDivElement>) => {
-    // Arrows move the line the way they point on screen, like a drag.
-    const step = e.key === 'ArrowRight' ? 0.1 : e.key === 'ArrowLeft' ? -0.1 : 0;
-    if (step === 0) return;
+    const next = keySplit(sRef.current, rtl, e.key);
+    if (next === undefined) return;
     e.preventDefault();
-    set(dragSplit(sRef.current, rtl, step, 1));
+    cancelAnimationFrame(anim.current);
+    set(next);
   };
 
   const lineX = rtl ? 1 - s : s;
