@@ -128,12 +128,16 @@ describe.each<Lang>(['he', 'en'])('the home screen in %s', (lang) => {
     await shelves.first().getByTestId('shelf-all').click();
     const category = page.getByTestId('category-screen');
     expect(await category.getAttribute('data-category')).toBe('couples');
-    await category.getByRole('button', { name: lang === 'he' ? 'חזרה' : 'Back' }).click();
+    await category
+      .getByRole('button', { name: lang === 'he' ? 'חזרה' : 'Back', exact: true })
+      .click();
     await category.waitFor({ state: 'detached' });
     await shelves.last().getByTestId('shelf-all').click();
     const browser = page.getByTestId('archive-browser');
     expect(await browser.getAttribute('data-category')).toBe('couples');
-    await browser.getByRole('button', { name: lang === 'he' ? 'חזרה' : 'Back' }).click();
+    await browser
+      .getByRole('button', { name: lang === 'he' ? 'חזרה' : 'Back', exact: true })
+      .click();
     await browser.waitFor({ state: 'detached' });
 
     await page.getByRole('tab', { name: texts[lang].any }).click();

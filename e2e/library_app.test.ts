@@ -122,15 +122,24 @@ describe.each(['he', 'en'] as const)('the library pages of the app in %s', (lang
     const to = lang === 'he' ? box.width * 0.8 : box.width * 0.2;
     await swipe(page, from, to, box.height / 2);
     await expect.poll(() => position.textContent()).toBe(`02 / ${n}`);
+    // The snap has come to rest on the second photo.
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('archive-pager')
+          .evaluate((el) => Math.abs(el.scrollLeft) / el.clientWidth),
+      )
+      .toBe(1);
 
+    const toast = page.getByTestId('toast').filter({ hasText: t.hidden }).first().waitFor();
     await viewer.getByRole('button', { name: t.hide }).click();
+    await toast;
     await expect
       .poll(() => position.textContent())
       .toBe(`02 / ${String(couplePhotos.length - 1).padStart(2, '0')}`);
     expect(await page.getByTestId('archive-page').nth(1).getAttribute('data-photo-id')).toBe(
       couplePhotos[2].id,
     );
-    expect(await page.locator('.v-toast').textContent()).toContain(t.hidden);
     await viewer.getByRole('button', { name: t.close }).click();
     await viewer.waitFor({ state: 'detached' });
     expect(await count.textContent()).toBe(String(couplePhotos.length - 1).padStart(2, '0'));

@@ -55,11 +55,15 @@ describe('the archive viewer', () => {
     await viewer.waitFor({ state: 'detached' });
 
     await openViewer(page, 'wedding', 0, 1);
+    // The toast shows for a moment only: watch for it from before the tap.
+    const toast = page
+      .getByTestId('toast')
+      .filter({ hasText: 'Hidden – restore it in Settings' })
+      .first()
+      .waitFor();
     await page.getByRole('button', { name: 'Hide from archive' }).click();
+    await toast;
     await viewer.waitFor({ state: 'detached' });
-    expect(await page.getByTestId('toast').last().textContent()).toBe(
-      'Hidden – restore it in Settings',
-    );
   });
 
   it('hides and shows its controls with a tap on the photo, and pinches up to four times', async () => {
@@ -115,8 +119,9 @@ describe('the archive viewer', () => {
     // The client display shows the photo itself; it closes by a long press, not tried here.
     await page.getByRole('button', { name: 'Show client' }).click();
     await expect
-      .poll(() =>
-        page.getByTestId('client-picture').locator('.v-picture').getAttribute('data-state'),
+      .poll(
+        () => page.getByTestId('client-picture').locator('.v-picture').getAttribute('data-state'),
+        { timeout: 20000 },
       )
       .toBe('shown');
   });

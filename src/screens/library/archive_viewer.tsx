@@ -75,9 +75,17 @@ export function ArchiveViewer({ photos, index }: ArchiveViewerProps) {
     const el = pager.current;
     const to = jumpTo.current;
     if (!el || to === null) return;
-    jumpTo.current = null;
     // Right-to-left pagers count their scroll position from the right, as negative numbers.
-    el.scrollTo({ left: (rtl ? -1 : 1) * to * el.clientWidth, behavior: 'instant' });
+    const jump = () =>
+      el.scrollTo({ left: (rtl ? -1 : 1) * to * el.clientWidth, behavior: 'instant' });
+    jump();
+    // Once more after the next frame: a snap still under way when the list changed would
+    // otherwise carry the pager on to another page.
+    const frame = requestAnimationFrame(() => {
+      jump();
+      jumpTo.current = null;
+    });
+    return () => cancelAnimationFrame(frame);
   });
   // A turned phone or a resized window keeps the same photo on screen.
   useEffect(() => {
@@ -106,6 +114,8 @@ export function ArchiveViewer({ photos, index }: ArchiveViewerProps) {
     const i = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
     const next = Math.min(list.length - 1, Math.max(0, i));
     if (next === aim.current) aim.current = null;
+    // Ahead of the render, so a key pressed meanwhile counts from here.
+    pageRef.current = next;
     if (next !== page) setPage(next);
   };
   const onKey = (e: KeyboardEvent) => {
@@ -113,7 +123,7 @@ export function ArchiveViewer({ photos, index }: ArchiveViewerProps) {
     const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
     const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
     // Keys pressed faster than the pager moves count from where it is heading.
-    const from = aim.current ?? page;
+    const from = aim.current ?? pageRef.current;
     if (e.key === forward) goTo(from + 1);
     else if (e.key === backward) goTo(from - 1);
     else return;
