@@ -110,7 +110,7 @@ describe('the archive viewer', () => {
     await hide(false);
 
     await openViewer(page, 'couples', 0);
-    const similar = page.getByRole('button', { name: /^Similar poses · \d+$/ });
+    const similar = page.getByRole('button', { name: /^Similar poses\s·\s\d+$/ });
     expect(Number(/\d+$/.exec((await similar.textContent())!)![0])).toBeGreaterThan(0);
     await similar.click();
     await page.getByTestId('pose-card').waitFor();

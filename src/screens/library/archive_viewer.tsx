@@ -227,14 +227,15 @@ export function ArchiveViewer({ photos, index }: ArchiveViewerProps) {
               </h2>
             )}
             {tech !== '' && (
-              <bdi
-                dir="ltr"
-                data-testid="archive-tech"
-                className="v-archive-viewer__tech"
-                style={mono(13, { color: 'var(--v-accent)' })}
-              >
-                {tech}
-              </bdi>
+              <div className="v-archive-viewer__tech">
+                <bdi
+                  dir="ltr"
+                  data-testid="archive-tech"
+                  style={mono(13, { color: 'var(--v-accent)' })}
+                >
+                  {tech}
+                </bdi>
+              </div>
             )}
             <span
               data-testid="archive-describe"
@@ -254,7 +255,8 @@ export function ArchiveViewer({ photos, index }: ArchiveViewerProps) {
                 }
               />
               <PButton
-                label={`${s.similarPoses} · ${similar.length}`}
+                // The count stays on the line of its dot when the label wraps.
+                label={`${s.similarPoses}\u00a0·\u00a0${similar.length}`}
                 icon={MosaicIcon}
                 variant={PVariant.primary}
                 height={48}
