@@ -1,6 +1,6 @@
 // Bad-versus-good compare cards: a split picture whose dividing line the user drags or taps, over
 // a numbered title and fix. The split lives in each card while it is shown; nothing is stored.
-import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import checkRaw from '@material-symbols/svg-400/rounded/check.svg?raw';
 import closeRaw from '@material-symbols/svg-400/rounded/close.svg?raw';
 import compareRaw from '@material-symbols/svg-400/rounded/compare_arrows.svg?raw';
@@ -161,6 +161,10 @@ function SplitPicture({
     set(next);
   };
 
+  // The pictures stay the same elements while the line moves, so a drag re-renders only the clip.
+  const assets = state.content.assets;
+  const goodPicture = useMemo(() => picture(good, assets), [good, assets]);
+  const badPicture = useMemo(() => picture(bad, assets), [bad, assets]);
   const lineX = rtl ? 1 - s : s;
   const pct = `${lineX * 100}%`;
   const badClip = rtl ? `inset(0 0 0 ${pct})` : `inset(0 ${(1 - lineX) * 100}% 0 0)`;
@@ -186,23 +190,9 @@ function SplitPicture({
       // A picture dragged out of the card would cancel the pointer mid-drag.
       onDragStart={(e) => e.preventDefault()}
     >
-      <div className="v-split__layer">
-        <AssetPicture
-          assetKey={good}
-          known={state.content.assets}
-          fit="cover"
-          alignment={topHalf}
-          cacheWidth={1000}
-        />
-      </div>
+      <div className="v-split__layer">{goodPicture}</div>
       <div className="v-split__layer" style={{ clipPath: badClip }}>
-        <AssetPicture
-          assetKey={bad}
-          known={state.content.assets}
-          fit="cover"
-          alignment={topHalf}
-          cacheWidth={1000}
-        />
+        {badPicture}
       </div>
       <SideLabel text={item.bad.of(state.lang)} good={false} visible={s > 0.12} />
       <SideLabel text={item.good.of(state.lang)} good visible={s < 0.88} />
@@ -211,6 +201,12 @@ function SplitPicture({
         <CompareArrows size={20} color="#140c02" />
       </div>
     </div>
+  );
+}
+
+function picture(key: string, known: ReadonlySet<string>) {
+  return (
+    <AssetPicture assetKey={key} known={known} fit="cover" alignment={topHalf} cacheWidth={1000} />
   );
 }
 
