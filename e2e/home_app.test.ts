@@ -58,10 +58,10 @@ describe('the home tab of the app', () => {
     await expect.poll(shown).toBe('groups');
     await home();
     await page.getByTestId('app-tile').nth(3).click();
-    const missing = page.getByTestId('missing-route');
-    expect(await missing.getAttribute('data-route')).toBe('toolbox');
+    const toolbox = page.getByTestId('toolbox-screen');
+    await toolbox.waitFor();
     await page.goBack();
-    await missing.waitFor({ state: 'detached' });
+    await toolbox.waitFor({ state: 'detached' });
     await page.getByTestId('feed-card').first().click();
     await page.getByTestId('pose-card').waitFor();
     await page.goBack();

@@ -13,15 +13,18 @@ type ShellCall = { op: string; index?: number; query?: string; focus?: boolean; 
 const lastShellCall = (page: Page) =>
   page.evaluate(() => window.vantriScreen!.shell.at(-1) as ShellCall | undefined);
 
-/** What the last tap opened: a page of a route without a screen, or a call to the shell. */
+/**
+ * What the last tap opened: the named route with its arguments, as a page over the home (the test
+ * page's first page and the home lie under it); then back to the home.
+ */
 async function expectRoute(page: Page, name: string, args?: unknown) {
-  const opened = page.getByTestId('missing-route');
-  await opened.waitFor();
-  expect(await opened.getAttribute('data-route')).toBe(name);
-  if (args !== undefined)
-    expect(JSON.parse((await opened.getAttribute('data-args'))!)).toEqual(args);
-  await page.getByRole('button', { name: 'Back' }).click();
-  await opened.waitFor({ state: 'detached' });
+  const pages = page.locator('.v-nav__page');
+  const last = () => page.evaluate(() => window.vantriScreen!.routes.at(-1));
+  await expect.poll(last, { timeout: 10000 }).toMatchObject({ name });
+  if (args !== undefined) expect((await last())!.args).toEqual(args);
+  await expect.poll(() => pages.count(), { timeout: 10000 }).toBe(3);
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await expect.poll(() => pages.count(), { timeout: 10000 }).toBe(2);
 }
 
 async function drag(cdp: CDPSession, x: number, y: number, dx: number) {

@@ -5,6 +5,9 @@ import { expect } from 'vitest';
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { axeProblems } from './axe';
 import { newContext } from './browser';
+import { picturesSettled } from './screen_checks';
+
+export { picturesSettled };
 
 export type Lang = 'he' | 'en';
 
@@ -44,28 +47,6 @@ export async function openHome({
   }
   await page.getByTestId('home-screen').waitFor();
   return { context, page };
-}
-
-/** Waits until every picture on the screen has been shown or has failed. */
-export async function picturesSettled(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() =>
-          [...document.querySelectorAll<HTMLElement>('.v-picture')].every((el) => {
-            const r = el.getBoundingClientRect();
-            const seen =
-              el.checkVisibility({ visibilityProperty: true }) &&
-              r.bottom > 0 &&
-              r.top < innerHeight &&
-              r.right > 0 &&
-              r.left < innerWidth;
-            return !seen || el.dataset.state === 'shown' || el.dataset.state === 'failed';
-          }),
-        ),
-      { timeout: 20000 },
-    )
-    .toBe(true);
 }
 
 /** Saves a screenshot, runs axe (no serious or critical finding) and finds no sideways overflow. */

@@ -44,15 +44,13 @@ export async function overflowing(page: Page): Promise<string[]> {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || getComputedStyle(el).visibility === 'hidden') continue;
       if (r.left < -1 || r.right > w + 1) {
-        // Content scrolled inside a clipping box is not an overflow of the page.
+        // Content scrolled inside a clipping box is not an overflow of the page, even when the
+        // nearest such box is itself a card scrolled out of view inside another.
         let clipped = false;
-        for (let p = el.parentElement; p; p = p.parentElement) {
-          const o = getComputedStyle(p).overflowX;
-          if (o !== 'visible') {
-            const pr = p.getBoundingClientRect();
-            if (pr.left >= -1 && pr.right <= w + 1) clipped = true;
-            break;
-          }
+        for (let p = el.parentElement; p && !clipped; p = p.parentElement) {
+          if (getComputedStyle(p).overflowX === 'visible') continue;
+          const pr = p.getBoundingClientRect();
+          if (pr.left >= -1 && pr.right <= w + 1) clipped = true;
         }
         if (!clipped) out.push(`${el.tagName.toLowerCase()}.${el.className}`);
       }
@@ -61,10 +59,33 @@ export async function overflowing(page: Page): Promise<string[]> {
   });
 }
 
-/** Saves test-results/screens/<name>.png, and asserts axe and overflow are clean. */
+/** Waits until every picture on the screen has been shown or has failed. */
+export async function picturesSettled(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll<HTMLElement>('.v-picture')].every((el) => {
+            const r = el.getBoundingClientRect();
+            const seen =
+              el.checkVisibility({ visibilityProperty: true }) &&
+              r.bottom > 0 &&
+              r.top < innerHeight &&
+              r.right > 0 &&
+              r.left < innerWidth;
+            return !seen || el.dataset.state === 'shown' || el.dataset.state === 'failed';
+          }),
+        ),
+      { timeout: 20000 },
+    )
+    .toBe(true);
+}
+
+/** Saves test-results/screens/<name>.png once its pictures are in, and asserts axe and overflow are clean. */
 export async function checkScreen(page: Page, name: string): Promise<void> {
   mkdirSync('test-results/screens', { recursive: true });
   await page.evaluate(() => document.fonts.ready);
+  await picturesSettled(page);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
   expect(await axeProblems(page)).toEqual([]);
   expect(await overflowing(page)).toEqual([]);

@@ -124,6 +124,18 @@ const ShootDayScreen = screen(
   () => import('../screens/planning/shoot_day_screen'),
   (m) => m.ShootDayScreen,
 );
+const ToolboxScreen = screen(
+  () => import('../screens/guides/toolbox_screen'),
+  (m) => m.ToolboxScreen,
+);
+const GuideById = screen(
+  () => import('../screens/guides/guide_router'),
+  (m) => m.GuideById,
+);
+const FlatteringScreen = screen(
+  () => import('../screens/guides/flattering_screen'),
+  (m) => m.FlatteringScreen,
+);
 
 let defined = false;
 
@@ -154,6 +166,9 @@ export function defineRoutes(): void {
   defineRoute('shootDay', (a) => <ShootDayScreen dayId={a.dayId} />);
   defineRoute('category', (a) => <CategoryScreen categoryId={a.categoryId} />);
   defineRoute('archiveBrowser', (a) => <ArchiveBrowser initialCategory={a.categoryId} />);
+  defineRoute('toolbox', () => <ToolboxScreen />);
+  defineRoute('guide', (a) => <GuideById sectionId={a.sectionId} />);
+  defineRoute('flattering', (a) => <FlatteringScreen onPoses={a.onPoses} />);
 }
 
 /** Loads every screen's code ahead; failures are left for the first open to report. */

@@ -22,7 +22,8 @@ export interface RouteArgs {
   checklists: Record<string, never>;
   labs: Record<string, never>;
   speedlite: Record<string, never>;
-  lab: { labId: string };
+  /** `footerSectionId`: a guide section drawn under the lab. */
+  lab: { labId: string; footerSectionId?: string };
   guide: { sectionId: string };
   /** `onPoses` opens the search tab on the flattering poses. */
   flattering: { onPoses: () => void };
@@ -85,6 +86,14 @@ export function buildRoute<K extends RouteName>(
   throw new Error(`no screen for the route "${name}"`);
 }
 
+const openedListeners = new Set<(name: RouteName, args: unknown) => void>();
+
+/** Follows every named route as it opens (the screen test page lists them); returns the stop. */
+export function onRouteOpened(listener: (name: RouteName, args: unknown) => void): () => void {
+  openedListeners.add(listener);
+  return () => openedListeners.delete(listener);
+}
+
 /** Pushes a named route; settles with the page's result when it closes. */
 export function openRoute<K extends RouteName, T = unknown>(
   nav: NavigatorApi,
@@ -93,5 +102,6 @@ export function openRoute<K extends RouteName, T = unknown>(
   { replace = false }: { replace?: boolean } = {},
 ): Promise<T | undefined> {
   const { element, kind } = buildRoute(name, args);
+  for (const f of openedListeners) f(name, args);
   return replace ? nav.replace<T>(element, kind) : nav.push<T>(element, kind);
 }

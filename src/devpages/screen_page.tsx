@@ -14,7 +14,13 @@ import { AppScope, useAppState } from '../app/app_scope';
 import { applyDocumentLanguage } from '../app/language';
 import { useNavigator, VantriNavigator } from '../app/navigator';
 import { defineRoutes } from '../app/route_table';
-import { openRoute, setMissingRoute, type RouteArgs, type RouteName } from '../app/routes';
+import {
+  onRouteOpened,
+  openRoute,
+  setMissingRoute,
+  type RouteArgs,
+  type RouteName,
+} from '../app/routes';
 import {
   makeSearchRequest,
   SearchRequests,
@@ -50,6 +56,8 @@ declare global {
       open(name: string, args: unknown): void;
       /** The shell operations asked for, oldest first. */
       shell: ShellCall[];
+      /** The named routes opened, oldest first, their arguments as JSON keeps them. */
+      routes: { name: string; args: unknown }[];
       /** Asks for a search as a tab page does: recorded, and published to the search route. */
       openSearch(a: PlainSearch): void;
     };
@@ -57,6 +65,10 @@ declare global {
 }
 
 const searchRequests = new SearchRequests();
+const openedRoutes: { name: string; args: unknown }[] = [];
+onRouteOpened((name, args) =>
+  openedRoutes.push({ name, args: JSON.parse(JSON.stringify(args ?? {})) as unknown }),
+);
 
 function openSearch({ query, focus, filters: f }: PlainSearch): void {
   const filters = f
@@ -116,6 +128,7 @@ function Opener({ route, args }: { route: string | null; args: unknown }) {
     window.vantriScreen = {
       state,
       shell: shellCalls,
+      routes: openedRoutes,
       open: (name, a) => void openRoute(nav, name as RouteName, a as RouteArgs[RouteName]),
       openSearch,
     };

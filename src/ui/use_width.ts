@@ -13,3 +13,23 @@ export function useWidth(ref: RefObject<HTMLElement | null>, fallback: number): 
   }, [ref, fallback]);
   return width;
 }
+
+/** The element's laid-out width and height, followed as they change; zero until measured. */
+export function useBoxSize(ref: RefObject<HTMLElement | null>): { w: number; h: number } {
+  const [size, setSize] = useState({ w: 0, h: 0 });
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const read = () =>
+      setSize((s) =>
+        s.w === el.clientWidth && s.h === el.clientHeight
+          ? s
+          : { w: el.clientWidth, h: el.clientHeight },
+      );
+    read();
+    const ro = new ResizeObserver(read);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [ref]);
+  return size;
+}
