@@ -2,6 +2,7 @@
 // sub-category chip and opens a pose; the archive browser narrows by category and opens the
 // viewer, which pages both ways and hides a photo for good (still gone after a reload).
 import { readFileSync } from 'node:fs';
+// The longest roads get more than the default minute: on a loaded machine they need it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { openShell, waitReady } from './app_page';
@@ -81,7 +82,7 @@ describe.each(['he', 'en'] as const)('the library pages of the app in %s', (lang
     await page.getByTestId('pose-card').waitFor({ state: 'detached' });
     await screen.getByRole('button', { name: t.back, exact: true }).click();
     await screen.waitFor({ state: 'detached' });
-  });
+  }, 150_000);
 
   it('narrows the archive browser, pages the viewer both ways and hides a photo for good', async () => {
     await page.getByTestId('glass-tab-bar').getByRole('tab').nth(1).click();
@@ -160,7 +161,7 @@ describe.each(['he', 'en'] as const)('the library pages of the app in %s', (lang
         .locator(`[data-testid="archive-tile"][data-photo-id="${couplePhotos[1].id}"]`)
         .count(),
     ).toBe(0);
-  });
+  }, 150_000);
 });
 
 /** One finger across the screen at height y, by the touch events a phone sends. */

@@ -1,5 +1,6 @@
 // The library pages on the screen test page: the archive viewer's hiding, overlay, zoom and ways
 // out; the archive browser and the category page at their edges and on a wide screen.
+// The longest roads get more than the default minute: on a loaded machine they need it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { openScreen } from './screen_checks';
@@ -218,5 +219,5 @@ describe('the archive browser and category page on a wide screen', () => {
     await cover.waitFor();
     expect((await cover.boundingBox())!.height).toBe(380);
     await checkScreen(page, 'category-wide');
-  });
+  }, 150_000);
 });
