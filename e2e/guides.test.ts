@@ -36,13 +36,15 @@ describe.each(['he', 'en'] as const)('in %s', (lang) => {
     for (let i = 0; i < n; i++) {
       await cards.nth(i).click();
       const shown = page.locator(
-        '[data-testid=missing-route], [data-testid=doc-screen], [data-testid=effects-screen]',
+        '[data-testid=missing-route], [data-testid=doc-screen], [data-testid=effects-screen], [data-testid=speedlite-screen]',
       );
       await shown.first().waitFor();
       opened.push(
         (await shown.first().getAttribute('data-route')) ??
           (await shown.first().getAttribute('data-section')) ??
-          'effects',
+          ((await shown.first().getAttribute('data-testid')) === 'speedlite-screen'
+            ? 'speedlite'
+            : 'effects'),
       );
       // The screen test page keeps no browser history: back is the page's own button.
       await page

@@ -30,6 +30,12 @@ describe('intro', () => {
     const t = texts[lang];
     const context = await newContext();
     contexts.push(context);
+    await context.addInitScript(() => {
+      // On a busy machine the intro must not finish by itself while it is being looked at.
+      const real = window.setTimeout.bind(window);
+      window.setTimeout = ((fn: () => void, ms?: number, ...rest: unknown[]) =>
+        real(fn, ms === 10400 ? 600000 : ms, ...rest)) as typeof setTimeout;
+    });
     await seedSettings(context, { lang, introSeen: '0.1.5' });
     const page = await context.newPage();
     await page.goto('./');
@@ -113,7 +119,7 @@ describe('shell', () => {
     }
     expect(await page.locator('.v-shell__tab').count()).toBe(5);
     // The Mine tab's way to the search tab goes through the shell scope.
-    await page.locator('[data-testid="tab-page-mine"]').getByRole('button').click();
+    await page.getByTestId('favorites-empty').getByRole('button').click();
     expect(await shownTab(page)).toBe('search');
   });
 

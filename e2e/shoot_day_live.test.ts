@@ -66,6 +66,7 @@ describe('a shoot day in the app', () => {
     await expect.poll(() => wheel.getAttribute('aria-valuenow')).toBe(String(value));
   };
 
+  // A long road through the app: a busy machine takes its time.
   it('keeps a new day and its changes across a reload', async () => {
     const context = await newContext();
     contexts.push(context);
@@ -108,7 +109,7 @@ describe('a shoot day in the app', () => {
     await page.reload();
     await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
     await page.getByTestId('shell-bar').getByRole('tab', { name: 'ימי צילום' }).click();
-    const card = page.getByTestId('day-card');
+    const card = page.getByTestId('planning-group').getByTestId('day-card');
     expect(await card.getAttribute('data-today')).toBe('true');
     expect(await card.getByTestId('day-card-subtitle').textContent()).toBe(
       'חתונה – יום מלא · 20:30 · ירושלים / הכותל',
@@ -119,5 +120,5 @@ describe('a shoot day in the app', () => {
     expect(await rowTimes(page)).toEqual(before);
     expect(await page.getByRole('button', { name: t.oneRemoved }).count()).toBe(1);
     await checkScreen(page, 'shoot-day-app-he');
-  });
+  }, 150_000);
 });

@@ -106,9 +106,7 @@ export function jobs() {
     });
     for (const b of s.blocks) {
       if (b.type === 'pairs')
-        b.items.forEach((_, k) =>
-          pairJobs(add, `${s.id}-${(b.first ?? 1) + k}`, b.aspect ?? 1.5, k),
-        );
+        b.items.forEach((_, k) => pairJobs(add, `${s.id}-${(b.first ?? 1) + k}`, b.aspect ?? 1.5));
       if (s.id === 'effects' && b.type === 'table')
         b.rows_he.forEach((_, k) =>
           add(`guides/effects-${k + 1}.webp`, 'icon', 600, 600, {
@@ -132,8 +130,8 @@ export function jobs() {
       bgBottom: '#C3CFD9',
     }),
   );
-  f.rules.forEach((_, k) => pairJobs(add, `formation-rules-${k + 1}`, 1.5, k));
-  f.before_click.forEach((_, k) => pairJobs(add, `before-click-${k + 1}`, 76 / 51, k));
+  f.rules.forEach((_, k) => pairJobs(add, `formation-rules-${k + 1}`, 1.5));
+  f.before_click.forEach((_, k) => pairJobs(add, `before-click-${k + 1}`, 76 / 51));
   for (const lab of read('content/labs.json').labs) {
     if (lab.angle) {
       for (const s of lab.angle.subjects)
@@ -248,35 +246,31 @@ export function jobs() {
   return list;
 }
 
-function pairJobs(add, key, aspect, k) {
+// What each guide card's pair of pictures shows, by the card's picture name: the painter draws
+// the scene twice, once as the card's mistake and once as its fix.
+const contrastScenes = {
+  'mistakes-1': 'horizon',
+  'mistakes-2': 'pole',
+  'mistakes-3': 'shadows',
+  'field-tricks-1': 'chair',
+  'field-tricks-2': 'arm',
+  'field-tricks-3': 'camera_height',
+  'formation-rules-1': 'head_between',
+  'formation-rules-2': 'gaps',
+  'formation-rules-3': 'ends',
+  'before-click-1': 'hands',
+  'before-click-2': 'glasses',
+  'before-click-3': 'blink',
+};
+
+function pairJobs(add, key, aspect) {
+  const scene = contrastScenes[key];
+  // a new card needs its own scene, never another card's picture
+  if (!scene) throw new Error(`no picture pair drawn for the guide card ${key}`);
   const w = 600,
     h = Math.round(600 / aspect);
-  const base = {
-    id: key,
-    count: 3,
-    roles: ['friend', 'parent', 'child'],
-    shot: 'full',
-    bgTop: '#E6E0D6',
-    bgBottom: '#CFC5B6',
-  };
-  add(`guides/${key}-bad.webp`, 'pose', w, h, {
-    ...base,
-    pos: 'standing',
-    touch: 'none',
-    mood: 'formal',
-    location: true,
-    loc: ['urban', 'field', 'nature'][k % 3],
-    light: 'open_shade',
-  });
-  add(`guides/${key}-good.webp`, 'pose', w, h, {
-    ...base,
-    pos: 'standing',
-    touch: 'hug',
-    mood: 'candid',
-    location: true,
-    loc: ['urban', 'field', 'nature'][k % 3],
-    light: 'golden_hour',
-  });
+  for (const good of [false, true])
+    add(`guides/${key}-${good ? 'good' : 'bad'}.webp`, 'contrast', w, h, { scene, good });
 }
 
 async function main() {

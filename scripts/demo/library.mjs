@@ -1,6 +1,8 @@
 // Poses, categories and the search lexicon of the demo library.
 import { poseSeeds } from './pose_seeds.mjs';
 import * as B from './pose_blocks.mjs';
+import { poseTexts1 } from './pose_texts_1.mjs';
+import { poseTexts2 } from './pose_texts_2.mjs';
 
 export const categories = [
   {
@@ -98,31 +100,48 @@ export const categories = [
 ];
 
 const lensWord = (mm) => [`${mm} מ״מ`, `${mm}mm`];
-const range = (a) => (a.length > 1 ? `${a[0]}-${a[a.length - 1]}` : `${a[0]}`);
+
+const textSources = [poseTexts1, poseTexts2];
+const shape = {
+  steps: [4, 5],
+  prompts: [2, 3],
+  mistakes: [2, 3],
+  variations: [2, 2],
+};
+
+/** The written directing texts of one pose, checked so a gap fails the run rather than ships. */
+function textsOf(id) {
+  const found = textSources.filter((t) => Object.hasOwn(t, id));
+  if (found.length !== 1)
+    throw new Error(`pose ${id}: ${found.length ? 'texts written twice' : 'no texts written'}`);
+  const t = found[0][id];
+  const pair = (x, what) => {
+    const ok =
+      Array.isArray(x) && x.length === 2 && x.every((s) => typeof s === 'string' && s.trim());
+    if (!ok) throw new Error(`pose ${id}: ${what} needs a Hebrew and an English text`);
+    return x;
+  };
+  for (const [field, [lo, hi]] of Object.entries(shape)) {
+    const list = t[field];
+    if (!Array.isArray(list) || list.length < lo || list.length > hi)
+      throw new Error(`pose ${id}: ${field} needs ${lo === hi ? lo : `${lo} to ${hi}`} entries`);
+    list.forEach((x, k) => pair(x, `${field}[${k}]`));
+  }
+  pair(t.tip, 'tip');
+  return t;
+}
+
+/** Fails on written texts for a pose the seeds do not hold (a mistyped id). */
+function checkTextIds() {
+  const ids = new Set(poseSeeds.map((s) => s[0]));
+  for (const t of textSources)
+    for (const id of Object.keys(t))
+      if (!ids.has(id)) throw new Error(`texts for unknown pose ${id}`);
+}
 
 function composePose(seed, i, all) {
   const [id, cats, [min, max], roles, s, he, en] = seed;
-  const who = max === 1 ? 'one' : max === 2 && min === 2 ? 'two' : min >= 2 ? 'many' : 'one';
-  const cam = B.camhText[s.camh];
-  const lensHe = s.lens.map((m) => m).join(' או ');
-  const lensEn = s.lens.join(' or ');
-  const [d1, d2] = s.dist;
-  const steps = [
-    [he.s, en.s],
-    B.stepByPos[s.pos],
-    ...(min > 1 || s.touch !== 'none' ? [B.stepByTouch[s.touch]] : [B.stepByTouch.none]),
-    [
-      `המצלמה ${cam[0]}, עדשת ${lensHe} מ״מ, במרחק ${d1}-${d2} מ׳`,
-      `Camera ${cam[1]}, ${lensEn}mm lens, ${d1}-${d2} m away`,
-    ],
-  ];
-  const mood = s.mood[0];
-  const prompts = [[he.p, en.p], B.promptsByMood[mood][who]];
-  if (s.mood[1]) prompts.push(B.promptsByMood[s.mood[1]][who]);
-  const mistakes = [B.mistakeByPos[s.pos], B.mistakeByShot[s.shot]];
-  if (s.lens[0] <= 35) mistakes.push(B.mistakeWide);
-  const tip = B.tipByLight[s.light[0]];
-  const variations = [[he.v, en.v], B.variationByOri[s.ori]];
+  const { steps, prompts, mistakes, tip, variations } = textsOf(id);
   // the next poses: the following poses of the same top category, wrapping round
   const top = cats[0].split('/')[0];
   const same = all.filter((o) => o[1].some((c) => c.split('/')[0] === top));
@@ -180,11 +199,11 @@ function composePose(seed, i, all) {
     },
   };
   if (s.touch === undefined) delete pose.touch_level;
-  void range;
   return pose;
 }
 
 export function poses() {
+  checkTextIds();
   return poseSeeds.map((s, i) => composePose(s, i, poseSeeds));
 }
 

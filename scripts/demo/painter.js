@@ -622,6 +622,385 @@
     }
   }
 
+  // ---- the guides' bad and good pictures: one scene each, drawn in the state its card names
+  // A front-facing person with feet at (x, y) and height s. o: colour, skin, hair, turn (0 square
+  // to the camera, 1 turned), arms ('down', 'pressed', 'hip', 'chair'), look (-1..1 where the
+  // face points), eyes ('open', 'closed'), glasses ('clear', 'glare'), bag, glass, dress.
+  function person(ctx, x, y, s, o) {
+    const head = s * 0.085;
+    const bw = s * (0.11 - 0.04 * (o.turn || 0));
+    const sy = y - s * 0.8,
+      hy = y - s * 0.48;
+    const lw = Math.max(2, s * 0.05);
+    ctx.lineCap = 'round';
+    ctx.lineJoin = 'round';
+    ctx.strokeStyle = o.legColour || '#3A3A44';
+    ctx.lineWidth = lw * 1.3;
+    const look = o.look || 0;
+    if (!o.dress)
+      for (const k of [-1, 1]) {
+        ctx.beginPath();
+        ctx.moveTo(x + k * bw * 0.45, hy);
+        ctx.lineTo(x + k * bw * 0.55, y);
+        ctx.stroke();
+        // shoes point where the body turns
+        oval(
+          ctx,
+          '#2A2A30',
+          x + k * bw * 0.55 + look * s * 0.03,
+          y,
+          s * (0.03 + Math.abs(look) * 0.02),
+          s * 0.018,
+          0,
+          0,
+          Math.PI * 2,
+        );
+      }
+    ctx.fillStyle = o.colour;
+    ctx.beginPath();
+    ctx.moveTo(x - bw, sy);
+    ctx.lineTo(x + bw, sy);
+    if (o.dress) {
+      ctx.lineTo(x + s * 0.19, y);
+      ctx.lineTo(x - s * 0.19, y);
+    } else {
+      ctx.lineTo(x + bw * 0.85, hy);
+      ctx.lineTo(x - bw * 0.85, hy);
+    }
+    ctx.closePath();
+    ctx.fill();
+    const arm = (k, pts) => {
+      ctx.strokeStyle = o.colour;
+      ctx.lineWidth = lw;
+      ctx.beginPath();
+      ctx.moveTo(x + k * bw * 0.9, sy + s * 0.03);
+      for (const [px, py] of pts) ctx.lineTo(x + k * px, py);
+      ctx.stroke();
+      const [hx, hy2] = pts[pts.length - 1];
+      circle(ctx, x + k * hx, hy2, lw * 0.55, o.skin);
+    };
+    for (const k of [-1, 1]) {
+      const mode = o.arms === 'hip' && k === 1 ? 'hip' : o.arms === 'hip' ? 'down' : o.arms;
+      if (mode === 'pressed')
+        arm(k, [
+          [bw * 1.05, sy + s * 0.2],
+          [bw * 0.98, sy + s * 0.36],
+        ]);
+      else if (mode === 'hip')
+        arm(k, [
+          [bw + s * 0.13, sy + s * 0.18],
+          [bw * 0.8, sy + s * 0.32],
+        ]);
+      else if (mode === 'chair')
+        arm(k, [
+          [bw + s * 0.02, sy + s * 0.2],
+          [bw * 0.6, sy + s * 0.3],
+        ]);
+      else if (mode === 'glass' && k === 1) {
+        arm(k, [
+          [bw + s * 0.06, sy + s * 0.22],
+          [bw * 0.3, sy + s * 0.14],
+        ]);
+        ctx.fillStyle = 'rgba(230,240,245,0.85)';
+        ctx.fillRect(x + bw * 0.3 - s * 0.02, sy + s * 0.06, s * 0.04, s * 0.07);
+        ctx.fillStyle = 'rgba(170,40,60,0.8)';
+        ctx.fillRect(x + bw * 0.3 - s * 0.02, sy + s * 0.09, s * 0.04, s * 0.04);
+      } else
+        arm(k, [
+          [bw + s * 0.05, sy + s * 0.18],
+          [bw + s * 0.04, sy + s * 0.34],
+        ]);
+    }
+    if (o.bag) {
+      ctx.strokeStyle = '#4A3526';
+      ctx.lineWidth = Math.max(1.5, s * 0.012);
+      ctx.beginPath();
+      ctx.moveTo(x - bw * 0.7, sy);
+      ctx.lineTo(x + bw * 1.1, hy - s * 0.02);
+      ctx.stroke();
+      ctx.fillStyle = '#6B4A33';
+      ctx.fillRect(x + bw * 0.9, hy - s * 0.06, s * 0.1, s * 0.09);
+    }
+    const cy = sy - head * 1.25;
+    // a turned head sits a little toward where it looks
+    x += look * head * 0.25;
+    circle(ctx, x, cy, head, o.skin);
+    ctx.fillStyle = o.hair;
+    ctx.beginPath();
+    ctx.arc(x, cy - head * 0.1, head * 1.04, Math.PI, 0);
+    ctx.fill();
+    const ex = x + look * head * 0.5;
+    for (const k of [-1, 1]) {
+      const px = ex + k * head * 0.36 * (1 - Math.abs(look) * 0.3);
+      if (o.eyes === 'closed') {
+        ctx.strokeStyle = '#2A1C14';
+        ctx.lineWidth = Math.max(1.2, head * 0.1);
+        ctx.beginPath();
+        ctx.arc(px, cy + head * 0.02, head * 0.16, 0.15 * Math.PI, 0.85 * Math.PI);
+        ctx.stroke();
+      } else circle(ctx, px, cy + head * 0.05, head * 0.11, '#2A1C14');
+      if (o.glasses) {
+        ctx.strokeStyle = '#1E1E22';
+        ctx.lineWidth = Math.max(1.2, head * 0.07);
+        ctx.beginPath();
+        ctx.arc(px, cy + head * 0.05, head * 0.27, 0, Math.PI * 2);
+        ctx.stroke();
+        if (o.glasses === 'glare') {
+          oval(
+            ctx,
+            'rgba(255,255,255,0.95)',
+            px,
+            cy + head * 0.05,
+            head * 0.25,
+            head * 0.22,
+            -0.5,
+            0,
+            Math.PI * 2,
+          );
+        }
+      }
+    }
+    if (Math.abs(look) > 0.5) {
+      // a face turned to the side shows its nose past the cheek
+      const d = Math.sign(look);
+      ctx.fillStyle = o.skin;
+      ctx.beginPath();
+      ctx.moveTo(x + d * head * 0.8, cy - head * 0.15);
+      ctx.lineTo(x + d * head * 1.4, cy + head * 0.32);
+      ctx.lineTo(x + d * head * 0.85, cy + head * 0.38);
+      ctx.fill();
+    } else circle(ctx, ex, cy + head * 0.32, head * 0.06, 'rgba(90,50,40,0.45)');
+    return { cy, head, sy, hy, bw };
+  }
+
+  // a filled ellipse (or part of one) in one colour or gradient
+  function oval(ctx, fill, x, y, rx, ry, rot, a0, a1) {
+    ctx.fillStyle = fill;
+    ctx.beginPath();
+    ctx.ellipse(x, y, rx, ry, rot, a0, a1);
+    ctx.fill();
+  }
+
+  function people(r, roles) {
+    return roles.map((role, i) => personStyle(role, i, r));
+  }
+
+  // a plain outdoor ground: sky, a horizon line and grass, with the horizon at hy
+  function plainOutdoor(ctx, w, h, hy, warm) {
+    sky(ctx, w, hy, warm ? '#F6D2A0' : '#B9D3E6', warm ? '#F0B27A' : '#E3EEF4');
+    rect(ctx, 0, hy, w, h - hy, '#93AE6B');
+  }
+
+  function contrastScene(ctx, w, h, scene, good, seed) {
+    const r = rng(seed.replace(/-(bad|good)\.webp$/, ''));
+    switch (scene) {
+      case 'horizon': {
+        // the sea tilts one way in the bad frame; the good one is level, with the grid on
+        ctx.save();
+        if (!good) {
+          ctx.translate(w / 2, h / 2);
+          ctx.rotate(-0.09);
+          ctx.scale(1.2, 1.2);
+          ctx.translate(-w / 2, -h / 2);
+        }
+        backdrop(ctx, w, h, 'beach', 'open_shade', 'horizon', h * 0.45);
+        const [st] = people(r, ['subject']);
+        person(ctx, w * 0.62, h * 0.95, h * 0.62, { ...st, turn: 0.6, arms: 'down' });
+        ctx.restore();
+        if (good) {
+          ctx.strokeStyle = 'rgba(255,255,255,0.55)';
+          ctx.lineWidth = 1.5;
+          for (const k of [1, 2]) {
+            ctx.beginPath();
+            ctx.moveTo((w * k) / 3, 0);
+            ctx.lineTo((w * k) / 3, h);
+            ctx.moveTo(0, (h * k) / 3);
+            ctx.lineTo(w, (h * k) / 3);
+            ctx.stroke();
+          }
+        }
+        break;
+      }
+      case 'pole': {
+        // a tree trunk rising straight out of the head, or standing clear beside it
+        plainOutdoor(ctx, w, h, h * 0.62, false);
+        const x = w * 0.5;
+        const s = h * 0.75;
+        const tx = good ? w * 0.16 : x;
+        rect(ctx, tx - w * 0.025, 0, w * 0.05, h * 0.7, '#6B4E34');
+        circle(ctx, tx, -h * 0.02, w * 0.16, '#4F7A3A');
+        const [st] = people(r, ['subject']);
+        person(ctx, x, h * 1.02, s, { ...st, turn: 0.4, arms: 'down' });
+        break;
+      }
+      case 'shadows': {
+        // midday sun from straight above carves the eye sockets; side light in shade fills them
+        sky(ctx, w, h, good ? '#9FB3BF' : '#FFF4C9', good ? '#C9D3D8' : '#F7E08A');
+        if (!good) circle(ctx, w * 0.5, -h * 0.02, h * 0.16, 'rgba(255,255,240,0.95)');
+        const cx = w / 2,
+          cy = h * 0.5,
+          fr = h * 0.3;
+        oval(ctx, '#5A4A6A', cx, h * 1.05, fr * 1.6, fr * 0.7, 0, Math.PI, 0);
+        const g = good
+          ? ctx.createLinearGradient(cx - fr, 0, cx + fr, 0)
+          : ctx.createLinearGradient(0, cy - fr, 0, cy + fr);
+        g.addColorStop(0, good ? '#F0C9AC' : '#FBE3CC');
+        g.addColorStop(1, good ? '#C9967A' : '#B07A5E');
+        oval(ctx, g, cx, cy, fr * 0.8, fr, 0, 0, Math.PI * 2);
+        oval(ctx, '#3B2A1E', cx, cy - fr * 0.5, fr * 0.92, fr * 0.62, 0, Math.PI, 0);
+        for (const k of [-1, 1]) {
+          const ex = cx + k * fr * 0.33,
+            ey = cy - fr * 0.02;
+          if (!good) {
+            oval(
+              ctx,
+              'rgba(40,22,14,0.75)',
+              ex,
+              ey + fr * 0.04,
+              fr * 0.24,
+              fr * 0.17,
+              0,
+              0,
+              Math.PI * 2,
+            );
+          }
+          circle(ctx, ex, ey, fr * 0.08, '#24180F');
+          if (good) circle(ctx, ex - fr * 0.03, ey - fr * 0.03, fr * 0.025, '#FFFFFF');
+        }
+        oval(
+          ctx,
+          good ? 'rgba(90,50,35,0.25)' : 'rgba(50,25,15,0.7)',
+          cx,
+          cy + fr * (good ? 0.3 : 0.42),
+          fr * 0.16,
+          fr * (good ? 0.05 : 0.1),
+          0,
+          0,
+          Math.PI * 2,
+        );
+        if (!good) {
+          oval(
+            ctx,
+            'rgba(40,20,12,0.55)',
+            cx,
+            cy + fr * 1.02,
+            fr * 0.5,
+            fr * 0.14,
+            0,
+            0,
+            Math.PI * 2,
+          );
+        }
+        ctx.strokeStyle = '#9C3B3B';
+        ctx.lineWidth = fr * 0.05;
+        ctx.beginPath();
+        ctx.arc(cx, cy + fr * 0.5, fr * 0.2, 0.2 * Math.PI, 0.8 * Math.PI);
+        ctx.stroke();
+        break;
+      }
+      case 'chair': {
+        // standing square with nothing in front, or turned and leaning on a chair back
+        backdrop(ctx, w, h, 'studio', 'studio', 'chair');
+        const [st] = people(r, ['subject']);
+        const s = h * 0.85;
+        person(ctx, w / 2, h * 0.98, s, {
+          ...st,
+          turn: good ? 0.7 : 0,
+          arms: good ? 'chair' : 'pressed',
+        });
+        if (good) {
+          const top = h * 0.98 - s * 0.5;
+          ctx.strokeStyle = '#5C3D26';
+          ctx.lineWidth = s * 0.035;
+          ctx.lineCap = 'round';
+          ctx.beginPath();
+          ctx.moveTo(w / 2 - s * 0.2, h);
+          ctx.lineTo(w / 2 - s * 0.2, top);
+          ctx.lineTo(w / 2 + s * 0.2, top);
+          ctx.lineTo(w / 2 + s * 0.2, h);
+          ctx.moveTo(w / 2 - s * 0.2, top + s * 0.12);
+          ctx.lineTo(w / 2 + s * 0.2, top + s * 0.12);
+          ctx.stroke();
+        }
+        break;
+      }
+      case 'arm': {
+        // arms pressed flat against the body, or one hand on the hip with air under the arm
+        backdrop(ctx, w, h, 'studio', 'studio', 'arm');
+        const [st] = people(r, ['subject']);
+        person(ctx, w / 2, h * 1.08, h * 1.0, {
+          ...st,
+          turn: good ? 0.5 : 0,
+          arms: good ? 'hip' : 'pressed',
+        });
+        break;
+      }
+      case 'camera_height':
+        angleView(ctx, w, h, 'suit', true, good ? 20 : -20, 0);
+        break;
+      case 'head_between':
+      case 'gaps':
+      case 'ends': {
+        plainOutdoor(ctx, w, h, h * 0.5, true);
+        // the turned ends show best with the feet in frame
+        const s = scene === 'ends' ? h * 0.82 : h * 0.95;
+        const feet = scene === 'ends' ? h * 0.95 : h * 1.06;
+        const front = 4;
+        const step = scene === 'gaps' && !good ? w * 0.22 : s * 0.23;
+        const x0 = w / 2 - ((front - 1) * step) / 2;
+        if (scene === 'head_between') {
+          // the back row on a step behind: hidden behind the front heads, or between them
+          const back = good ? 3 : 4;
+          const bx0 = w / 2 - ((back - 1) * step) / 2;
+          const styles = people(r, ['friend', 'parent', 'guest', 'friend']);
+          for (let k = 0; k < back; k++)
+            // hidden: the back heads barely clear the front ones; between: a full head higher
+            person(ctx, bx0 + k * step, h * 1.06 - s * (good ? 0.1 : 0.045), s, {
+              ...styles[(k + 1) % 4],
+              turn: 0.3,
+              arms: 'down',
+            });
+        }
+        const styles = people(r, ['friend', 'guest', 'parent', 'friend']);
+        for (let k = 0; k < front; k++) {
+          const end = k === 0 ? -1 : k === front - 1 ? 1 : 0;
+          const look = scene === 'ends' && end ? (good ? -end : end) * 0.9 : 0;
+          const x = x0 + k * step + (scene === 'ends' ? look * s * 0.015 : 0);
+          person(ctx, x, feet, s, {
+            ...styles[k],
+            turn: scene === 'ends' && end ? 0.8 : 0.3,
+            arms: 'down',
+            look,
+          });
+        }
+        break;
+      }
+      case 'hands':
+      case 'blink':
+      case 'glasses': {
+        // people at the waist: bags and glasses in hand, a blink, a flash in someone's lenses
+        backdrop(ctx, w, h, 'hall', 'night_flash', 'before');
+        const n = 3;
+        const s = h * 1.25;
+        const step = w * 0.3;
+        const styles = people(r, ['guest', 'friend', 'parent']);
+        for (let k = 0; k < n; k++) {
+          const o = { ...styles[k], turn: 0.3, arms: 'down', look: (k - 1) * -0.2 };
+          if (scene === 'hands' && !good) {
+            if (k !== 1) o.bag = true;
+            if (k !== 2) o.arms = 'glass';
+          }
+          if (scene === 'blink' && !good && k === 2) o.eyes = 'closed';
+          if (scene === 'glasses' && k === 1) o.glasses = good ? 'clear' : 'glare';
+          person(ctx, w / 2 + (k - 1) * step, h * 1.32, s, o);
+        }
+        break;
+      }
+      default:
+        throw new Error('no contrast scene ' + scene);
+    }
+  }
+
   // A bust portrait lit by one source: the flash simulator's layers.
   function litPortrait(ctx, w, h, source) {
     const dark = source === 'ambient' ? '#2A1E16' : '#0A0A0C';
@@ -1034,6 +1413,9 @@
     switch (job.kind) {
       case 'pose':
         poseScene(ctx, w, h, d);
+        break;
+      case 'contrast':
+        contrastScene(ctx, w, h, d.scene, d.good, job.key);
         break;
       case 'portrait':
         litPortrait(ctx, w, h, d.source);

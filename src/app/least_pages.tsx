@@ -2,11 +2,8 @@
 // its callers rely on, and is replaced by the real screen when it lands.
 import type { Lang } from '../data/lang';
 import { VantriAppBar } from '../ui/app_bar';
-import { SearchIcon } from '../ui/icons';
-import { PButton, PVariant } from '../ui/kit';
 import { ts } from '../ui/text_styles';
 import { useStrings } from '../ui/use_strings';
-import { useShellScope } from './shell_scope';
 import './least_pages.css';
 
 const notYet: Record<Lang, string> = {
@@ -20,26 +17,6 @@ function Note() {
     <p className="v-least__note" style={ts(15, { color: 'var(--v-muted)' })}>
       {notYet[s.lang]}
     </p>
-  );
-}
-
-/** The Mine tab's one promise to the shell: a way to the search tab. */
-export function LeastMinePage() {
-  const s = useStrings();
-  const shell = useShellScope();
-  return (
-    <section className="v-least" data-testid="tab-page-mine">
-      <VantriAppBar title={s.tabMine} />
-      <Note />
-      <div className="v-least__actions">
-        <PButton
-          label={s.tabSearch}
-          icon={SearchIcon}
-          variant={PVariant.ghost}
-          onTap={() => shell.goTab(1)}
-        />
-      </div>
-    </section>
   );
 }
 

@@ -124,6 +124,42 @@ const ShootDayScreen = screen(
   () => import('../screens/planning/shoot_day_screen'),
   (m) => m.ShootDayScreen,
 );
+const SpeedliteScreen = screen(
+  () => import('../screens/labs/speedlite_screen'),
+  (m) => m.SpeedliteScreen,
+);
+const GoldenHourScreen = screen(
+  () => import('../screens/sun/golden_hour_screen'),
+  (m) => m.GoldenHourScreen,
+);
+const SunFinderScreen = screen(
+  () => import('../screens/sun/sun_finder_screen'),
+  (m) => m.SunFinderScreen,
+);
+const MineScreen = screen(
+  () => import('../screens/mine/mine_screen'),
+  (m) => m.MineScreen,
+);
+const FavoritesPage = screen(
+  () => import('../screens/mine/favorites_page'),
+  (m) => m.FavoritesPage,
+);
+const TricksScreen = screen(
+  () => import('../screens/mine/tricks_screen'),
+  (m) => m.TricksScreen,
+);
+const AlbumScreen = screen(
+  () => import('../screens/mine/album_screen'),
+  (m) => m.AlbumScreen,
+);
+const AlbumPhotoView = screen(
+  () => import('../screens/mine/album_photo_view'),
+  (m) => m.AlbumPhotoView,
+);
+const MyPhotosStrip = screen(
+  () => import('../screens/mine/my_albums'),
+  (m) => m.MyPhotosStrip,
+);
 const ToolboxScreen = screen(
   () => import('../screens/guides/toolbox_screen'),
   (m) => m.ToolboxScreen,
@@ -166,6 +202,15 @@ export function defineRoutes(): void {
   defineRoute('shootDay', (a) => <ShootDayScreen dayId={a.dayId} />);
   defineRoute('category', (a) => <CategoryScreen categoryId={a.categoryId} />);
   defineRoute('archiveBrowser', (a) => <ArchiveBrowser initialCategory={a.categoryId} />);
+  defineRoute('speedlite', () => <SpeedliteScreen />);
+  defineRoute('goldenHour', () => <GoldenHourScreen />);
+  defineRoute('sunFinder', () => <SunFinderScreen />);
+  defineRoute('mine', () => <MineScreen />);
+  defineRoute('favorites', (a) => <FavoritesPage poses={a.poses} />);
+  defineRoute('tricks', () => <TricksScreen />);
+  defineRoute('album', (a) => <AlbumScreen albumId={a.albumId} />);
+  defineRoute('albumPhoto', (a) => <AlbumPhotoView albumId={a.albumId} path={a.path} />);
+  defineRoute('myPhotosStrip', (a) => <MyPhotosStrip categoryId={a.categoryId} />);
   defineRoute('toolbox', () => <ToolboxScreen />);
   defineRoute('guide', (a) => <GuideById sectionId={a.sectionId} />);
   defineRoute('flattering', (a) => <FlatteringScreen onPoses={a.onPoses} />);

@@ -2,7 +2,7 @@
 // shared control imports a screen. Each screen file adds its own name and arguments to
 // `RouteArgs` (a module augmentation beside the screen), and `route_table.tsx` maps it.
 import type { ReactNode } from 'react';
-import type { ArchivePhoto } from '../data/pose_records';
+import type { ArchivePhoto, Pose } from '../data/pose_records';
 import type { SearchRequests } from './shell_scope';
 import type { RouteKind } from './nav_stack';
 import type { NavigatorApi } from './navigator';
@@ -45,6 +45,17 @@ export interface RouteArgs {
   groups: Record<string, never>;
   groupList: { listId: string };
   whoNext: { listId: string };
+  /** The full-screen live compass to the sun; it reads the place from the state. */
+  sunFinder: Record<string, never>;
+  /** The Mine tab on a page of its own, for the screen test page; the shell builds its own. */
+  mine: Record<string, never>;
+  /** The visible favourites as the Mine tab last listed them. */
+  favorites: { poses: readonly Pose[] };
+  tricks: Record<string, never>;
+  album: { albumId: string };
+  albumPhoto: { albumId: string; path: string };
+  /** The strip of the user's photos of a category, on a page of its own for the screen test page. */
+  myPhotosStrip: { categoryId: string };
 }
 
 export type RouteName = keyof RouteArgs;

@@ -11,7 +11,7 @@ import { GroupsScreen } from '../screens/planning/groups_screen';
 import { SessionsScreen } from '../screens/planning/sessions_screen';
 import { materialIcon, SearchIcon, type Icon } from '../ui/icons';
 import { SearchScreen } from '../screens/search/search_screen';
-import { LeastMinePage } from './least_pages';
+import { MineScreen } from '../screens/mine/mine_screen';
 import type { SearchRequests } from './shell_scope';
 
 export interface ShellTab {
@@ -53,6 +53,6 @@ export const shellTabs: readonly ShellTab[] = [
     id: 'mine',
     label: (s) => s.tabMine,
     icon: materialIcon(personRaw),
-    page: () => <LeastMinePage />,
+    page: () => <MineScreen />,
   },
 ];

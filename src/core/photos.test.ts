@@ -25,6 +25,25 @@ describe('MyPhotos', () => {
     expect([...copy]).toEqual([0xff, 0xd8, 0xff]);
   });
 
+  it('tells how many copies are made, after each one', async () => {
+    fake.picked = [jpeg('a.jpg'), jpeg('b.jpg'), jpeg('c.jpg')];
+    const heard: [number, number][] = [];
+    const paths = await MyPhotos.pick((done, total) => heard.push([done, total]));
+    expect(heard).toEqual([
+      [1, 3],
+      [2, 3],
+      [3, 3],
+    ]);
+    expect(await (await MyPhotos.read(paths[2])).arrayBuffer()).toHaveProperty('byteLength', 3);
+  });
+
+  it('reads copies only inside the photos directory', async () => {
+    await fake.files.write('files/keep.db', 'secret');
+    await expect(MyPhotos.read('files/keep.db')).rejects.toThrow();
+    await expect(MyPhotos.read('photos/../files/keep.db')).rejects.toThrow();
+    await expect(MyPhotos.read('photos/missing.jpg')).rejects.toThrow();
+  });
+
   it.each([
     ['a failed call', (f: FakeHost) => f.fail('photos.pick', 'busy')],
     ['a null answer', (f: FakeHost) => f.answer('photos.pick', null)],

@@ -1,5 +1,7 @@
 // The user's albums of photo copies, and picking and deleting those copies.
 import { host } from '../host/host';
+import { HostFailure } from '../host/channel';
+import { isPhotoPath, type PickProgress } from '../host/photos_channel';
 
 export interface AlbumJson {
   id: string;
@@ -45,15 +47,21 @@ export class MyAlbum {
 
 export class MyPhotos {
   /** Paths of the private copies of the photos the user picked; empty on any failure. */
-  static async pick(): Promise<string[]> {
+  static async pick(progress?: PickProgress): Promise<string[]> {
     try {
-      const answer = await host().photos.pick();
+      const answer = await host().photos.pick(progress);
       if (answer == null) return [];
       if (!answer.every((p): p is string => typeof p === 'string')) return [];
       return [...answer];
     } catch {
       return [];
     }
+  }
+
+  /** The bytes of one copy; fails when it cannot be read or lies outside the photos directory. */
+  static async read(path: string): Promise<Blob> {
+    if (!isPhotoPath(path)) throw new HostFailure('notAPhoto', path);
+    return host().files.read(path);
   }
 
   /** Deletes one copy. Never fails. */

@@ -3,6 +3,7 @@
 import { AppState } from './app_state';
 import { MemoryStore } from './memory_store';
 import type { Store } from './store';
+import type { Content } from '../data/content';
 import { testContent } from './test_content';
 
 export interface StoreCall {
@@ -37,10 +38,12 @@ function logged(store: Store, calls: StoreCall[]): Store {
   });
 }
 
-export async function makeState(store = new MemoryStore()): Promise<TestState> {
+export async function makeState(
+  store = new MemoryStore(),
+  content: Content = testContent(),
+): Promise<TestState> {
   let now = Date.UTC(2026, 2, 5, 10, 0, 0);
   const calls: StoreCall[] = [];
-  const content = testContent();
   const state = new AppState(logged(store, calls), content, {
     now: () => now,
     micros: () => 1_772_700_000_000_000,

@@ -7,7 +7,8 @@ import type { AssetBundle } from './asset_bundle';
 import { L, LList } from './bilingual';
 import { AngleLesson } from './lab_records';
 import { Content } from './content';
-import { PeopleBucket, touchScale } from './pose_records';
+import { parseJson, type JsonObject } from './json_reader';
+import { PeopleBucket, Pose, touchScale } from './pose_records';
 import { SearchFilters } from '../search/search_filters';
 
 const root = join(__dirname, '..', '..');
@@ -25,6 +26,67 @@ const fileBundle: AssetBundle = {
       ) as string[],
     ),
 };
+
+const hebrewLetter = /[\u05D0-\u05EA]/;
+
+/** Texts found anywhere under root that miss one language or hold no Hebrew letter in Hebrew. */
+function textFaults(root: unknown): string[] {
+  const faults: string[] = [];
+  const seen = new Set<unknown>();
+  const hebrew = (he: string, path: string) => {
+    if (he.trim() !== '' && !hebrewLetter.test(he)) faults.push(`${path}: no Hebrew letter`);
+  };
+  const walk = (v: unknown, path: string): void => {
+    if (v === null || typeof v !== 'object' || seen.has(v)) return;
+    seen.add(v);
+    if (v instanceof L) {
+      if ((v.he.trim() === '') !== (v.en.trim() === '')) faults.push(`${path}: one language only`);
+      hebrew(v.he, path);
+      return;
+    }
+    if (v instanceof LList) {
+      const bad = v.he.length !== v.en.length || [...v.he, ...v.en].some((s) => s.trim() === '');
+      if (bad) faults.push(`${path}: one language only`);
+      v.he.forEach((he, i) => hebrew(he, `${path}[${i}]`));
+      return;
+    }
+    if (Array.isArray(v)) v.forEach((x, i) => walk(x, `${path}[${i}]`));
+    else if (v instanceof Map) v.forEach((x, k) => walk(x, `${path}.${String(k)}`));
+    else if (!(v instanceof Set))
+      for (const [k, x] of Object.entries(v)) {
+        if (k === 'search' || k === 'nextPose' || k === 'posesById' || k === 'categoriesById')
+          continue;
+        walk(x, `${path}.${k}`);
+      }
+  };
+  walk(root, 'content');
+  return faults;
+}
+
+/** A mistake may recur in this many poses at most: beyond that it is a stock line, not advice. */
+const mistakeRepeats = 4;
+
+/** Poses whose pro tip another pose shares, and mistakes repeated beyond a handful of poses. */
+function repeatFaults(poses: readonly Pose[]): string[] {
+  const faults: string[] = [];
+  for (const lang of ['he', 'en'] as const) {
+    const tipOwners = new Map<string, string[]>();
+    const mistakeOwners = new Map<string, Set<string>>();
+    for (const p of poses) {
+      const tip = p.proTip[lang].trim();
+      tipOwners.set(tip, [...(tipOwners.get(tip) ?? []), p.id]);
+      for (const m of p.mistakes[lang]) {
+        const owners = mistakeOwners.get(m.trim()) ?? new Set<string>();
+        mistakeOwners.set(m.trim(), owners.add(p.id));
+      }
+    }
+    for (const [tip, ids] of tipOwners)
+      if (ids.length > 1) faults.push(`${lang} pro tip shared by ${ids.join(', ')}: ${tip}`);
+    for (const [m, ids] of mistakeOwners)
+      if (ids.size > mistakeRepeats) faults.push(`${lang} mistake in ${ids.size} poses: ${m}`);
+  }
+  return faults;
+}
 
 let content: Content;
 
@@ -98,32 +160,8 @@ describe('packaged content', () => {
     expect(new Set(poses.map((p) => p.id)).size).toBe(poses.length);
   });
 
-  it('has both a Hebrew and an English form of every text', () => {
-    const faults: string[] = [];
-    const seen = new Set<unknown>();
-    const walk = (v: unknown, path: string): void => {
-      if (v === null || typeof v !== 'object' || seen.has(v)) return;
-      seen.add(v);
-      if (v instanceof L) {
-        if ((v.he === '') !== (v.en === '')) faults.push(path);
-        return;
-      }
-      if (v instanceof LList) {
-        const bad = v.he.length !== v.en.length || [...v.he, ...v.en].some((s) => s.trim() === '');
-        if (bad) faults.push(path);
-        return;
-      }
-      if (Array.isArray(v)) v.forEach((x, i) => walk(x, `${path}[${i}]`));
-      else if (v instanceof Map) v.forEach((x, k) => walk(x, `${path}.${String(k)}`));
-      else if (!(v instanceof Set))
-        for (const [k, x] of Object.entries(v)) {
-          if (k === 'search' || k === 'nextPose' || k === 'posesById' || k === 'categoriesById')
-            continue;
-          walk(x, `${path}.${k}`);
-        }
-    };
-    walk(content, 'content');
-    expect(faults).toEqual([]);
+  it('has both a Hebrew and an English form of every text, the Hebrew one in Hebrew', () => {
+    expect(textFaults(content)).toEqual([]);
     // the records' own titles are never empty, and tables carry both languages
     for (const p of content.poses) expect(p.title.he && p.title.en, p.id).toBeTruthy();
     for (const s of [...content.toolboxSections, ...content.flatteringSections]) {
@@ -133,6 +171,10 @@ describe('packaged content', () => {
         expect(b.columnsEn.length, s.id).toBe(b.columnsHe.length);
       }
     }
+  });
+
+  it('gives every pose its own pro tip and repeats a mistake in a handful of poses at most', () => {
+    expect(repeatFaults(content.poses)).toEqual([]);
   });
 
   it('uses every guide block type', () => {
@@ -210,6 +252,73 @@ describe('packaged content', () => {
       readFileSync(join(assetsDir, 'assets', 'personal', 'archive.json'), 'utf8'),
     ) as { photos: unknown[] };
     expect(c.photos.length).toBe(archive.photos.length);
+  });
+});
+
+describe('the checks on written texts', () => {
+  const pose = (id: string, o: Record<string, unknown>) =>
+    Pose.fromJson(
+      parseJson(
+        JSON.stringify({
+          id,
+          title_he: 'כותרת',
+          title_en: 'Title',
+          pro_tip_he: `טיפ ${id}`,
+          pro_tip_en: `Tip ${id}`,
+          mistakes_he: [`טעות ${id}`],
+          mistakes_en: [`Mistake ${id}`],
+          ...o,
+        }),
+      ) as JsonObject,
+    );
+
+  it('find a shared pro tip and a mistake repeated beyond a handful of poses', () => {
+    const shared = { mistakes_he: ['טעות נפוצה'], mistakes_en: ['A stock mistake'] };
+    const poses = [
+      pose('a', { pro_tip_he: 'אותו טיפ', pro_tip_en: 'One tip' }),
+      pose('b', { pro_tip_he: 'אותו טיפ', pro_tip_en: 'One tip' }),
+      ...['c', 'd', 'e', 'f'].map((id) => pose(id, shared)),
+    ];
+    expect(repeatFaults(poses)).toEqual([
+      'he pro tip shared by a, b: אותו טיפ',
+      'en pro tip shared by a, b: One tip',
+    ]);
+    expect(repeatFaults([...poses, pose('g', shared)])).toEqual([
+      'he pro tip shared by a, b: אותו טיפ',
+      'he mistake in 5 poses: טעות נפוצה',
+      'en pro tip shared by a, b: One tip',
+      'en mistake in 5 poses: A stock mistake',
+    ]);
+  });
+
+  it.each([
+    [
+      'Hebrew with no Hebrew letter',
+      { title_he: 'Title', title_en: 'Title' },
+      'content.title: no Hebrew letter',
+    ],
+    [
+      'a text in English only',
+      { title_he: ' ', title_en: 'Title' },
+      'content.title: one language only',
+    ],
+    [
+      'a text in Hebrew only',
+      { title_he: 'כותרת', title_en: '' },
+      'content.title: one language only',
+    ],
+    [
+      'a list item in one language',
+      { steps_he: ['צעד', ''], steps_en: ['Step', 'Two'] },
+      'content.steps: one language only',
+    ],
+    [
+      'a list item with no Hebrew letter',
+      { steps_he: ['צעד', '85mm'], steps_en: ['Step', '85mm'] },
+      'content.steps[1]: no Hebrew letter',
+    ],
+  ])('find %s', (_, o, fault) => {
+    expect(textFaults(pose('a', o))).toEqual([fault]);
   });
 });
 

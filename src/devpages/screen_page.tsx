@@ -1,6 +1,7 @@
 // Test page: one named route over the packaged content and a memory store, so a screen can be
 // driven on its own before (or besides) the road through the shell.
 // Query: lang=he|en, route=<name>, args=<JSON of the route's arguments>, dark=0|1, event=0|1,
+// first=<a view of firstViews shown on the first page>,
 // store=sqlite (the persistent database instead of memory, for tests across a reload; without
 // lang the stored language holds).
 // The page stands in for the shell: what a screen asks of it is recorded in `vantriScreen.shell`,
@@ -41,6 +42,7 @@ import { AssetBundleScope } from '../ui/asset_bundle_scope';
 import { VantriAppBar } from '../ui/app_bar';
 import { appRoot } from '../ui/asset_url';
 import { ToastHost } from '../ui/toast';
+import { SpeedliteCard } from '../screens/labs/speedlite_card';
 
 /** A search request in plain values, as a test passes it. */
 interface PlainSearch {
@@ -121,6 +123,16 @@ function Themed({ children }: { children: React.ReactNode }) {
   return <>{children}</>;
 }
 
+/** Views a test can show on the first page, under the route it opens (query first=<name>). */
+const firstViews: Record<string, () => React.ReactNode> = {
+  'speedlite-card': () => (
+    <div style={{ padding: 16, display: 'grid', gap: 16 }}>
+      <SpeedliteCard height={190} />
+      <SpeedliteCard height={170} />
+    </div>
+  ),
+};
+
 function Opener({ route, args }: { route: string | null; args: unknown }) {
   const nav = useNavigator();
   const state = useAppState();
@@ -138,7 +150,12 @@ function Opener({ route, args }: { route: string | null; args: unknown }) {
     // Once: the page opens its route on load only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <main data-testid="screen-page-first" />;
+  const first = new URLSearchParams(location.search).get('first');
+  return (
+    <main data-testid="screen-page-first">
+      {first !== null && Object.hasOwn(firstViews, first) ? firstViews[first]() : null}
+    </main>
+  );
 }
 
 async function start(): Promise<void> {

@@ -95,7 +95,7 @@ export class FakeHost implements Host {
   };
 
   readonly photos: PhotosChannel = {
-    pick: () => this.call('photos.pick', null, () => this.realPhotos.pick()),
+    pick: (progress) => this.call('photos.pick', null, () => this.realPhotos.pick(progress)),
     delete: (path) => this.call('photos.delete', path, () => this.realPhotos.delete(path)),
   };
 

@@ -5,9 +5,14 @@ import { pickFiles } from './file_input';
 import { isPlainName, pathParts, type HostFiles } from './files';
 import { dirNames } from './backup_channel';
 
+export type PickProgress = (done: number, total: number) => void;
+
 export interface PhotosChannel {
-  /** Paths of the private copies of the picked images; empty when none were picked. */
-  pick(): Promise<unknown[] | null>;
+  /**
+   * Paths of the private copies of the picked images; empty when none were picked. `progress`
+   * hears how many of how many are copied, after each copy.
+   */
+  pick(progress?: PickProgress): Promise<unknown[] | null>;
   /** Removes one copy inside the photos directory. */
   delete(path: string): Promise<void>;
 }
@@ -56,7 +61,7 @@ export function webPhotosChannel(files: HostFiles, opts: PhotosChannelOptions = 
   const now = opts.now ?? Date.now;
   let seq = 0;
   return {
-    async pick() {
+    async pick(progress) {
       if (!opts.pick && typeof document === 'undefined') throw new HostMissing('vantri/photos');
       const picked = await (
         opts.pick ?? (() => pickFiles({ accept: 'image/*', multiple: true }))
@@ -67,6 +72,7 @@ export function webPhotosChannel(files: HostFiles, opts: PhotosChannelOptions = 
           const path = `${dirNames.photos}/p-${now()}-${seq++}.${photoExtension(f)}`;
           await files.write(path, f);
           paths.push(path);
+          progress?.(paths.length, picked.length);
         }
       } catch (err) {
         // Copies that no album will ever name are taken back.

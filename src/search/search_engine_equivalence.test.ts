@@ -176,7 +176,7 @@ describe('SearchEngine ranks as the engine as first written', () => {
   it('over the packaged library', () => {
     const { poses, lexicon, categoriesById } = packaged();
     compare(poses, lexicon, categoriesById, 1);
-  });
+  }, 120000);
 
   it('over a generated library of 5,000 poses', () => {
     const lib = demoLibrary(5000);

@@ -21,6 +21,8 @@ export interface AssetPictureProps {
   cacheWidth: number | null | undefined;
   /** Shown when the picture cannot be loaded or decoded. */
   fallback?: ReactNode;
+  /** Reads the picture from elsewhere than the assets (a photo copy); `known` is then not asked. */
+  read?: (key: string) => Promise<Blob>;
 }
 
 // Pictures this far above or below the screen are decoded ahead and kept; beyond it they are let go.
@@ -175,6 +177,7 @@ export function AssetPicture({
   alignment,
   cacheWidth,
   fallback,
+  read,
 }: AssetPictureProps) {
   const bundle = useAssetBundle();
   const box = useRef<HTMLDivElement>(null);
@@ -200,7 +203,7 @@ export function AssetPicture({
       ? null
       : decodeWidth(null, boxWidth, window.devicePixelRatio || 1)
     : cacheWidth;
-  const usable = assetKey !== undefined && known.has(assetKey);
+  const usable = assetKey !== undefined && (read !== undefined || known.has(assetKey));
   const position = objectPosition(alignment);
 
   useEffect(() => {
@@ -264,7 +267,7 @@ export function AssetPicture({
       cancel = decodes.add({
         distance: () => distanceFromScreen(el.getBoundingClientRect(), innerHeight),
         run: () =>
-          readBlob(bundle, assetKey)
+          (read ? read(assetKey) : readBlob(bundle, assetKey))
             .then(offThread ? onImage : onCanvas)
             .catch(() => {
               if (mine === token) setStatus({ key: assetKey, s: 'failed' });
@@ -287,7 +290,7 @@ export function AssetPicture({
       // Any load still running is ignored; the last picture stays until the next one is drawn.
       token++;
     };
-  }, [bundle, assetKey, usable, width, fit, position]);
+  }, [bundle, assetKey, usable, width, fit, position, read]);
 
   useEffect(() => () => park(drawn), []);
 

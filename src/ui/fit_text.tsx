@@ -1,6 +1,35 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type RefObject } from 'react';
 // Its rules live with the camera tabs, its first user; a screen without those tabs needs them too.
 import './camera_tabs.css';
+
+/**
+ * Scales `inner` down (never up) so its natural width fits `outer`, following both as they
+ * change size; the caller's CSS sets the transform's origin.
+ */
+export function useScaleToFit(
+  outer: RefObject<HTMLElement | null>,
+  inner: RefObject<HTMLElement | null>,
+): void {
+  useLayoutEffect(() => {
+    const o = outer.current;
+    const i = inner.current;
+    if (!o || !i) return;
+    const fit = () => {
+      const natural = i.scrollWidth;
+      const room = o.clientWidth;
+      i.style.transform = natural > room && natural > 0 ? `scale(${room / natural})` : '';
+    };
+    fit();
+    const ro = new ResizeObserver(fit);
+    ro.observe(o);
+    ro.observe(i);
+    i.addEventListener('transitionend', fit);
+    return () => {
+      ro.disconnect();
+      i.removeEventListener('transitionend', fit);
+    };
+  });
+}
 
 /** One line of text, centred or at the start, scaled down to fit its box when too wide, never up. */
 export function FitText({
@@ -14,25 +43,7 @@ export function FitText({
 }) {
   const box = useRef<HTMLSpanElement>(null);
   const line = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const outer = box.current;
-    const inner = line.current;
-    if (!outer || !inner) return;
-    const fit = () => {
-      const natural = inner.scrollWidth;
-      const room = outer.clientWidth;
-      inner.style.transform = natural > room && natural > 0 ? `scale(${room / natural})` : '';
-    };
-    fit();
-    const ro = new ResizeObserver(fit);
-    ro.observe(outer);
-    ro.observe(inner);
-    inner.addEventListener('transitionend', fit);
-    return () => {
-      ro.disconnect();
-      inner.removeEventListener('transitionend', fit);
-    };
-  });
+  useScaleToFit(box, line);
   return (
     <span ref={box} className="v-fit" data-align={align}>
       <span ref={line} className="v-fit__line" style={style}>

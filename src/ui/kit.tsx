@@ -112,6 +112,8 @@ export interface ShutterButtonProps {
   glow?: boolean;
   /** The accessible name when the disc shows an icon only. */
   ariaLabel?: string;
+  /** The label's colour; white suits a dark or saturated disc, not a pale one. */
+  labelColor?: string;
 }
 
 /** The round shutter-style button. */
@@ -123,6 +125,7 @@ export function ShutterButton({
   onTap,
   glow = false,
   ariaLabel,
+  labelColor = '#ffffff',
 }: ShutterButtonProps) {
   const [pressed, setPressed] = useState(false);
   const disc = (pressed ? 0.66 : 0.76) * size;
@@ -150,7 +153,7 @@ export function ShutterButton({
         {IconView ? (
           <IconView size={0.36 * size} color="#ffffff" />
         ) : (
-          <span style={mono(0.2 * size, { w: 600, color: '#ffffff', spacing: 0.8 })}>
+          <span style={mono(0.2 * size, { w: 600, color: labelColor, spacing: 0.8 })}>
             {label ?? ''}
           </span>
         )}

@@ -16,14 +16,16 @@ export function usePainter<M>(
   width: number,
   height: number,
   room = 0,
+  /** Backing pixels per CSS pixel; the device's own ratio unless given. */
+  dpr?: number,
 ): void {
   useLayoutEffect(() => {
     const canvas = ref.current;
     if (!canvas) return;
     const size = { width, height };
-    const ctx = fitCanvas(canvas, { width: width + 2 * room, height: height + 2 * room });
+    const ctx = fitCanvas(canvas, { width: width + 2 * room, height: height + 2 * room }, dpr);
     if (!ctx) return;
     ctx.translate(room, room);
     painter(ctx, model, size);
-  }, [ref, painter, model, width, height, room]);
+  }, [ref, painter, model, width, height, room, dpr]);
 }

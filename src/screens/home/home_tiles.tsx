@@ -2,7 +2,7 @@
 // cards, and the grid of picture tiles into the app's areas.
 import eventRaw from '@material-symbols/svg-400/rounded/event.svg?raw';
 import twilightRaw from '@material-symbols/svg-400/rounded/wb_twilight.svg?raw';
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { useAppState } from '../../app/app_scope';
 import { clock } from '../../core/clock';
 import { S } from '../../core/strings';
@@ -19,7 +19,7 @@ import { paintSky, type SkyModel } from '../../ui/paint/sky_painter';
 import { Tap } from '../../ui/tap';
 import { mono, serif, ts, two } from '../../ui/text_styles';
 import { Rise, TiltCard } from '../../ui/tilt';
-import { usePainter } from '../../ui/use_painter';
+import { PaintedBox } from '../../ui/painted_box';
 import { usePalette } from '../../ui/use_palette';
 import { useStrings } from '../../ui/use_strings';
 import { useWidth } from '../../ui/use_width';
@@ -80,46 +80,6 @@ function Badge() {
       <EventIcon size={17} color="#fff" />
     </span>
   );
-}
-
-/** A canvas filling its box, painted by a pure painter of the model. */
-function PaintedBox<M>({
-  painter,
-  model,
-  className,
-}: {
-  painter: (ctx: CanvasRenderingContext2D, m: M, size: { width: number; height: number }) => void;
-  model: M;
-  className: string;
-}) {
-  const box = useRef<HTMLDivElement>(null);
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const { width, height } = useBoxSize(box);
-  usePainter(canvas, painter, model, width, height);
-  return (
-    <div ref={box} className={className} aria-hidden="true">
-      <canvas ref={canvas} />
-    </div>
-  );
-}
-
-/** The box's laid-out size, followed as it changes. */
-function useBoxSize(ref: RefObject<HTMLElement | null>): { width: number; height: number } {
-  const [size, setSize] = useState({ width: 1, height: 1 });
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => {
-      const width = el.clientWidth || 1;
-      const height = el.clientHeight || 1;
-      setSize((o) => (o.width === width && o.height === height ? o : { width, height }));
-    };
-    measure();
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [ref]);
-  return size;
 }
 
 export interface GoldenHourWidgetProps {

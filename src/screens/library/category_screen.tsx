@@ -12,6 +12,7 @@ import { RoundButton } from '../../ui/kit';
 import { Grain, Scrim } from '../../ui/panels';
 import { PoseBoard } from '../../ui/pose_board';
 import { PoseImage } from '../../ui/pose_image';
+import { MyPhotosStrip } from '../mine/my_albums';
 import { serif, ts } from '../../ui/text_styles';
 import { useStrings } from '../../ui/use_strings';
 import { useIsWide } from '../../ui/wide';
@@ -75,7 +76,9 @@ export function CategoryScreen({ categoryId }: CategoryScreenProps) {
           />
         ))}
       </div>
-      {/* The photographer's own photos of an album tied to this category take their row here. */}
+      <div className="v-category__mine">
+        <MyPhotosStrip categoryId={category.id} />
+      </div>
     </>
   );
   const empty = view.shownPoses.length === 0 && view.shownArchive.length === 0;

@@ -2,7 +2,7 @@
 // and the sun placed on it in proportion to the time. The arc's height is not the altitude.
 import type { Argb } from '../../core/theme';
 import { hhmm, type SunDay } from '../../sun/sun_model';
-import type { Size } from './canvas_fit';
+import { blurredStroke, type Size } from './canvas_fit';
 import { rgba } from './sky_painter';
 
 export interface SkyArcModel {
@@ -69,10 +69,8 @@ export function skyArcGeometry(m: SkyArcModel, { width: w, height: h }: Size): A
   return { baseline, windows, path, sun, xOf };
 }
 
-function stroke(ctx: CanvasRenderingContext2D, path: ArcGeometry['path']): void {
-  ctx.beginPath();
-  path.forEach((p, i) => (i === 0 ? ctx.moveTo(p.x, p.y) : ctx.lineTo(p.x, p.y)));
-  ctx.stroke();
+function trace(ctx: CanvasRenderingContext2D, path: ArcGeometry['path'], dx = 0): void {
+  path.forEach((p, i) => (i === 0 ? ctx.moveTo(p.x + dx, p.y) : ctx.lineTo(p.x + dx, p.y)));
 }
 
 export function paintSkyArc(ctx: CanvasRenderingContext2D, m: SkyArcModel, size: Size): void {
@@ -90,19 +88,14 @@ export function paintSkyArc(ctx: CanvasRenderingContext2D, m: SkyArcModel, size:
     ctx.fillRect(win.x0, 0, win.x1 - win.x0, g.baseline);
   }
 
-  ctx.save();
-  ctx.lineJoin = 'round';
-  ctx.strokeStyle = 'rgba(255, 255, 255, 0.12)';
-  ctx.lineWidth = 5;
-  // Filters ignore the transform: the blur is given in device pixels.
-  ctx.filter = `blur(${4 * (Math.hypot(ctx.getTransform().a, ctx.getTransform().b) || 1)}px)`;
-  stroke(ctx, g.path);
-  ctx.restore();
+  blurredStroke(ctx, (dx) => trace(ctx, g.path, dx), 'rgba(255, 255, 255, 0.12)', 5, 4);
   ctx.save();
   ctx.lineJoin = 'round';
   ctx.strokeStyle = 'rgba(255, 255, 255, 0.75)';
   ctx.lineWidth = 1.6;
-  stroke(ctx, g.path);
+  ctx.beginPath();
+  trace(ctx, g.path);
+  ctx.stroke();
   ctx.restore();
 
   if (m.marks) {

@@ -12,6 +12,12 @@ export interface SkyModel {
   phase: number;
 }
 
+/**
+ * The sky is all soft gradients: one backing pixel per CSS pixel looks the same on a phone and
+ * costs a quarter (or a ninth) of the device's own ratio, ten times a second.
+ */
+export const skyPixelRatio = 1;
+
 /** Five colours from the top of the sky down to the horizon. */
 export function skyPalette(kind: SunsetKind | null): readonly Argb[] {
   switch (kind) {

@@ -1,0 +1,184 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page, Request } from 'playwright-core';
+import { openShell } from './app_page';
+import { checkScreen } from './screen_check';
+import { openSunScreen, stateEval, type Lang } from './sun_page';
+
+const texts = {
+  he: {
+    place: 'תל אביב',
+    agree: 'להביא תחזית',
+    line: /^שקיעה בעוד \u20663\u2069 שע׳ \u2066\d+\u2069 דק׳$/,
+    today: 'היום',
+    tomorrow: 'שקיעה · מחר',
+    attribution: 'תחזית: MET Norway · CC BY 4.0',
+    sky: 'השמיים בשקיעה · עכשיו',
+    denied: 'אין הרשאת מיקום – אפשר לבחור מהרשימה',
+    mine: 'המקומות שלי',
+  },
+  en: {
+    place: 'Tel Aviv',
+    agree: 'Get the forecast',
+    line: /^Sunset in 3h \d+m$/,
+    today: 'Today',
+    tomorrow: 'Sunset · Tomorrow',
+    attribution: 'Forecast: MET Norway · CC BY 4.0',
+    sky: 'The sky at sunset · just now',
+    denied: 'No location permission – pick from the list',
+    mine: 'My places',
+  },
+};
+
+describe.each<Lang>(['he', 'en'])('the golden-hour page in %s', (lang) => {
+  const t = texts[lang];
+  let context: BrowserContext;
+  let page: Page;
+  let weather: Request[];
+
+  beforeAll(async () => {
+    ({ context, page, weather } = await openSunScreen('goldenHour', lang));
+    await page.getByTestId('golden-hour-screen').waitFor();
+  });
+  afterAll(async () => context?.close());
+
+  const rows = () => page.getByTestId('day-row');
+  const scores = () =>
+    page.getByTestId('day-score').evaluateAll((els) => els.map((e) => e.textContent));
+
+  it('shows Tel Aviv and ten days, asks before any weather request', async () => {
+    await expect.poll(() => page.getByTestId('gh-place').textContent()).toBe(t.place);
+    expect(await page.getByTestId('gh-sunset').textContent()).toMatch(/^17:\d\d$/);
+    expect(await page.getByTestId('gh-hero-line').textContent()).toMatch(t.line);
+    expect(await rows().count()).toBe(10);
+    expect(await rows().first().textContent()).toContain(t.today);
+    await page.getByTestId('weather-consent').waitFor();
+    expect(await scores()).toEqual(Array(10).fill(''));
+    expect(await page.locator('[data-testid="day-icon"] svg').count()).toBe(0);
+    expect(await page.getByTestId('attribution').count()).toBe(0);
+    expect(weather).toEqual([]);
+    await checkScreen(page, `golden-hour-${lang}-consent`);
+  });
+
+  it('after consent fetches once and gives every day its verdict', async () => {
+    await page.getByRole('button', { name: t.agree }).click();
+    await page.getByTestId('outlook-card').waitFor();
+    expect(weather.map((r) => r.url())).toEqual([
+      'https://api.met.no/weatherapi/locationforecast/2.0/complete?lat=32.09&lon=34.78',
+    ]);
+    expect(await stateEval(page, 'return state.weatherOk')).toBe(true);
+    const got = await scores();
+    expect(got).toHaveLength(10);
+    for (const s of got) expect(s).toMatch(/^\d+%$/);
+    expect(await page.locator('[data-testid="day-icon"] svg').count()).toBe(10);
+    expect(await page.getByTestId('attribution').textContent()).toBe(t.attribution);
+    expect(await page.locator('[data-testid="outlook-card"] h2').textContent()).toBe(t.sky);
+    expect(await page.getByTestId('sunset-direction').textContent()).toMatch(/\d+°/);
+    await checkScreen(page, `golden-hour-${lang}-forecast`);
+    await page.locator('.v-gh-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await checkScreen(page, `golden-hour-${lang}-days`);
+  });
+
+  it('keeps the sky still under reduced motion and drifts once that is lifted', async () => {
+    const phase = async () => Number(await page.getByTestId('sun-sky').getAttribute('data-phase'));
+    await page.clock.runFor(1000);
+    expect(await phase()).toBe(0);
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await page.clock.runFor(1000);
+    await expect.poll(phase).toBeGreaterThan(0);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await expect
+      .poll(() => page.evaluate(() => matchMedia('(prefers-reduced-motion: reduce)').matches))
+      .toBe(true);
+    const still = await phase();
+    await page.clock.runFor(1000);
+    expect(await phase()).toBe(still);
+  });
+
+  it('opens the sun finder from the live compass, and back returns to the page', async () => {
+    await page.getByTestId('live-compass').click();
+    await page.getByTestId('sun-finder').waitFor();
+    await page.getByTestId('sun-finder').getByTestId('sun-back').click();
+    await page.getByTestId('sun-finder').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('golden-hour-screen').isVisible()).toBe(true);
+  });
+
+  it('selecting tomorrow shows its day in the hero and keeps the forecast cached', async () => {
+    const before = await page.getByTestId('gh-sunset').textContent();
+    await rows().nth(1).click();
+    expect(await page.getByTestId('gh-hero-line').textContent()).toBe(t.tomorrow);
+    expect(await rows().nth(1).getAttribute('aria-checked')).toBe('true');
+    // A day later the sun sets about a minute later.
+    expect(await page.getByTestId('gh-sunset').textContent()).not.toBe(before);
+    await rows().first().click();
+    expect(weather).toHaveLength(1);
+  });
+
+  it('saves a pasted map link as a spot and takes it as the place', async () => {
+    await page.getByTestId('gh-hero').click();
+    await page.getByTestId('place-sheet').waitFor();
+    expect(await page.getByTestId('spot-name').count()).toBe(0);
+    await page
+      .getByTestId('coords')
+      .fill('https://www.google.com/maps/place/Jaffa/@32.0535,34.7505,17z');
+    await page.getByTestId('spot-name').waitFor();
+    await page
+      .getByTestId('place-sheet')
+      .getByRole('button', { name: lang === 'he' ? 'שמור ובחר' : 'Save and choose' })
+      .click();
+    await page.getByTestId('place-sheet').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('gh-place').textContent()).toBe('32.0535, 34.7505');
+    const place = await stateEval<{ id: string; mine: boolean; lat: number }>(
+      page,
+      'const p = state.sunPlace; return { id: p.id, mine: p.mine, lat: p.lat }',
+    );
+    expect(place.id).toMatch(/^mine-\d+$/);
+    expect(place).toMatchObject({ mine: true, lat: 32.0535 });
+    expect(await stateEval(page, 'return state.myPlaces.map((p) => p.he)')).toEqual([
+      '32.0535, 34.7505',
+    ]);
+    // A new place brings a new forecast request.
+    await expect.poll(() => weather.length).toBe(2);
+  });
+
+  it('tells a refused location, and a text without coordinates shows no save', async () => {
+    await page.getByTestId('gh-hero').click();
+    const sheet = page.getByTestId('place-sheet');
+    await sheet.waitFor();
+    expect(await page.getByTestId('group-mine').locator('h3').textContent()).toBe(t.mine);
+    await page.getByTestId('coords').fill('32.05° %zz תל אביב');
+    expect(await page.getByTestId('spot-name').count()).toBe(0);
+    await page.getByTestId('gps-card').click();
+    await expect.poll(() => page.getByTestId('gps-subtitle').textContent()).toBe(t.denied);
+    expect(await page.getByTestId('gps-card').getAttribute('aria-disabled')).toBeNull();
+    await page.getByTestId('place-search').fill('jaffa');
+    expect(
+      await page.getByTestId('place-row').evaluateAll((els) => els.map((e) => e.dataset.id)),
+    ).toEqual(['jaffa-port']);
+    await page.getByTestId('place-search').fill('');
+    await checkScreen(page, `place-sheet-${lang}`);
+    await page.getByTestId('remove-spot').click();
+    await expect.poll(() => page.getByTestId('group-mine').count()).toBe(0);
+    await page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
+    await sheet.waitFor({ state: 'detached' });
+    // Removing the spot leaves the chosen place as it was.
+    expect(await page.getByTestId('gh-place').textContent()).toBe('32.0535, 34.7505');
+  });
+});
+
+describe('the golden-hour page in the app', () => {
+  let context: BrowserContext;
+  afterAll(async () => context?.close());
+
+  it('opens from the home golden-hour tile and goes back to the home tab', async () => {
+    let page: Page;
+    ({ context, page } = await openShell('en'));
+    await page.getByTestId('golden-tile').click();
+    const golden = page.getByTestId('golden-hour-screen');
+    await golden.waitFor();
+    await golden.getByTestId('weather-consent').waitFor();
+    expect(await golden.getByTestId('day-row').count()).toBe(10);
+    await page.goBack();
+    await golden.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('golden-tile').isVisible()).toBe(true);
+  });
+});
