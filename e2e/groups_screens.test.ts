@@ -86,6 +86,9 @@ describe.each<Lang>(['he', 'en'])('the groups screens in %s', (lang) => {
     await checkScreen(page, `groups-rules-${lang}`);
     const box = (await split.boundingBox())!;
     const splitOf = async () => Number(await split.getAttribute('data-split'));
+    // The bad picture and its label sit on the start side: left in English, right in Hebrew.
+    const bad = (await split.locator('[data-side="bad"]').boundingBox())!;
+    expect(bad.x + bad.width / 2 < box.x + box.width / 2).toBe(lang === 'en');
     // The good picture is on the end side: right in English, left in Hebrew.
     const goodX = lang === 'en' ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
     await page.mouse.click(goodX, box.y + box.height / 2);
@@ -109,6 +112,8 @@ describe.each<Lang>(['he', 'en'])('the groups screens in %s', (lang) => {
     await page.keyboard.press(lang === 'en' ? 'ArrowRight' : 'ArrowLeft');
     await page.keyboard.press(lang === 'en' ? 'ArrowRight' : 'ArrowLeft');
     expect(await splitOf()).toBe(1);
+    await page.keyboard.press('Home');
+    expect(await splitOf()).toBe(0);
     await page.getByRole('button', { name: t.rules }).click();
   });
 

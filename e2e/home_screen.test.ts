@@ -126,18 +126,19 @@ describe.each<Lang>(['he', 'en'])('the home screen in %s', (lang) => {
     await checkScreen(page, `home-${lang}-category`);
 
     await shelves.first().getByTestId('shelf-all').click();
-    const opened = page.getByTestId('missing-route');
-    expect(await opened.getAttribute('data-route')).toBe('category');
-    expect(JSON.parse((await opened.getAttribute('data-args'))!)).toEqual({
-      categoryId: 'couples',
-    });
-    await page.getByRole('button', { name: lang === 'he' ? 'חזרה' : 'Back' }).click();
+    const category = page.getByTestId('category-screen');
+    expect(await category.getAttribute('data-category')).toBe('couples');
+    await category
+      .getByRole('button', { name: lang === 'he' ? 'חזרה' : 'Back', exact: true })
+      .click();
+    await category.waitFor({ state: 'detached' });
     await shelves.last().getByTestId('shelf-all').click();
-    expect(await opened.getAttribute('data-route')).toBe('archiveBrowser');
-    expect(JSON.parse((await opened.getAttribute('data-args'))!)).toEqual({
-      categoryId: 'couples',
-    });
-    await page.getByRole('button', { name: lang === 'he' ? 'חזרה' : 'Back' }).click();
+    const browser = page.getByTestId('archive-browser');
+    expect(await browser.getAttribute('data-category')).toBe('couples');
+    await browser
+      .getByRole('button', { name: lang === 'he' ? 'חזרה' : 'Back', exact: true })
+      .click();
+    await browser.waitFor({ state: 'detached' });
 
     await page.getByRole('tab', { name: texts[lang].any }).click();
     await expect.poll(() => shelves.count()).toBe(8);

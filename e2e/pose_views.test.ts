@@ -253,7 +253,7 @@ describe('the pose board in Hebrew', () => {
     await second.locator('[role="button"]').tap();
     const viewer = page.getByTestId('archive-viewer');
     await expect.poll(() => viewer.getAttribute('data-page')).toBe('1');
-    expect(await viewer.getByTestId('archive-count').textContent()).toBe('2 / 3');
+    expect(await viewer.getByTestId('archive-position').textContent()).toBe('02 / 03');
     await page.goBack();
     await expect.poll(() => page.getByTestId('archive-viewer').count()).toBe(0);
   });

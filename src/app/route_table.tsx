@@ -59,6 +59,14 @@ const ArchiveViewer = screen(
   () => import('../screens/library/archive_viewer'),
   (m) => m.ArchiveViewer,
 );
+const CategoryScreen = screen(
+  () => import('../screens/library/category_screen'),
+  (m) => m.CategoryScreen,
+);
+const ArchiveBrowser = screen(
+  () => import('../screens/library/archive_browser'),
+  (m) => m.ArchiveBrowser,
+);
 const SosEntry = screen(
   () => import('../screens/sos/sos_entry'),
   (m) => m.SosEntry,
@@ -205,6 +213,8 @@ export function defineRoutes(): void {
   defineRoute('whoNext', (a) => <WhoNextScreen listId={a.listId} />);
   defineRoute('shootDays', () => <ShootDaysPage />);
   defineRoute('shootDay', (a) => <ShootDayScreen dayId={a.dayId} />);
+  defineRoute('category', (a) => <CategoryScreen categoryId={a.categoryId} />);
+  defineRoute('archiveBrowser', (a) => <ArchiveBrowser initialCategory={a.categoryId} />);
   defineRoute('speedlite', () => <SpeedliteScreen />);
   defineRoute('labs', () => <LabsScreen />);
   defineRoute('lab', (a) => <LabById labId={a.labId} footerSectionId={a.footerSectionId} />);

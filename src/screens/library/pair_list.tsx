@@ -1,6 +1,6 @@
 // Bad-versus-good compare cards: a split picture whose dividing line the user drags or taps, over
 // a numbered title and fix. The split lives in each card while it is shown; nothing is stored.
-import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import checkRaw from '@material-symbols/svg-400/rounded/check.svg?raw';
 import closeRaw from '@material-symbols/svg-400/rounded/close.svg?raw';
 import compareRaw from '@material-symbols/svg-400/rounded/compare_arrows.svg?raw';
@@ -12,6 +12,7 @@ import { materialIcon } from '../../ui/icons';
 import { hairCard } from '../../ui/panels';
 import { mono, ts, two } from '../../ui/text_styles';
 import { useRtl } from '../../ui/use_rtl';
+import { dragSplit, keySplit, pairImage, tapTarget } from './pair_list_logic';
 import './pair_list.css';
 
 const CheckMark = materialIcon(checkRaw);
@@ -20,23 +21,6 @@ const CompareArrows = materialIcon(compareRaw);
 const topHalf = [0, -0.5] as const;
 // The whole range 0..1 takes this long; a shorter way takes its share.
 const fullRangeMs = 260;
-
-export function pairImage(key: string, good: boolean): string {
-  return 'assets/guides/' + key + '-' + (good ? 'good' : 'bad') + '.webp';
-}
-
-/** The split after a drag of dx over a picture w wide: towards the end side shows more bad. */
-export function dragSplit(s: number, rtl: boolean, dx: number, w: number): number {
-  if (w <= 0) return s;
-  return Math.min(1, Math.max(0, rtl ? s - dx / w : s + dx / w));
-}
-
-/** Where a tap at tx from the left edge sends the split; on the line counts as the good side. */
-export function tapTarget(s: number, rtl: boolean, tx: number, w: number): number {
-  const fromStart = rtl ? w - tx : tx;
-  if (s * w > fromStart) return s > 0.98 ? 0.5 : 1;
-  return s < 0.02 ? 0.5 : 0;
-}
 
 export interface PairListProps {
   prefix: string;
@@ -170,13 +154,17 @@ function SplitPicture({
     animateTo(tapTarget(sRef.current, rtl, e.clientX - r.left, r.width));
   };
   const onKey = (e: KeyboardEvent<HTMLDivElement>) => {
-    // Arrows move the line the way they point on screen, like a drag.
-    const step = e.key === 'ArrowRight' ? 0.1 : e.key === 'ArrowLeft' ? -0.1 : 0;
-    if (step === 0) return;
+    const next = keySplit(sRef.current, rtl, e.key);
+    if (next === undefined) return;
     e.preventDefault();
-    set(dragSplit(sRef.current, rtl, step, 1));
+    cancelAnimationFrame(anim.current);
+    set(next);
   };
 
+  // The pictures stay the same elements while the line moves, so a drag re-renders only the clip.
+  const assets = state.content.assets;
+  const goodPicture = useMemo(() => picture(good, assets), [good, assets]);
+  const badPicture = useMemo(() => picture(bad, assets), [bad, assets]);
   const lineX = rtl ? 1 - s : s;
   const pct = `${lineX * 100}%`;
   const badClip = rtl ? `inset(0 0 0 ${pct})` : `inset(0 ${(1 - lineX) * 100}% 0 0)`;
@@ -202,23 +190,9 @@ function SplitPicture({
       // A picture dragged out of the card would cancel the pointer mid-drag.
       onDragStart={(e) => e.preventDefault()}
     >
-      <div className="v-split__layer">
-        <AssetPicture
-          assetKey={good}
-          known={state.content.assets}
-          fit="cover"
-          alignment={topHalf}
-          cacheWidth={1000}
-        />
-      </div>
+      <div className="v-split__layer">{goodPicture}</div>
       <div className="v-split__layer" style={{ clipPath: badClip }}>
-        <AssetPicture
-          assetKey={bad}
-          known={state.content.assets}
-          fit="cover"
-          alignment={topHalf}
-          cacheWidth={1000}
-        />
+        {badPicture}
       </div>
       <SideLabel text={item.bad.of(state.lang)} good={false} visible={s > 0.12} />
       <SideLabel text={item.good.of(state.lang)} good visible={s < 0.88} />
@@ -227,6 +201,12 @@ function SplitPicture({
         <CompareArrows size={20} color="#140c02" />
       </div>
     </div>
+  );
+}
+
+function picture(key: string, known: ReadonlySet<string>) {
+  return (
+    <AssetPicture assetKey={key} known={known} fit="cover" alignment={topHalf} cacheWidth={1000} />
   );
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dragSplit, pairImage, tapTarget } from './pair_list';
+import { dragSplit, keySplit, pairImage, tapTarget } from './pair_list_logic';
 
 describe('the compare card split', () => {
   it('names both pictures of a numbered key', () => {
@@ -25,5 +25,21 @@ describe('the compare card split', () => {
     ['in right to left the bad side is on the right', 0.5, true, 250, 1],
   ] as const)('a tap: %s', (_, s, rtl, tx, target) => {
     expect(tapTarget(s, rtl, tx, 300)).toBe(target);
+  });
+});
+
+describe('the compare card keys', () => {
+  it.each([
+    ['ArrowRight', false, 0.6],
+    ['ArrowRight', true, 0.4],
+    ['ArrowLeft', false, 0.4],
+    ['ArrowLeft', true, 0.6],
+    ['Home', true, 0],
+    ['End', false, 1],
+    ['a', false, undefined],
+  ] as const)('%s (right to left: %s) moves the split to %s', (key, rtl, s) => {
+    const got = keySplit(0.5, rtl, key);
+    if (s === undefined) expect(got).toBeUndefined();
+    else expect(got).toBeCloseTo(s);
   });
 });
