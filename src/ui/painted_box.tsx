@@ -1,27 +1,8 @@
 // A canvas that fills its box and is painted by a pure painter of a model; it repaints when the
 // model's identity or the box's size changes.
-import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
-import type { Size } from './paint/canvas_fit';
+import { useRef, type CSSProperties } from 'react';
 import { usePainter, type Painter } from './use_painter';
-
-/** The box's laid-out size, followed as it changes. */
-export function useBoxSize(ref: RefObject<HTMLElement | null>): Size {
-  const [size, setSize] = useState({ width: 1, height: 1 });
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => {
-      const width = el.clientWidth || 1;
-      const height = el.clientHeight || 1;
-      setSize((o) => (o.width === width && o.height === height ? o : { width, height }));
-    };
-    measure();
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [ref]);
-  return size;
-}
+import { useBoxSize } from './use_width';
 
 export interface PaintedBoxProps<M> {
   painter: Painter<M>;
@@ -49,7 +30,10 @@ export function PaintedBox<M>({
 }: PaintedBoxProps<M>) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const { width, height } = useBoxSize(box);
+  // A canvas needs at least one pixel each way.
+  const measured = useBoxSize(box);
+  const width = measured.width || 1;
+  const height = measured.height || 1;
   usePainter(canvas, painter, model, width, height, room, dpr);
   return (
     <div

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
+import type { Size } from './paint/canvas_fit';
 
 /** The element's laid-out width, followed as it changes; `fallback` until first measured. */
 export function useWidth(ref: RefObject<HTMLElement | null>, fallback: number): number {
@@ -15,16 +16,16 @@ export function useWidth(ref: RefObject<HTMLElement | null>, fallback: number): 
 }
 
 /** The element's laid-out width and height, followed as they change; zero until measured. */
-export function useBoxSize(ref: RefObject<HTMLElement | null>): { w: number; h: number } {
-  const [size, setSize] = useState({ w: 0, h: 0 });
+export function useBoxSize(ref: RefObject<HTMLElement | null>): Size {
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const read = () =>
       setSize((s) =>
-        s.w === el.clientWidth && s.h === el.clientHeight
+        s.width === el.clientWidth && s.height === el.clientHeight
           ? s
-          : { w: el.clientWidth, h: el.clientHeight },
+          : { width: el.clientWidth, height: el.clientHeight },
       );
     read();
     const ro = new ResizeObserver(read);

@@ -57,8 +57,8 @@ export function CardDial({ items, label }: { items: readonly DialItem[]; label: 
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
   pageRef.current = page;
-  const v = viewportFraction(size.h, size.w);
-  const cardW = v * size.w;
+  const v = viewportFraction(size.height, size.width);
+  const cardW = v * size.width;
   const scroller = useRef<HTMLDivElement>(null);
   // A new card width keeps the page that was current.
   useLayoutEffect(() => {
@@ -148,8 +148,8 @@ export function ToolboxScreen() {
   const s = useStrings();
   const he = s.lang === 'he';
   const column = useRef<HTMLDivElement>(null);
-  const { h } = useBoxSize(column);
-  const dial = dialHeight(h || 600);
+  const { height } = useBoxSize(column);
+  const dial = dialHeight(height || 600);
 
   const guideCard = (section: DocSection): DialItem => {
     const t = splitTitle(section.title.of(state.lang));

@@ -1,12 +1,13 @@
 // The flash head's two controls: the 3-D rig that turns and tilts under a drag, and the room's
 // top view that sets the swivel by touch. Both report a new head; neither fires.
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { Head, type FlashMix, type Room } from '../../core/flash_model';
 import { haptic } from '../../ui/haptics';
 import { hairCard } from '../../ui/panels';
 import { usePainter } from '../../ui/use_painter';
 import { usePalette } from '../../ui/use_palette';
 import { usePointerTrack } from '../../ui/use_pointer_track';
+import { useBoxSize } from '../../ui/use_width';
 import { rigDrag, signedDegrees, type RigAngles } from './speedlite_logic';
 import { paintRig, rigShouldRepaint, type RigModel } from './speedlite_rig_painter';
 import {
@@ -17,28 +18,6 @@ import {
 } from './speedlite_swivel_painter';
 
 /** The laid-out size of a box, followed as it changes. */
-export function useBoxSize(ref: React.RefObject<HTMLElement | null>): {
-  width: number;
-  height: number;
-} {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const read = () =>
-      setSize((s) =>
-        s.width === el.clientWidth && s.height === el.clientHeight
-          ? s
-          : { width: el.clientWidth, height: el.clientHeight },
-      );
-    read();
-    const ro = new ResizeObserver(read);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [ref]);
-  return size;
-}
-
 /** Keeps the last model while the new one would not repaint, so the painter skips the frame. */
 function useKept<M>(model: M, differs: (a: M, b: M) => boolean): M {
   const kept = useRef(model);

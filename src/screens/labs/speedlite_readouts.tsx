@@ -6,7 +6,7 @@ import { Tap } from '../../ui/tap';
 import { mono, ts } from '../../ui/text_styles';
 import { usePainter } from '../../ui/use_painter';
 import { usePalette } from '../../ui/use_palette';
-import { useBoxSize } from './speedlite_controls';
+import { useBoxSize } from '../../ui/use_width';
 import './speedlite.css';
 import { chipItems, type ChipItem, type Shot } from './speedlite_logic';
 import { paintMeter, type MeterModel } from './speedlite_meter_painter';

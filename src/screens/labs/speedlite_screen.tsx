@@ -41,7 +41,8 @@ import { useStrings } from '../../ui/use_strings';
 import { assetUrl } from '../../ui/asset_url';
 import { readsThroughBundle, useAssetBundle } from '../../ui/asset_bundle_scope';
 import { CameraIcon } from '../../ui/icons';
-import { CameraRig, SwivelDial, useBoxSize } from './speedlite_controls';
+import { useBoxSize } from '../../ui/use_width';
+import { CameraRig, SwivelDial } from './speedlite_controls';
 import {
   AutoModeIcon,
   DomeIcon,

@@ -18,6 +18,7 @@ import { rgba } from '../../ui/paint/sky_painter';
 import { css } from '../../ui/paint/argb';
 import { fitCanvas } from '../../ui/paint/canvas_fit';
 import { Tap } from '../../ui/tap';
+import { useBoxSize } from '../../ui/use_width';
 import { mono, serif, ts } from '../../ui/text_styles';
 import { useReducedMotion } from '../../ui/tilt';
 import { usePainter } from '../../ui/use_painter';
@@ -64,26 +65,6 @@ export function MapBackdrop() {
       {dark && <div className="v-map-backdrop__veil" />}
     </div>
   );
-}
-
-/** A box's laid-out size, followed as it changes. */
-function useBoxSize(ref: React.RefObject<HTMLElement | null>): { width: number; height: number } {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const read = () =>
-      setSize((s) =>
-        s.width === el.offsetWidth && s.height === el.offsetHeight
-          ? s
-          : { width: el.offsetWidth, height: el.offsetHeight },
-      );
-    read();
-    const ro = new ResizeObserver(read);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [ref]);
-  return size;
 }
 
 // The trail keeps 24 from the start edge and bulges at most 16 either way: a strip this wide at
