@@ -113,7 +113,7 @@ describe.each<Lang>(['he', 'en'])('the groups screens in %s', (lang) => {
     await page.keyboard.press(lang === 'en' ? 'ArrowRight' : 'ArrowLeft');
     expect(await splitOf()).toBe(1);
     await page.keyboard.press('Home');
-    expect(await splitOf()).toBe(0);
+    await expect.poll(splitOf).toBe(0);
     await page.getByRole('button', { name: t.rules }).click();
   });
 
