@@ -222,7 +222,8 @@ describe('a shoot day in the app', () => {
       await page.reload();
       await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
       await tab().click();
-      await page.getByTestId('day-card').click();
+      // The Mine tab lists the same card: take the one on the shoot-days tab.
+      await page.getByTestId('planning-group').getByTestId('day-card').click();
       await page.getByTestId('journey-map').waitFor();
       expect(await page.getByTestId('map-station').first().getAttribute('data-done')).toBe('true');
     } finally {
