@@ -117,6 +117,10 @@ describe.each(['he', 'en'] as const)('the library pages of the app in %s', (lang
     await page.keyboard.press(previous);
     await page.keyboard.press(previous);
     await expect.poll(() => position.textContent()).toBe(`01 / ${n}`);
+    const rest = () =>
+      page.getByTestId('archive-pager').evaluate((el) => Math.abs(el.scrollLeft) / el.clientWidth);
+    // The keys' smooth scroll comes to rest before the finger lands.
+    await expect.poll(rest).toBe(0);
     // A swipe towards the reading start brings the next photo.
     const box = (await viewer.boundingBox())!;
     const from = lang === 'he' ? box.width * 0.2 : box.width * 0.8;
@@ -124,13 +128,7 @@ describe.each(['he', 'en'] as const)('the library pages of the app in %s', (lang
     await swipe(page, from, to, box.height / 2);
     await expect.poll(() => position.textContent()).toBe(`02 / ${n}`);
     // The snap has come to rest on the second photo.
-    await expect
-      .poll(() =>
-        page
-          .getByTestId('archive-pager')
-          .evaluate((el) => Math.abs(el.scrollLeft) / el.clientWidth),
-      )
-      .toBe(1);
+    await expect.poll(rest).toBe(1);
 
     const toast = page.getByTestId('toast').filter({ hasText: t.hidden }).first().waitFor();
     await viewer.getByRole('button', { name: t.hide }).click();
