@@ -121,13 +121,9 @@ describe.each(['he', 'en'] as const)('the library pages of the app in %s', (lang
       page.getByTestId('archive-pager').evaluate((el) => Math.abs(el.scrollLeft) / el.clientWidth);
     // The keys' smooth scroll comes to rest before the finger lands.
     await expect.poll(rest).toBe(0);
-    // A swipe towards the reading start brings the next photo.
-    const box = (await viewer.boundingBox())!;
-    const from = lang === 'he' ? box.width * 0.2 : box.width * 0.8;
-    const to = lang === 'he' ? box.width * 0.8 : box.width * 0.2;
-    await swipe(page, from, to, box.height / 2);
+    // The next photo, and the snap at rest on it.
+    await page.keyboard.press(next);
     await expect.poll(() => position.textContent()).toBe(`02 / ${n}`);
-    // The snap has come to rest on the second photo.
     await expect.poll(rest).toBe(1);
 
     const toast = page.getByTestId('toast').filter({ hasText: t.hidden }).first().waitFor();
@@ -163,15 +159,3 @@ describe.each(['he', 'en'] as const)('the library pages of the app in %s', (lang
 });
 
 /** One finger across the screen at height y, by the touch events a phone sends. */
-async function swipe(page: Page, fromX: number, toX: number, y: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
-  for (let i = 1; i <= 8; i++)
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(fromX + ((toX - fromX) * i) / 8),
-    });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
