@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { newContext, openApp } from './browser';
 import { checkScreen as houseChecks, longPress, screenUrl, type Lang } from './sos_page';
+import { fixedTexts } from '../src/core/strings_table';
 
 const hug = 'couple-back-hug-001';
 const sequence = [hug, 'couple-forehead-003', 'couple-bench-004'];
@@ -78,7 +79,7 @@ const state = <T>(page: Page, f: (v: Screen) => T) =>
 const texts = {
   he: {
     title: 'חיבוק מאחור',
-    sheet: 'מפרט הפוזה',
+    sheet: fixedTexts.specSheet[0],
     board: 'לוח השראה',
     setup: 'איפה הצלם עומד',
     directing: 'בימוי',
@@ -89,7 +90,7 @@ const texts = {
   },
   en: {
     title: 'Back hug',
-    sheet: 'Pose spec',
+    sheet: fixedTexts.specSheet[1],
     board: 'Inspiration board',
     setup: 'Where you stand',
     directing: 'Directing',
