@@ -118,12 +118,12 @@ describe.each<Lang>(['he', 'en'])('sessions in %s', (lang) => {
       const d = (await dial.boundingBox())!;
       const swipe = (rtl ? 1 : -1) * d.width * 0.34;
       const mid = { x: d.x + d.width / 2, y: d.y + 60 };
-      await drag(cdp, mid, { x: swipe, y: 0 }, { steps: 10, stepMs: 30 });
+      await drag(cdp, mid, { x: swipe, y: 0 }, { steps: 10, stepMs: 30, holdMs: 250 });
       await settled(dial);
       await expect.poll(() => dial.getAttribute('aria-valuenow')).toBe('1');
       const first = await dial.locator('[data-selected="true"]').getAttribute('data-category-id');
       expect(first).not.toBe('');
-      await drag(cdp, mid, { x: -swipe, y: 0 }, { steps: 10, stepMs: 30 });
+      await drag(cdp, mid, { x: -swipe, y: 0 }, { steps: 10, stepMs: 30, holdMs: 250 });
       await settled(dial);
       await expect.poll(() => dial.getAttribute('aria-valuenow')).toBe('0');
       await dial.focus();

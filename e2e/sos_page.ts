@@ -57,7 +57,7 @@ export async function drag(
   cdp: CDPSession,
   from: Point,
   delta: Point,
-  { steps = 6, stepMs = 16 }: { steps?: number; stepMs?: number } = {},
+  { steps = 6, stepMs = 16, holdMs = 0 }: { steps?: number; stepMs?: number; holdMs?: number } = {},
 ): Promise<void> {
   const t0 = Date.now() / 1000;
   await touch(cdp, 'touchStart', from, t0);
@@ -65,7 +65,15 @@ export async function drag(
     const at = { x: from.x + (delta.x * i) / steps, y: from.y + (delta.y * i) / steps };
     await touch(cdp, 'touchMove', at, t0 + (i * stepMs) / 1000);
   }
-  await touch(cdp, 'touchEnd', undefined, t0 + (steps * stepMs + 4) / 1000);
+  let end = steps * stepMs;
+  if (holdMs > 0) {
+    // A finger that rests before lifting throws nothing: a snap pager lands on the nearest
+    // page instead of a distance that depends on how the fling was sampled.
+    await new Promise((r) => setTimeout(r, holdMs));
+    end += holdMs;
+    await touch(cdp, 'touchMove', { x: from.x + delta.x, y: from.y + delta.y }, t0 + end / 1000);
+  }
+  await touch(cdp, 'touchEnd', undefined, t0 + (end + 4) / 1000);
 }
 
 /** Two quick taps at one point. */

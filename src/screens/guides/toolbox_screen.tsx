@@ -37,7 +37,7 @@ export interface DialItem {
 
 function DialHead({ icon: IconView, title, count }: { icon: Icon; title: string; count: number }) {
   return (
-    <div className="v-dial-head">
+    <div className="v-toolbox-dial-head">
       <IconView size={20} color="var(--v-accent)" />
       <h2 className="v-guide-grow" style={serif(700, 19)}>
         {title}
@@ -84,17 +84,17 @@ export function CardDial({ items, label }: { items: readonly DialItem[]; label: 
     return () => el.removeEventListener('scrollend', settle);
   }, [cardW, items.length]);
   return (
-    <div ref={box} className="v-dial" role="group" aria-label={label}>
-      <div ref={scroller} className="v-dial__pager" data-testid="card-dial">
+    <div ref={box} className="v-toolbox-dial" role="group" aria-label={label}>
+      <div ref={scroller} className="v-toolbox-dial__pager" data-testid="card-dial">
         {cardW > 0 &&
           items.map((it, i) => (
             <div
               key={i}
-              className="v-dial__page"
+              className="v-toolbox-dial__page"
               style={{ width: cardW, paddingInlineStart: i === 0 ? 16 : 5 }}
             >
               <Tap
-                className="v-dial__card"
+                className="v-toolbox-dial__card"
                 role="button"
                 tabIndex={0}
                 data-testid="dial-card"
@@ -113,7 +113,7 @@ export function CardDial({ items, label }: { items: readonly DialItem[]; label: 
                   <div className="v-guide-blank" />
                 )}
                 <Scrim strength={0.95} />
-                <div className="v-dial__texts">
+                <div className="v-toolbox-dial__texts">
                   <span
                     className="v-guide-clamp2"
                     style={serif(700, 15, { height: 1.15, color: '#fff' })}
@@ -133,9 +133,9 @@ export function CardDial({ items, label }: { items: readonly DialItem[]; label: 
             </div>
           ))}
       </div>
-      <div className="v-dial__dots" aria-hidden="true">
+      <div className="v-toolbox-dial__dots" aria-hidden="true">
         {items.map((_, i) => (
-          <span key={i} className="v-dial__dot" data-on={i === page} />
+          <span key={i} className="v-toolbox-dial__dot" data-on={i === page} />
         ))}
       </div>
     </div>
