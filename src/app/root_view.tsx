@@ -6,7 +6,7 @@ import { applyDocumentLanguage } from './language';
 import { VantriNavigator } from './navigator';
 import { IntroGate } from './intro_screen';
 import { Shell } from './shell';
-import { StoreWarning } from './store_warning';
+import { StoreWarning, type StartupReport } from './store_warning';
 import type { AppState } from '../core/app_state';
 import { applyTheme, colorRoles, paletteFor, VantriTheme, type VantriColors } from '../core/theme';
 import type { AssetBundle } from '../data/asset_bundle';
@@ -15,13 +15,7 @@ import { ToastHost } from '../ui/toast';
 import './theme.css';
 import { SyncGate } from '../screens/sync/sync_gate';
 
-export interface StartupReport {
-  directories: boolean;
-  /** The database opened; otherwise this run keeps its changes in memory only. */
-  persistent: boolean;
-  /** The database is held by another tab of the app. */
-  heldElsewhere: boolean;
-}
+export type { StartupReport };
 
 export const appTitle = 'K.s Vantri+';
 /** A change of theme fades the colours over this long. */

@@ -1,11 +1,19 @@
 // Told once at the top of the shell when this run keeps its changes in memory only.
 import { useState } from 'react';
-import type { StartupReport } from './root_view';
 import closeRaw from '@material-symbols/svg-400/rounded/close.svg?raw';
 import { materialIcon } from '../ui/icons';
 import { ts } from '../ui/text_styles';
 import { useStrings } from '../ui/use_strings';
 import { Tap } from '../ui/tap';
+
+/** What the start-up found of the storage, told to the root view. */
+export interface StartupReport {
+  directories: boolean;
+  /** The database opened; otherwise this run keeps its changes in memory only. */
+  persistent: boolean;
+  /** The database is held by another tab of the app. */
+  heldElsewhere: boolean;
+}
 
 const texts = {
   held: {

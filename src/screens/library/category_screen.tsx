@@ -3,6 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { useAppState } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
+import { buildRoute } from '../../app/routes';
 import type { Category } from '../../data/pose_records';
 import { EmptyState } from '../../ui/app_bar';
 import { AssetPicture } from '../../ui/asset_picture';
@@ -12,7 +13,6 @@ import { RoundButton } from '../../ui/kit';
 import { Grain, Scrim } from '../../ui/panels';
 import { PoseBoard } from '../../ui/pose_board';
 import { PoseImage } from '../../ui/pose_image';
-import { MyPhotosStrip } from '../mine/my_albums';
 import { serif, ts } from '../../ui/text_styles';
 import { useStrings } from '../../ui/use_strings';
 import { useIsWide } from '../../ui/wide';
@@ -77,7 +77,8 @@ export function CategoryScreen({ categoryId }: CategoryScreenProps) {
         ))}
       </div>
       <div className="v-category__mine">
-        <MyPhotosStrip categoryId={category.id} />
+        {/* Through its named route, so the library does not reach into the user's albums. */}
+        {buildRoute('myPhotosStrip', { categoryId: category.id }).element}
       </div>
     </>
   );
