@@ -105,6 +105,13 @@ describe('shell', () => {
     const sorted = [...xs].sort((a, b) => (lang === 'he' ? b - a : a - b));
     expect(xs).toEqual(sorted);
     expect(await shownTab(page)).toBe('home');
+    // The bar's glass blurs what scrolls under it (a minifier once kept only a prefix Chromium
+    // ignores).
+    expect(
+      await nav(page)
+        .locator('.v-glass')
+        .evaluate((e) => getComputedStyle(e).backdropFilter),
+    ).toBe('blur(22px)');
     await screenshot(page, `shell-${lang}`);
     expect(await axeProblems(page)).toEqual([]);
     expect(await overflowsSideways(page)).toBe(false);
@@ -231,12 +238,17 @@ describe('theme', () => {
       document.querySelector('[data-tab="search"]')?.prepend(probe);
     });
     const box = page.getByTestId('field-probe');
-    await box.focus();
-    const line = await box.evaluate((e) => {
-      const c = getComputedStyle(e);
-      return [c.borderBottomWidth, c.borderBottomColor, c.boxShadow];
-    });
-    expect(line).toEqual(['1px', 'rgb(158, 107, 38)', 'rgb(158, 107, 38) 0px -1px 0px 0px inset']);
+    // The search tab may still be handing focus to its own field a few frames on: focus the
+    // probe again until it keeps it.
+    await expect
+      .poll(async () => {
+        await box.focus();
+        return box.evaluate((e) => {
+          const c = getComputedStyle(e);
+          return [c.borderBottomWidth, c.borderBottomColor, c.boxShadow];
+        });
+      })
+      .toEqual(['1px', 'rgb(158, 107, 38)', 'rgb(158, 107, 38) 0px -1px 0px 0px inset']);
     await box.evaluate((e) => e.remove());
     await screenshot(page, 'shell-event-mode');
   });
