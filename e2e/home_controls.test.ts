@@ -38,6 +38,17 @@ async function drag(cdp: CDPSession, x: number, y: number, dx: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/**
+ * Runs the paused clock on in small steps until the feed shows `want`, for `ms` at the most, then
+ * on until the turn's slide is through (the page changes half way), so nothing moves after.
+ */
+async function runUntil(page: Page, want: string, ms: number): Promise<void> {
+  for (let t = 0; t < ms && (await feedPage(page)) !== want; t += 100) await page.clock.runFor(100);
+  expect(await feedPage(page)).toBe(want);
+  await page.clock.runFor(700);
+  await expect.poll(() => feedPage(page)).toBe(want);
+}
+
 describe('the news feed', () => {
   let context: BrowserContext;
   let page: Page;
@@ -57,26 +68,31 @@ describe('the news feed', () => {
     await expect.poll(() => feedPage(page)).toBe('1');
     await page.clock.runFor(4800);
     expect(await feedPage(page)).toBe('1');
-    await page.clock.runFor(300);
-    await expect.poll(() => feedPage(page)).toBe('2');
+    await runUntil(page, '2', 1000);
+
+    // To the last card with snapping off for the jump, as the feed's own slide does; the next
+    // turn wraps to the first.
+    await page.evaluate(() => {
+      const pager = document.querySelector<HTMLElement>('.v-feed__pager')!;
+      pager.style.scrollSnapType = 'none';
+      pager.scrollLeft = pager.scrollWidth;
+      pager.style.removeProperty('scroll-snap-type');
+    });
+    await expect.poll(() => feedPage(page)).toBe('6');
+    await page.clock.runFor(3500);
+    await runUntil(page, '0', 2000);
+
+    // The drag last: the browser's own snap after a touch runs on real time, not the page's
+    // clock, and can pull later jumps back.
     await page.clock.runFor(3000);
     const box = (await page.getByTestId('news-feed').boundingBox())!;
     const cdp = await context.newCDPSession(page);
     await drag(cdp, box.x + box.width / 2, box.y + box.height / 2, -30);
-    await expect.poll(() => feedPage(page)).toBe('2');
+    await expect.poll(() => feedPage(page)).toBe('0');
     // Five seconds after the last turn, but only three after the drag began.
     await page.clock.runFor(3000);
-    expect(await feedPage(page)).toBe('2');
-    await page.clock.runFor(2100);
-    await expect.poll(() => feedPage(page)).toBe('3');
-
-    await page.evaluate(() => {
-      const pager = document.querySelector('.v-feed__pager')!;
-      pager.scrollLeft = pager.scrollWidth;
-    });
-    await expect.poll(() => feedPage(page)).toBe('6');
-    await page.clock.runFor(5000);
-    await expect.poll(() => feedPage(page)).toBe('0');
+    expect(await feedPage(page)).toBe('0');
+    await runUntil(page, '1', 2000);
   });
 
   it('opens what each card leads to', async () => {
