@@ -239,9 +239,15 @@ describe('the pose board in Hebrew', () => {
 
     // One finger still scrolls the board, and opens nothing.
     await board.evaluate((el) => el.scrollTo(0, 0));
-    await touch(cdp, 'touchStart', [{ x: 195, y: 600 }]);
-    for (let i = 1; i <= 10; i++) await touch(cdp, 'touchMove', [{ x: 195, y: 600 - i * 30 }]);
-    await touch(cdp, 'touchEnd', []);
+    // Sent in one go, so that a busy machine cannot leave the finger still long enough to be a
+    // long press (which rightly opens the preview instead).
+    await Promise.all([
+      touch(cdp, 'touchStart', [{ x: 195, y: 600 }]),
+      ...Array.from({ length: 10 }, (_, i) =>
+        touch(cdp, 'touchMove', [{ x: 195, y: 600 - (i + 1) * 30 }]),
+      ),
+      touch(cdp, 'touchEnd', []),
+    ]);
     await expect.poll(() => board.evaluate((el) => el.scrollTop)).toBeGreaterThan(50);
     expect(await page.getByTestId('pose-card').count()).toBe(0);
   });
@@ -332,7 +338,7 @@ describe('a long pose board', () => {
     await scrollTo(1e6);
     await expect.poll(() => tile(page, 'p199').count()).toBe(1);
     await expect.poll(() => tile(page, 'p0').count()).toBe(0);
-    expect(await page.getByTestId('archive-tile').count()).toBeGreaterThan(0);
+    await expect.poll(() => page.getByTestId('archive-tile').count()).toBeGreaterThan(0);
     expect(await page.getByTestId('archive-count').textContent()).toBe('10');
     await scrollTo(0);
     await expect.poll(() => tile(page, 'p0').count()).toBe(1);
