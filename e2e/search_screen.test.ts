@@ -285,7 +285,7 @@ describe('the search tab in English', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
     await swipe(600, 450);
-    expect(Math.round(await height())).toBe(Math.round(844 * 0.95));
+    await expect.poll(async () => Math.round(await height())).toBe(Math.round(844 * 0.95));
     await dialog.locator('.v-dsheet__list').evaluate((l) => l.scrollTo(0, 0));
     await swipe(300, 800);
     await expect.poll(() => page.getByTestId('filter-sheet').count()).toBe(0);

@@ -115,8 +115,9 @@ export async function startSyncServer({ port = 0, host = '127.0.0.1' } = {}) {
     res.writeHead(status, { ...cors, ...headers, 'content-length': body.length });
     res.write(body.subarray(0, cut), () => {
       if (md.stall === 'body') held.add(res);
-      // A moment's pause lets the client take in what was sent before the line goes dead.
-      else setTimeout(() => res.socket?.destroy(), 100);
+      // A pause lets the client take in what was sent before the line goes dead; a second, so
+      // that a busy machine's client has read and kept it too.
+      else setTimeout(() => res.socket?.destroy(), 1000);
     });
   }
 
