@@ -86,8 +86,14 @@ describe.each<Lang>(['he', 'en'])('the golden-hour page in %s', (lang) => {
     await page.clock.runFor(1000);
     await expect.poll(phase).toBeGreaterThan(0);
     await page.emulateMedia({ reducedMotion: 'reduce' });
+    // The page hears of the change a moment after the media query reports it: wait until a step
+    // of the clock leaves the sky where it is.
     await expect
-      .poll(() => page.evaluate(() => matchMedia('(prefers-reduced-motion: reduce)').matches))
+      .poll(async () => {
+        const before = await phase();
+        await page.clock.runFor(200);
+        return (await phase()) === before;
+      })
       .toBe(true);
     const still = await phase();
     await page.clock.runFor(1000);
