@@ -169,7 +169,7 @@ export function DocScreen({ section }: { section: DocSection }) {
   const cover = guideCover(section.id);
   const intro = section.intro.of(lang);
   return (
-    <div className="v-guide-page" data-testid="doc-screen" data-section={section.id}>
+    <div className="v-page-frame v-guide-page" data-testid="doc-screen" data-section={section.id}>
       <VantriAppBar title="" />
       <ReadingList padding={{ start: 16, end: 16, top: 0, bottom: 60 }}>
         {content.assets.has(cover) && (

@@ -135,7 +135,7 @@ export function EffectsDialScreen({ section }: { section: DocSection }) {
     // The router opens this page for a section with a Hebrew table somewhere; a first table
     // without rows still must not leave the page blank.
     return (
-      <div className="v-guide-page" data-testid="effects-screen" data-empty="true">
+      <div className="v-page-frame v-guide-page" data-testid="effects-screen" data-empty="true">
         <VantriAppBar title={section.title.of(lang)} />
         <EmptyState
           icon={kindIcons.tip}

@@ -73,7 +73,7 @@ export function FlatteringScreen({ onPoses }: { onPoses: () => void }) {
   const nav = useNavigator();
   const s = useStrings();
   return (
-    <div className="v-guide-page" data-testid="flattering-screen">
+    <div className="v-page-frame v-guide-page" data-testid="flattering-screen">
       <VantriAppBar title={s.flattering} />
       <ReadingList padding={{ start: 16, end: 16, top: 8, bottom: 40 }}>
         <GuideGrid sections={content.flatteringSections} />

@@ -184,7 +184,7 @@ export function ToolboxScreen() {
     },
   ];
   return (
-    <div className="v-guide-page v-toolbox" data-testid="toolbox-screen">
+    <div className="v-page-frame v-guide-page v-toolbox" data-testid="toolbox-screen">
       <VantriAppBar title={s.areaToolbox} />
       <div ref={column} className="v-toolbox__column">
         {groups.map((g) => (

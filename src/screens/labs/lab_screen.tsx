@@ -69,7 +69,7 @@ export function LabScreen({ lab, footer }: LabScreenProps) {
   const s = useStrings();
   const title = lab.title.of(state.lang);
   return (
-    <div className="v-lab-page" data-testid="lab-screen" data-lab={lab.id}>
+    <div className="v-page-frame v-lab-page" data-testid="lab-screen" data-lab={lab.id}>
       <Grain opacity={0.045} />
       <VantriAppBar title={title} />
       {labUsable(lab) ? (

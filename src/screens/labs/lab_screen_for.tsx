@@ -32,7 +32,7 @@ export function LabById({ labId, footerSectionId }: { labId: string; footerSecti
     return <>{labScreenFor(lab, { footer })}</>;
   }
   return (
-    <div className="v-lab-page" data-testid="lab-screen" data-lab="">
+    <div className="v-page-frame v-lab-page" data-testid="lab-screen" data-lab="">
       <VantriAppBar title="" />
       <EmptyState
         icon={ExperimentIcon}

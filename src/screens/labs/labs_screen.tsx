@@ -19,7 +19,7 @@ export function LabsScreen() {
   const state = useAppState();
   const s = useStrings();
   return (
-    <div className="v-lab-page" data-testid="labs-screen">
+    <div className="v-page-frame v-lab-page" data-testid="labs-screen">
       <Grain opacity={0.045} />
       <VantriAppBar title={s.lang === 'he' ? 'מעבדות' : 'Labs'} />
       {state.content.labs.length > 0 && (

@@ -68,7 +68,7 @@ export function AboutScreen() {
   };
 
   return (
-    <div className="v-settings-page" data-testid="about-screen">
+    <div className="v-page-frame v-settings-page" data-testid="about-screen">
       <Grain opacity={0.045} />
       <VantriAppBar title={s.aboutLegal} />
       <ReadingList padding={{ start: 16, end: 16, top: 4, bottom: 40 }}>

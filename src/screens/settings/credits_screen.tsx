@@ -82,7 +82,7 @@ export function CreditsScreen() {
 
   const names = sortedNames(packages.current);
   return (
-    <div className="v-settings-page" data-testid="credits-screen" data-loaded={loaded}>
+    <div className="v-page-frame v-settings-page" data-testid="credits-screen" data-loaded={loaded}>
       <VantriAppBar title={s.licenses} />
       <ReadingList padding={{ start: 16, end: 16, top: 4, bottom: 40 }}>
         {!loaded && (

@@ -17,7 +17,7 @@ export function LegalDocScreen({ doc }: { doc: LegalDoc }) {
   const s = useStrings();
   const intro = legalText(doc.intro, lang);
   return (
-    <div className="v-settings-page" data-testid="legal-screen">
+    <div className="v-page-frame v-settings-page" data-testid="legal-screen">
       <Grain opacity={0.045} />
       <VantriAppBar title="" />
       <ReadingList padding={{ start: 20, end: 20, top: 0, bottom: 48 }}>

@@ -243,7 +243,7 @@ export function SettingsScreen() {
   // The contact-details and updates panels exist only when start-up made a sync service.
   const service = syncOf(state);
   return (
-    <div className="v-settings-page" data-testid="settings-screen">
+    <div className="v-page-frame v-settings-page" data-testid="settings-screen">
       <VantriAppBar title={s.settings} />
       <ReadingList padding={{ start: 16, end: 16, top: 0, bottom: 40 }}>
         <ChoiceRow
