@@ -8,7 +8,7 @@
 // at any moment therefore leaves either the old set or the new one complete and named.
 import { host } from '../host/host';
 import { joinPath, type HostFiles } from '../host/files';
-import type { ContentFile, ContentPlan, UpdateManifest } from './manifest';
+import { partSuffix, type ContentFile, type ContentPlan, type UpdateManifest } from './manifest';
 import { SyncNative } from './native';
 
 /** A content version with the SHA-256 of each of its files, by asset path under "assets/". */
@@ -131,7 +131,7 @@ export class ContentStore {
     for (const f of plan.download) {
       const at = joinPath(dir, f.path);
       if (!(await this.good(at, f))) {
-        const part = `${at}.part`;
+        const part = at + partSuffix;
         await fetch(f, part);
         if (!(await this.good(part, f))) {
           await this.fs.remove(part);
