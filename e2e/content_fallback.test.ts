@@ -1,7 +1,7 @@
 // The built app started over a downloaded content set that cannot load: it opens on the packaged
 // content, tells the user once, and keeps everything the user had.
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { introVersion, waitReady } from './app_page';
 import { newContext } from './browser';
@@ -20,23 +20,26 @@ interface TestStore {
   loadNotes(): Promise<Record<string, string>>;
 }
 
-/** Runs fn over the app's database from a page of the same origin, then lets the database go. */
-async function withStore<T>(
+/** Runs fn (with arg) over the app's database from a page of the same origin, then lets it go. */
+async function withStore<A, T>(
   context: BrowserContext,
-  fn: (store: TestStore) => Promise<T>,
+  fn: (store: TestStore, arg: A) => Promise<T>,
+  arg: A,
 ): Promise<T> {
   const page = await context.newPage();
   await page.goto('devpages/store.html');
   await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
-  const got = await page.evaluate(async (body) => {
-    const t = window.vantriTest as { openStore(): Promise<string>; store?: TestStore };
-    if ((await t.openStore()) !== 'open') throw new Error('store did not open');
-    return (new Function('store', `return (${body})(store)`) as (s: TestStore) => Promise<T>)(
-      t.store!,
-    );
-  }, fn.toString());
+  const got = await page.evaluate(
+    async ([body, arg]) => {
+      const t = window.vantriTest as { openStore(): Promise<string>; store?: TestStore };
+      if ((await t.openStore()) !== 'open') throw new Error('store did not open');
+      const run = new Function('store', 'arg', `return (${body})(store, arg)`);
+      return (run as (s: TestStore, a: unknown) => Promise<T>)(t.store!, arg);
+    },
+    [fn.toString(), arg] as const,
+  );
   await page.close();
-  return got;
+  return got as T;
 }
 
 /** The names under files/content in the origin-private file system. */
@@ -55,23 +58,35 @@ const contentTree = (page: Page) =>
     }
   });
 
-let context: BrowserContext;
-beforeAll(async () => {
-  context = await newContext();
-});
-afterAll(async () => context?.close());
+const texts = {
+  he: { notice: 'התוכן שהורד לא נטען', close: 'סגירה', dir: 'rtl' },
+  en: { notice: 'The downloaded content could not be loaded', close: 'Close', dir: 'ltr' },
+};
 
-describe('a live content set that cannot load', () => {
-  it('gives way to the packaged content, in Hebrew, with the user data intact', async () => {
-    await withStore(context, async (store) => {
-      await store.putKv('introSeen', '0.1.6');
-      await store.putKv('lang', 'he');
-      await store.putKv('contentVersion', '41');
-      await store.putKv('profile', '{"name":"דנה","email":"","phone":""}');
-      await store.setFavorite('p-kept', true);
-      await store.putNote('p-kept', 'הערה שנשמרה');
-    });
-    expect(introVersion).toBe('0.1.6');
+const contexts: BrowserContext[] = [];
+afterAll(async () => {
+  for (const c of contexts) await c.close();
+});
+
+describe.each(['he', 'en'] as const)('a live content set that cannot load, in %s', (lang) => {
+  it('gives way to the packaged content, with the user data intact', async () => {
+    const context = await newContext({ locale: lang === 'he' ? 'he-IL' : 'en-US' });
+    contexts.push(context);
+    const seeded = {
+      introSeen: introVersion,
+      lang,
+      contentVersion: '41',
+      profile: '{"name":"דנה"}',
+    };
+    await withStore(
+      context,
+      async (store, kv) => {
+        for (const [k, v] of Object.entries(kv)) await store.putKv(k, v);
+        await store.setFavorite('p-kept', true);
+        await store.putNote('p-kept', 'הערה שנשמרה');
+      },
+      seeded,
+    );
     // A signed set that an earlier build staged without loading it: its tips are not a list.
     const seed = await context.newPage();
     await seed.goto('devpages/store.html');
@@ -107,28 +122,27 @@ describe('a live content set that cannot load', () => {
     await waitReady(page);
     const notice = page.getByTestId('store-warning');
     await notice.waitFor();
-    expect(await notice.textContent()).toContain('התוכן שהורד לא נטען');
+    expect(await notice.textContent()).toContain(texts[lang].notice);
     expect(await page.evaluate(() => [document.documentElement.lang, document.dir])).toEqual([
-      'he',
-      'rtl',
+      lang,
+      texts[lang].dir,
     ]);
     expect(await contentTree(page)).toEqual([]);
-    await checkScreen(page, 'content_fallback_he');
-    await notice.getByRole('button', { name: 'סגירה' }).click();
+    await checkScreen(page, `content_fallback_${lang}`);
+    await notice.getByRole('button', { name: texts[lang].close }).click();
     await notice.waitFor({ state: 'detached' });
     await page.close();
 
-    const kept = await withStore(context, async (store) => ({
-      kv: await store.loadKv(),
-      favorites: Object.keys(await store.loadFavorites()),
-      notes: await store.loadNotes(),
-    }));
-    expect(kept.kv).toMatchObject({
-      introSeen: '0.1.6',
-      lang: 'he',
-      profile: '{"name":"דנה","email":"","phone":""}',
-      contentVersion: String(packagedVersion),
-    });
+    const kept = await withStore(
+      context,
+      async (store) => ({
+        kv: await store.loadKv(),
+        favorites: Object.keys(await store.loadFavorites()),
+        notes: await store.loadNotes(),
+      }),
+      null,
+    );
+    expect(kept.kv).toMatchObject({ ...seeded, contentVersion: String(packagedVersion) });
     expect(kept.favorites).toEqual(['p-kept']);
     expect(kept.notes).toEqual({ 'p-kept': 'הערה שנשמרה' });
 
