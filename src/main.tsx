@@ -12,10 +12,8 @@ import { registerLicenses, setLinkOpener } from './core/legal';
 import { MemoryStore } from './core/memory_store';
 import { SqliteStore, StoreHeldError } from './core/sqlite_store';
 import type { Store } from './core/store';
-import { Content } from './data/content';
 import { host } from './host/host';
-import { OverlayBundle } from './sync/overlay_bundle';
-import { applyStagedContent, liveContentDir, makeSyncService } from './sync/sync_startup';
+import { loadStartContent, makeSyncService, settleContentVersion } from './sync/sync_startup';
 import { SyncService } from './sync/sync_service';
 
 const START_SYNC_AFTER_MS = 4000;
@@ -47,8 +45,13 @@ async function _openStore(): Promise<{ store: Store; held: boolean }> {
 }
 
 /** Steps 11–13: the packaged content index, the key-value read and the sync service. */
-async function startSyncService(state: AppState, store: Store, dirs?: BackupDirs): Promise<void> {
-  state.sync = await makeSyncService(store, dirs?.files ?? null);
+async function startSyncService(
+  state: AppState,
+  store: Store,
+  dirs: BackupDirs | undefined,
+  note: string | null,
+): Promise<void> {
+  state.sync = await makeSyncService(store, dirs?.files ?? null, note);
 }
 
 async function startUp(root: HTMLElement): Promise<void> {
@@ -61,29 +64,23 @@ async function startUp(root: HTMLElement): Promise<void> {
   registerLicenses();
   const dirs = await Backup.dirs();
   mark('dirs');
-  let applied: number | null = null;
-  let currentDir: string | null = null;
-  if (dirs) {
-    applied = await applyStagedContent(dirs.files).catch(() => null);
-    currentDir = await liveContentDir(dirs.files);
-  }
-  const overlay = await OverlayBundle.open(currentDir);
-  mark('overlay');
-  const [content, opened] = await Promise.all([
-    Content.load(overlay).finally(() => mark('content')),
+  const [start, opened] = await Promise.all([
+    loadStartContent(dirs?.files ?? null, { mark }),
     storeOpening,
   ]);
+  const { overlay, content } = start;
   await Backup.recover(dirs, opened.store);
   if (overlay.keys.size > 0) content.assets = new Set([...content.assets, ...overlay.keys]);
-  if (applied !== null) await opened.store.putKv('contentVersion', String(applied));
+  await settleContentVersion(opened.store, start);
   const state = new AppState(opened.store, content);
   await state.init();
   mark('state');
-  await startSyncService(state, opened.store, dirs);
+  await startSyncService(state, opened.store, dirs, start.dropped);
   const report: StartupReport = {
     directories: dirs !== undefined,
     persistent: opened.store instanceof SqliteStore,
     heldElsewhere: opened.held,
+    contentDropped: start.dropped !== null,
   };
   defineRoutes();
   document.documentElement.dataset.store = report.persistent ? 'sqlite' : 'memory';

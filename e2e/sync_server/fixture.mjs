@@ -90,6 +90,24 @@ export const malformedManifests = {
     doc: { ...ok, content: { version: 1, files: [{ ...fileDoc, path: '../sw.js' }] } },
     message: 'manifest: bad file',
   },
+  'file-nul': {
+    doc: { ...ok, content: { version: 1, files: [{ ...fileDoc, path: 'content/a\u0000.json' }] } },
+    message: 'manifest: bad file',
+  },
+  'file-long-name': {
+    doc: {
+      ...ok,
+      content: { version: 1, files: [{ ...fileDoc, path: `content/${'a'.repeat(256)}` }] },
+    },
+    message: 'manifest: bad file',
+  },
+  'file-part-name': {
+    doc: {
+      ...ok,
+      content: { version: 1, files: [{ ...fileDoc, path: 'content/poses.json.part' }] },
+    },
+    message: 'manifest: bad file',
+  },
   'file-duplicate': {
     doc: {
       ...ok,

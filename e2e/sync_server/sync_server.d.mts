@@ -3,15 +3,17 @@ import type { Fixture } from './fixture.mjs';
 export interface Modes {
   register: 'ok' | 'no-token' | 'empty-token' | 'not-json';
   auth: 'ok' | '401-once' | '401-always';
-  post: 'ok' | 'not-json' | '429' | '500-html';
+  post: 'ok' | 'not-json' | '429' | '500-html' | 'oversize';
   retryAfter: number;
   profile: string;
   manifest: string;
-  range: 'honour' | 'ignore' | '416';
+  range: 'honour' | 'ignore' | '416' | 'from-zero';
   dropAfter: number | null;
   wrongBytes: boolean;
   stall: 'head' | 'body' | null;
   stallAfter: number;
+  redirect: string | null;
+  drip: number | null;
 }
 
 export interface SeenRequest {

@@ -12,7 +12,8 @@ export const defaultModes = () => ({
   register: 'ok',
   /** 'ok' | '401-once' | '401-always' (for requests that carry a token) */
   auth: 'ok',
-  /** 'ok' | 'not-json' (200 with a body that is not JSON) | '429' | '500-html' (every POST) */
+  /** 'ok' | 'not-json' (200 with a body that is not JSON) | '429' | '500-html' | 'oversize'
+   *  (a JSON reply one byte over the cap) (every POST) */
   post: 'ok',
   retryAfter: 60,
   /** 'ok' | an error code the profile request is refused with (status 400), e.g. 'bad-phone' */
@@ -20,7 +21,8 @@ export const defaultModes = () => ({
   /** 'ok' | '404' | 'sig-404' | 'tampered' | 'sig-newline' | 'sig-der' | 'oversize' | 'at-cap'
    *  | 'malformed:<name>' */
   manifest: 'ok',
-  /** ranged file downloads: 'honour' (206) | 'ignore' (200, whole file) | '416' */
+  /** ranged file downloads: 'honour' (206) | 'ignore' (200, whole file) | '416'
+   *  | 'from-zero' (206 that starts at byte 0 whatever was asked) */
   range: 'honour',
   /** cut the connection after this many bytes of a file's body */
   dropAfter: null,
@@ -29,6 +31,10 @@ export const defaultModes = () => ({
   /** 'head': a file request never gets its head; 'body': the body stops after stallAfter bytes */
   stall: null,
   stallAfter: 0,
+  /** answer every request with a 307 to this origin, keeping the path */
+  redirect: null,
+  /** the manifest, its signature and files come one byte at a time, this many ms apart */
+  drip: null,
 });
 
 /** A JSON document padded with blanks to exactly n bytes, signed as it is. */
@@ -57,6 +63,7 @@ export async function startSyncServer({ port = 0, host = '127.0.0.1' } = {}) {
     'access-control-allow-origin': '*',
     'access-control-allow-methods': 'GET, POST, OPTIONS',
     'access-control-allow-headers': 'content-type, x-device-token, range',
+    'access-control-expose-headers': 'content-range',
     'access-control-max-age': '600',
   };
   const json = (res, status, body) => {
@@ -67,6 +74,20 @@ export async function startSyncServer({ port = 0, host = '127.0.0.1' } = {}) {
     res.writeHead(status, { ...cors, 'content-length': data.length, ...headers });
     res.end(data);
   };
+
+  /** Sends data one byte at a time while the client keeps reading. */
+  function drip(res, status, data, headers = {}) {
+    res.writeHead(status, { ...cors, 'content-length': data.length, ...headers });
+    held.add(res);
+    let at = 0;
+    const next = () => {
+      if (res.destroyed) return;
+      if (at >= data.length) return res.end();
+      res.write(data.subarray(at, ++at));
+      setTimeout(next, state.modes.drip);
+    };
+    next();
+  }
 
   function manifestReply(path, res) {
     const m = state.modes.manifest;
@@ -87,9 +108,10 @@ export async function startSyncServer({ port = 0, host = '127.0.0.1' } = {}) {
       doc = Buffer.from(doc);
       doc[doc.length - 2] ^= 0x01;
     }
-    if (path === '/update/manifest') return bytes(res, 200, doc);
+    const send = state.modes.drip ? drip : bytes;
+    if (path === '/update/manifest') return send(res, 200, doc);
     if (m === 'sig-404') return bytes(res, 404, Buffer.from('no signature'));
-    return bytes(res, 200, Buffer.from(m === 'sig-newline' ? `${sig}\n` : sig));
+    return send(res, 200, Buffer.from(m === 'sig-newline' ? `${sig}\n` : sig));
   }
 
   function fileReply(req, res, data) {
@@ -109,7 +131,11 @@ export async function startSyncServer({ port = 0, host = '127.0.0.1' } = {}) {
       headers['content-range'] = `bytes ${from}-${body.length - 1}/${body.length}`;
       body = body.subarray(from);
       status = 206;
+    } else if (range && md.range === 'from-zero') {
+      headers['content-range'] = `bytes 0-${body.length - 1}/${body.length}`;
+      status = 206;
     }
+    if (md.drip) return drip(res, status, body, headers);
     const cut = md.stall === 'body' ? md.stallAfter : md.dropAfter;
     if (cut === null || cut === undefined) return bytes(res, status, body, headers);
     res.writeHead(status, { ...cors, ...headers, 'content-length': body.length });
@@ -137,6 +163,10 @@ export async function startSyncServer({ port = 0, host = '127.0.0.1' } = {}) {
     const md = state.modes;
     if (md.post === '429') return json(res, 429, { error: 'slow-down', retryAfter: md.retryAfter });
     if (md.post === 'not-json') return json(res, 200, 'fine');
+    if (md.post === 'oversize') {
+      const pad = CAP + 1 - '{"config":{},"pad":""}'.length;
+      return json(res, 200, `{"config":{},"pad":"${'x'.repeat(pad)}"}`);
+    }
     if (md.post === '500-html') {
       res.writeHead(500, { ...cors, 'content-type': 'text/html' });
       return res.end('<html><body><h1>Internal Server Error</h1></body></html>');
@@ -173,6 +203,10 @@ export async function startSyncServer({ port = 0, host = '127.0.0.1' } = {}) {
       state.requests.push({ method: req.method, path, headers: { ...req.headers }, body });
       if (req.method === 'OPTIONS') {
         res.writeHead(204, cors);
+        return res.end();
+      }
+      if (state.modes.redirect) {
+        res.writeHead(307, { ...cors, location: state.modes.redirect + (req.url ?? '/') });
         return res.end();
       }
       if (req.method === 'POST' && ['/v1/register', '/v1/ping', '/v1/profile'].includes(path)) {

@@ -1,4 +1,5 @@
-// Told once at the top of the shell when this run keeps its changes in memory only.
+// Told once at the top of the shell when this run keeps its changes in memory only, or when the
+// downloaded content could not load and the app went back to its packaged content.
 import { useState } from 'react';
 import closeRaw from '@material-symbols/svg-400/rounded/close.svg?raw';
 import { materialIcon } from '../ui/icons';
@@ -13,6 +14,8 @@ export interface StartupReport {
   persistent: boolean;
   /** The database is held by another tab of the app. */
   heldElsewhere: boolean;
+  /** The downloaded content could not load; this run uses the packaged content. */
+  contentDropped?: boolean;
 }
 
 const texts = {
@@ -24,6 +27,10 @@ const texts = {
     he: 'לא ניתן לפתוח את מסד הנתונים. שינויים כאן לא יישמרו אחרי הסגירה.',
     en: 'The database could not be opened. Changes here will not be kept after closing.',
   },
+  content: {
+    he: 'התוכן שהורד לא נטען, ולכן ונטרי חזרה לתוכן המקורי שלה. הנתונים שלך לא נפגעו.',
+    en: 'The downloaded content could not be loaded, so Vantri went back to its own content. Your data is untouched.',
+  },
   close: { he: 'סגירה', en: 'Close' },
 } as const;
 
@@ -31,12 +38,20 @@ const CloseIcon = materialIcon(closeRaw);
 
 export function StoreWarning({ report }: { report: StartupReport }) {
   const s = useStrings();
-  const [shown, setShown] = useState(!report.persistent);
+  const [shown, setShown] = useState(!report.persistent || report.contentDropped === true);
   if (!shown) return null;
-  const text = (report.heldElsewhere ? texts.held : texts.failed)[s.lang];
+  const lines: string[] = [];
+  if (!report.persistent) lines.push((report.heldElsewhere ? texts.held : texts.failed)[s.lang]);
+  if (report.contentDropped) lines.push(texts.content[s.lang]);
   return (
     <div className="v-store-warning" role="alert" data-testid="store-warning">
-      <p style={ts(14, { color: 'var(--v-ink)', height: 20 / 14, w: 500 })}>{text}</p>
+      <div className="v-store-warning__text">
+        {lines.map((line) => (
+          <p key={line} style={ts(14, { color: 'var(--v-ink)', height: 20 / 14, w: 500 })}>
+            {line}
+          </p>
+        ))}
+      </div>
       <Tap
         role="button"
         tabIndex={0}

@@ -8,7 +8,7 @@
 // at any moment therefore leaves either the old set or the new one complete and named.
 import { host } from '../host/host';
 import { joinPath, type HostFiles } from '../host/files';
-import type { ContentFile, ContentPlan, UpdateManifest } from './manifest';
+import { partSuffix, type ContentFile, type ContentPlan, type UpdateManifest } from './manifest';
 import { SyncNative } from './native';
 
 /** A content version with the SHA-256 of each of its files, by asset path under "assets/". */
@@ -19,6 +19,24 @@ export interface ContentIndex {
 
 /** Brings the part file to the content file's full size from the server. */
 export type ContentFetch = (file: ContentFile, part: string) => Promise<void>;
+
+/**
+ * Reads a prepared set as the app would at its next start (dir holds each path of files);
+ * fails when the set cannot be used, so it is never committed.
+ */
+export type ContentCheck = (dir: string, files: readonly string[]) => Promise<void>;
+
+/** A staged set that failed its check as content; the message names the file and the fault. */
+export class ContentCheckError extends Error {
+  constructor(
+    readonly version: number,
+    readonly reason: string,
+    options?: { cause?: unknown },
+  ) {
+    super(`content ${version} cannot load: ${reason}`, options);
+    this.name = 'ContentCheckError';
+  }
+}
 
 const sets = ['set-a', 'set-b'] as const;
 type SetName = (typeof sets)[number];
@@ -84,8 +102,23 @@ export class ContentStore {
 
   /** The live set's directory; none while no downloaded content is live. */
   async current(): Promise<string | null> {
+    return (await this.live())?.dir ?? null;
+  }
+
+  /** The live set's directory and its version, from its own index; none while none is live. */
+  async live(): Promise<{ dir: string; version: number } | null> {
     const live = await this._read(this._currentIndex);
-    return live ? this.dirOf(live.set) : null;
+    return live ? { dir: this.dirOf(live.set), version: live.version } : null;
+  }
+
+  /**
+   * Gives the live set up, so the packaged content serves again. The index goes first: once
+   * it is gone nothing names the set, and the set's files are only what is left to delete.
+   */
+  async dropLive(): Promise<void> {
+    const live = await this._read(this._currentIndex);
+    await this.fs.remove(this._currentIndex);
+    if (live) await this.fs.remove(this.dirOf(live.set));
   }
 
   /** The live index; version 0 and no files when nothing downloaded is live. */
@@ -109,9 +142,14 @@ export class ContentStore {
   /**
    * Prepares the manifest's set beside the live one. Errors pass to the caller; the good files
    * already in place are kept for the next attempt, and nothing counts as staged until the
-   * index is written, last.
+   * set has passed the check and the index is written, last.
    */
-  async stage(manifest: UpdateManifest, plan: ContentPlan, fetch: ContentFetch): Promise<void> {
+  async stage(
+    manifest: UpdateManifest,
+    plan: ContentPlan,
+    fetch: ContentFetch,
+    check?: ContentCheck,
+  ): Promise<void> {
     const live = await this._read(this._currentIndex);
     const target: SetName = live?.set === 'set-a' ? 'set-b' : 'set-a';
     const dir = this.dirOf(target);
@@ -131,7 +169,7 @@ export class ContentStore {
     for (const f of plan.download) {
       const at = joinPath(dir, f.path);
       if (!(await this.good(at, f))) {
-        const part = `${at}.part`;
+        const part = at + partSuffix;
         await fetch(f, part);
         if (!(await this.good(part, f))) {
           await this.fs.remove(part);
@@ -143,6 +181,14 @@ export class ContentStore {
       files.set(f.path, f.sha256);
     }
     await this.prune(dir, '', files);
+    if (check) {
+      try {
+        await check(dir, [...files.keys()]);
+      } catch (err) {
+        const reason = err instanceof Error ? err.message : String(err);
+        throw new ContentCheckError(manifest.version, reason, { cause: err });
+      }
+    }
     const index = { version: manifest.version, files: Object.fromEntries(files), set: target };
     await this.fs.write(this._stagingIndex, JSON.stringify(index));
   }

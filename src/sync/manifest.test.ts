@@ -118,6 +118,18 @@ describe('UpdateManifest.safePath', () => {
     ['.', false],
     ['a/', false],
     ['/a', false],
+    ['content/po\u0000ses.json', false],
+    ['content/tips\n.json', false],
+    ['content/\u007f.json', false],
+    ['content/\u0085.json', false],
+    ['content/poses.json.part', false],
+    ['content.part/poses.json', false],
+    ['content/poses.part.json', true],
+    [`content/${'a'.repeat(250)}.json`, true],
+    [`content/${'a'.repeat(251)}.json`, false],
+    // 128 Hebrew letters are 256 bytes.
+    [`content/${'א'.repeat(127)}j`, true],
+    [`content/${'א'.repeat(128)}`, false],
   ])('%j is %s', (p, ok) => {
     expect(UpdateManifest.safePath(p)).toBe(ok);
   });

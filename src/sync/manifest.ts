@@ -1,6 +1,11 @@
 // The update manifest the sync server publishes, read strictly so that a half-valid document
 // never reaches the download code, and the plan of which content files to fetch or copy.
 
+/** What a content file is named while it downloads, after its own name. */
+export const partSuffix = '.part';
+
+const utf8 = new TextEncoder();
+
 /** A manifest that is not exactly the expected shape; the message names the fault. */
 export class ManifestFormatError extends Error {
   constructor(message: string) {
@@ -112,10 +117,24 @@ export class UpdateManifest {
     });
   }
 
-  /** A relative path that cannot leave the directory it is resolved in. */
+  /**
+   * A relative path that cannot leave the directory it is resolved in, that every file system
+   * can hold (no control character, no part over 255 bytes), and that cannot be taken for a
+   * file the content store makes for itself while it downloads.
+   */
   static safePath(p: string): boolean {
     if (p === '' || p.startsWith('/') || p.includes('\\') || p.includes(':')) return false;
-    return p.split('/').every((part) => part !== '' && part !== '.' && part !== '..');
+    if (/\p{Cc}/u.test(p)) return false;
+    return p
+      .split('/')
+      .every(
+        (part) =>
+          part !== '' &&
+          part !== '.' &&
+          part !== '..' &&
+          !part.endsWith(partSuffix) &&
+          utf8.encode(part).length <= 255,
+      );
   }
 }
 

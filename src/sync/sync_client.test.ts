@@ -6,8 +6,11 @@ import {
   SyncAddressError,
   SyncClient,
   SyncHttpError,
+  SyncRangeError,
+  SyncRedirectError,
   SyncTimeoutError,
   smallDownloadCap,
+  type SyncTimeouts,
 } from './sync_client';
 
 let server: SyncServer;
@@ -23,12 +26,12 @@ afterEach(() => server.reset());
 
 // Long enough that a busy machine never trips them, short enough that the stall cases end soon.
 const quick = { openMs: 1500, headMs: 1500, postBodyMs: 1500, getSilenceMs: 1500 };
-function client(files = memoryFiles()) {
+function client(files = memoryFiles(), timeouts: Partial<SyncTimeouts> = {}) {
   return {
     files,
     c: new SyncClient(server.url, {
       files,
-      timeouts: { ...quick, downloadHeadMs: 1500, downloadSilenceMs: 1500 },
+      timeouts: { ...quick, downloadHeadMs: 1500, downloadSilenceMs: 1500, ...timeouts },
     }),
   };
 }
@@ -149,10 +152,10 @@ describe('SyncClient.manifest', () => {
   });
 });
 
-describe('SyncClient.download', () => {
-  const bytesOf = async (files: ReturnType<typeof memoryFiles>) =>
-    new Uint8Array(await (await files.read('dl/app.pkg')).arrayBuffer());
+const bytesOf = async (files: ReturnType<typeof memoryFiles>) =>
+  new Uint8Array(await (await files.read('dl/app.pkg')).arrayBuffer());
 
+describe('SyncClient.download', () => {
   it('writes the file chunk by chunk with progress', async () => {
     const { c, files } = client();
     const seen: number[] = [];
@@ -210,10 +213,10 @@ describe('SyncClient.download', () => {
     expect(await bytesOf(files)).toEqual(pkg);
   });
 
-  it('fails with 413 when the file grows beyond its size, writing no byte past it', async () => {
+  it('fails with 413 when the file grows beyond its size and drops what it wrote', async () => {
     const { c, files } = client();
     expect((await httpError(c.download(pkgPath, 'dl/app.pkg', 4000)))[0]).toBe(413);
-    expect((await files.read('dl/app.pkg')).size).toBeLessThanOrEqual(4000);
+    expect(await files.exists('dl/app.pkg')).toBe(false);
   });
 
   it('brings wrong bytes whose digest shows it', async () => {
@@ -260,5 +263,90 @@ describe('SyncClient addresses and closing', () => {
     expect(err).not.toBeInstanceOf(SyncTimeoutError);
     expect(err.name).toBe('AbortError');
     c.close();
+  });
+});
+
+describe('SyncClient against a hostile server', () => {
+  let elsewhere: SyncServer;
+  beforeAll(async () => {
+    elsewhere = await startSyncServer();
+  });
+  afterAll(() => elsewhere.close());
+
+  const calls: [string, (c: SyncClient) => Promise<unknown>][] = [
+    ['register', (c) => c.register(0, 'dev-1', 'he', 6)],
+    ['ping', (c) => c.ping('token-1', 0, 6)],
+    ['profile', (c) => c.profile('token-1', 'a@b.c', 'Dana', null)],
+    ['manifest', (c) => c.manifest()],
+    ['download', (c) => c.download(pkgPath, 'dl/app.pkg', 5000)],
+  ];
+
+  it.each(calls)(
+    'refuses a redirect of %s to another origin, which hears nothing',
+    async (_, call) => {
+      server.set({ redirect: elsewhere.url });
+      const err = await failure(call(client().c));
+      expect(err).toBeInstanceOf(SyncRedirectError);
+      expect(String((err as Error).message)).toBe(
+        `sync redirect refused: 307 to ${elsewhere.url}${server.requests()[0].path}`,
+      );
+      expect(server.requests()).toHaveLength(1);
+      expect(elsewhere.requests()).toEqual([]);
+    },
+  );
+
+  it('refuses a 206 that does not start where the held bytes end, and starts clean after', async () => {
+    const { c, files } = client();
+    await files.write('dl/app.pkg', pkg.slice(0, 1000));
+    server.set({ range: 'from-zero' });
+    const err = await failure(c.download(pkgPath, 'dl/app.pkg', 5000));
+    expect(err).toBeInstanceOf(SyncRangeError);
+    expect((err as Error).message).toBe(
+      'sync range refused: asked from 1000, answered bytes 0-4999/5000',
+    );
+    expect(await files.exists('dl/app.pkg')).toBe(false);
+    server.set({ range: 'honour' });
+    await c.download(pkgPath, 'dl/app.pkg', 5000);
+    expect(server.requests(pkgPath).at(-1)?.headers.range).toBeUndefined();
+    expect(await bytesOf(files)).toEqual(pkg);
+  });
+
+  it('refuses a POST reply over the cap with 413', async () => {
+    const { c } = client();
+    const token = await c.register(0, 'd', 'en', 6);
+    server.set({ post: 'oversize' });
+    expect((await httpError(c.ping(token, 0, 6)))[0]).toBe(413);
+  });
+
+  it.each([
+    ['a manifest', (c: SyncClient) => c.manifest()],
+    ['a file', (c: SyncClient) => c.download(pkgPath, 'dl/app.pkg', 5000)],
+  ])('ends %s that drips in steadily at the request deadline', async (_, call) => {
+    server.publish(buildFixture({ apk: { versionCode: 7, bytes: pkg } }));
+    server.set({ drip: 50 });
+    const { c } = client(memoryFiles(), {
+      requestMs: 1000,
+      downloadMs: 1000,
+      downloadMinRate: 1e9,
+    });
+    const err = await failure(call(c));
+    expect(err).toBeInstanceOf(SyncTimeoutError);
+    expect((err as Error).message).toBe('sync time-out: request deadline');
+  });
+
+  it('makes an empty file without a request', async () => {
+    const { c, files } = client();
+    await c.download('/update/c/' + sha256Hex(new Uint8Array(0)), 'dl/empty.json', 0);
+    expect((await files.read('dl/empty.json')).size).toBe(0);
+    expect(server.requests()).toEqual([]);
+  });
+
+  it('sends every contact field, null where it was left undefined', async () => {
+    const { c } = client();
+    const token = await c.register(0, 'd', 'en', 6);
+    await c.profile(token, undefined, 'Dana', undefined);
+    expect(server.requests('/v1/profile')[0].body).toBe(
+      '{"name":"Dana","email":null,"phone":null}',
+    );
   });
 });

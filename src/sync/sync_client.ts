@@ -5,7 +5,11 @@
 // from waiting for the reply's head, so each request's head must arrive within both allowances
 // together (opening plus head), the longest wait the two would allow. The device token and the
 // JSON content type make the browser ask the server first (CORS); the server must allow the
-// headers "content-type", "x-device-token" and "range".
+// headers "content-type", "x-device-token" and "range", and expose "content-range", which the
+// client reads to check where a partial reply starts.
+//
+// No request follows a redirect: the browser would re-send the token and the body before any
+// check of ours could run, so a redirect reply is a failed request.
 import { host } from '../host/host';
 import type { HostFiles } from '../host/files';
 import { appVersionName } from '../host/app_version';
@@ -34,6 +38,28 @@ export class SyncTimeoutError extends Error {
   }
 }
 
+/** A reply that redirects elsewhere; it is never followed. */
+export class SyncRedirectError extends Error {
+  constructor(
+    readonly status: number,
+    readonly location: string | null,
+  ) {
+    super(`sync redirect refused: ${status || 'opaque'}${location ? ` to ${location}` : ''}`);
+    this.name = 'SyncRedirectError';
+  }
+}
+
+/** A partial reply that does not go on where the held bytes end. */
+export class SyncRangeError extends Error {
+  constructor(
+    readonly have: number,
+    readonly contentRange: string | null,
+  ) {
+    super(`sync range refused: asked from ${have}, answered ${contentRange ?? 'no content-range'}`);
+    this.name = 'SyncRangeError';
+  }
+}
+
 /** An address that would leave the sync server's origin. */
 export class SyncAddressError extends Error {
   constructor(readonly address: string) {
@@ -55,6 +81,12 @@ export interface SyncTimeouts {
   downloadHeadMs: number;
   /** Silence before and between chunks of a file download. */
   downloadSilenceMs: number;
+  /** The whole of a POST or a small download, from opening to the last byte. */
+  requestMs: number;
+  /** The whole of a file download, before the time its bytes take at the slowest rate allowed. */
+  downloadMs: number;
+  /** The slowest rate, in bytes a second, that a file download is given time for. */
+  downloadMinRate: number;
 }
 
 export const syncTimeouts: SyncTimeouts = {
@@ -64,9 +96,12 @@ export const syncTimeouts: SyncTimeouts = {
   getSilenceMs: 20_000,
   downloadHeadMs: 20_000,
   downloadSilenceMs: 30_000,
+  requestMs: 60_000,
+  downloadMs: 120_000,
+  downloadMinRate: 8192,
 };
 
-/** The cap on a download held in memory (the manifest and its signature). */
+/** The cap on a reply held in memory: the manifest, its signature and every POST's reply. */
 export const smallDownloadCap = 4_194_304;
 
 export interface Timers {
@@ -94,10 +129,15 @@ const isObject = (v: unknown): v is Json =>
 
 const strictUtf8 = (bytes: Uint8Array) => new TextDecoder('utf-8', { fatal: true }).decode(bytes);
 
+const redirectStatuses = new Set([301, 302, 303, 307, 308]);
+
 /** One request in flight: its reply and how to stop it. */
 interface Open {
   res: Response;
-  ctl: AbortController;
+  /** Aborts the request, naming the time-out that ended it. */
+  stop(reason: string): void;
+  /** The time-out that ended the request, once one did. */
+  readonly stopped: string | null;
   done(): void;
 }
 
@@ -145,11 +185,16 @@ export class SyncClient {
 
   profile(
     token: string,
-    email: string | null,
-    name: string | null,
-    phone: string | null,
+    email: string | null | undefined,
+    name: string | null | undefined,
+    phone: string | null | undefined,
   ): Promise<Json> {
-    return this._post('/v1/profile', { name, email, phone }, token);
+    // A field left out is sent as null, never dropped from the body.
+    return this._post(
+      '/v1/profile',
+      { name: name ?? null, email: email ?? null, phone: phone ?? null },
+      token,
+    );
   }
 
   /** The manifest's exact bytes and its signature text; null when none is published. */
@@ -177,19 +222,33 @@ export class SyncClient {
     const files = this.files;
     let old = (await files.isFile(file)) ? await files.read(file) : null;
     let have = old?.size ?? 0;
-    if (have === size) return;
+    if (have === size) {
+      // An empty file is complete before any request, but it must exist to be checked.
+      if (!old) await files.write(file, new Uint8Array(0));
+      return;
+    }
     if (have > size) {
       await files.remove(file);
       old = null;
       have = 0;
     }
     const headers: Record<string, string> = have > 0 ? { range: `bytes=${have}-` } : {};
-    const req = await this.open(path, { method: 'GET', headers }, this.t.downloadHeadMs);
+    const totalMs = this.t.downloadMs + Math.ceil(((size - have) / this.t.downloadMinRate) * 1000);
+    const req = await this.open(path, { method: 'GET', headers }, this.t.downloadHeadMs, totalMs);
     try {
       const status = req.res.status;
       if (status !== 200 && status !== 206) {
         await this.readChunks(req, this.t.downloadSilenceMs, () => undefined);
         throw new SyncHttpError(status);
+      }
+      if (status === 206 && have > 0) {
+        // Bytes appended anywhere but where the held ones end would spoil the file for good.
+        const range = req.res.headers.get('content-range');
+        const from = /^bytes (\d+)-\d+\/(\d+|\*)$/.exec(range?.trim() ?? '');
+        if (!from || Number(from[1]) !== have) {
+          await files.remove(file);
+          throw new SyncRangeError(have, range);
+        }
       }
       if (status === 200 || have === 0) {
         have = 0;
@@ -206,7 +265,13 @@ export class SyncClient {
           opts.progress?.(have);
         });
       } catch (err) {
-        await w.close().catch(() => undefined);
+        if (err instanceof SyncHttpError && err.status === 413) {
+          // Longer than announced: nothing of it can be resumed, so the next attempt starts clean.
+          await w.abort().catch(() => undefined);
+          await files.remove(file);
+        } else {
+          await w.close().catch(() => undefined);
+        }
         throw err;
       }
       await w.close();
@@ -236,10 +301,16 @@ export class SyncClient {
       path,
       { method: 'POST', headers, body: JSON.stringify(body) },
       this.t.headMs,
+      this.t.requestMs,
     );
     let bytes: Uint8Array;
     try {
-      bytes = await this.readWhole(req, this.t.postBodyMs);
+      const timer = this.timers.set(() => req.stop('reply body'), this.t.postBodyMs);
+      try {
+        bytes = await this.readCapped(req, this.t.postBodyMs);
+      } finally {
+        this.timers.clear(timer);
+      }
     } finally {
       req.done();
     }
@@ -260,19 +331,26 @@ export class SyncClient {
   }
 
   async _getBytes(path: string): Promise<Uint8Array> {
-    const req = await this.open(path, { method: 'GET' }, this.t.headMs);
-    const parts: Uint8Array[] = [];
-    let held = 0;
+    const req = await this.open(path, { method: 'GET' }, this.t.headMs, this.t.requestMs);
+    let bytes: Uint8Array;
     try {
-      await this.readChunks(req, this.t.getSilenceMs, (chunk) => {
-        held += chunk.length;
-        if (held > smallDownloadCap) throw new SyncHttpError(413);
-        parts.push(chunk);
-      });
+      bytes = await this.readCapped(req, this.t.getSilenceMs);
     } finally {
       req.done();
     }
     if (req.res.status !== 200) throw new SyncHttpError(req.res.status);
+    return bytes;
+  }
+
+  /** The whole body in memory, refused with 413 as soon as it passes the cap. */
+  private async readCapped(req: Open, silenceMs: number): Promise<Uint8Array> {
+    const parts: Uint8Array[] = [];
+    let held = 0;
+    await this.readChunks(req, silenceMs, (chunk) => {
+      held += chunk.length;
+      if (held > smallDownloadCap) throw new SyncHttpError(413);
+      parts.push(chunk);
+    });
     const out = new Uint8Array(held);
     let at = 0;
     for (const p of parts) {
@@ -282,29 +360,55 @@ export class SyncClient {
     return out;
   }
 
-  /** Starts a request; its head must arrive within the opening allowance plus `headMs`. */
-  private async open(path: string, init: RequestInit, headMs: number): Promise<Open> {
+  /**
+   * Starts a request; its head must arrive within the opening allowance plus `headMs`, and the
+   * whole request must end within `totalMs`, however steadily its bytes trickle in.
+   */
+  private async open(
+    path: string,
+    init: RequestInit,
+    headMs: number,
+    totalMs: number,
+  ): Promise<Open> {
     if (this.closed) throw new Error('sync client closed');
     const url = this._u(path);
     const ctl = new AbortController();
     this.inFlight.add(ctl);
+    let stopped: string | null = null;
+    const stop = (reason: string) => {
+      stopped ??= reason;
+      ctl.abort();
+    };
+    const deadline = this.timers.set(() => stop('request deadline'), totalMs);
     const done = () => {
+      this.timers.clear(deadline);
       ctl.abort();
       this.inFlight.delete(ctl);
     };
-    let timedOut = false;
-    const timer = this.timers.set(() => {
-      timedOut = true;
-      ctl.abort();
-    }, this.t.openMs + headMs);
+    const req: Open = {
+      res: undefined as unknown as Response,
+      stop,
+      get stopped() {
+        return stopped;
+      },
+      done,
+    };
+    const timer = this.timers.set(() => stop('reply head'), this.t.openMs + headMs);
     try {
-      const res = await this.fetchFn(url, { ...init, signal: ctl.signal, cache: 'no-store' });
-      // A redirect may move within the server, never to another origin.
-      if (res.url && new URL(res.url).origin !== url.origin) throw new SyncAddressError(res.url);
-      return { res, ctl, done };
+      const res = await this.fetchFn(url, {
+        ...init,
+        signal: ctl.signal,
+        cache: 'no-store',
+        redirect: 'manual',
+      });
+      if (res.type === 'opaqueredirect' || redirectStatuses.has(res.status)) {
+        throw new SyncRedirectError(res.status, res.headers.get('location'));
+      }
+      req.res = res;
+      return req;
     } catch (err) {
       done();
-      throw timedOut ? new SyncTimeoutError('reply head') : err;
+      throw stopped ? new SyncTimeoutError(stopped) : err;
     } finally {
       this.timers.clear(timer);
     }
@@ -320,16 +424,12 @@ export class SyncClient {
     if (!body) return;
     const reader = body.getReader();
     for (;;) {
-      let timedOut = false;
-      const timer = this.timers.set(() => {
-        timedOut = true;
-        req.ctl.abort();
-      }, silenceMs);
+      const timer = this.timers.set(() => req.stop('reply body'), silenceMs);
       let r: ReadableStreamReadResult<Uint8Array>;
       try {
         r = await reader.read();
       } catch (err) {
-        throw timedOut ? new SyncTimeoutError('reply body') : err;
+        throw req.stopped ? new SyncTimeoutError(req.stopped) : err;
       } finally {
         this.timers.clear(timer);
       }
@@ -337,25 +437,9 @@ export class SyncClient {
       try {
         await onChunk(r.value);
       } catch (err) {
-        req.ctl.abort();
+        req.done();
         throw err;
       }
-    }
-  }
-
-  /** Reads the whole body within `totalMs`. */
-  private async readWhole(req: Open, totalMs: number): Promise<Uint8Array> {
-    let timedOut = false;
-    const timer = this.timers.set(() => {
-      timedOut = true;
-      req.ctl.abort();
-    }, totalMs);
-    try {
-      return new Uint8Array(await req.res.arrayBuffer());
-    } catch (err) {
-      throw timedOut ? new SyncTimeoutError('reply body') : err;
-    } finally {
-      this.timers.clear(timer);
     }
   }
 }

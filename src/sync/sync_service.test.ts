@@ -60,6 +60,9 @@ function service(
       randomBytes: (n) => new Uint8Array(n).fill(0xab),
       log: (l) => logs.push(l),
       secrets,
+      // The staged sets here are bytes, not content; the check as content is tested with the
+      // start-up, over the packaged content.
+      contentCheck: async () => undefined,
       ...opts,
     },
   );
@@ -310,6 +313,8 @@ describe('content staging', () => {
     ['a manifest over the size cap', { manifest: 'oversize' }],
     ['a failing server', { post: '500-html' as const }],
     ['a range answered 416', { range: '416' as const, dropAfter: 300 }],
+    ['a 206 that starts at byte 0', { range: 'from-zero' as const, dropAfter: 300 }],
+    ['a name holding NUL', { manifest: 'malformed:file-nul' }],
   ] as [string, Partial<Modes>][])(
     'leaves the installed content untouched on %s',
     async (_, modes) => {
@@ -335,6 +340,32 @@ describe('content staging', () => {
       expect(await store().applyPending()).toBeNull();
       expect(await store().current()).toBe(live);
       expect(await (await fake.files.read(`${live}/content/poses.json`)).text()).toBe('[1,2]');
+    },
+  );
+});
+
+describe('a hostile server', () => {
+  it.each([
+    [
+      'a redirect to another origin',
+      { redirect: 'http://127.0.0.1:9' },
+      'sync redirect refused: 307 to http://127.0.0.1:9/v1/register',
+    ],
+    ['a reply over the cap', { post: 'oversize' as const }, 'SyncHttpError(413, null)'],
+    ['a manifest dripping past the deadline', { drip: 50 }, 'sync time-out: request deadline'],
+  ] as [string, Partial<Modes>, string][])(
+    'ends the run on %s with a diagnostic that names it; the details answer "offline"',
+    async (_, modes, error) => {
+      server.publish(buildFixture({ content: { version: 3 } }));
+      server.set(modes);
+      const s = service({}, { opts: { client: { timeouts: { requestMs: 1000 } } } });
+      await s.run('he');
+      expect(s.lastError).toBe(error);
+      expect(logs).toEqual([`vantri-sync: ${error}`]);
+      expect(s.busy).toBe(false);
+      if (!modes.drip) {
+        expect(await s.saveProfile({ name: 'a', email: '', phone: '' }, 'he')).toBe('offline');
+      }
     },
   );
 });

@@ -3,14 +3,20 @@
 // user's optional contact details. Every failure ends here as a result or a recorded text; none
 // of it can stop the app.
 import type { Store } from '../core/store';
-import type { AssetBundle } from '../data/asset_bundle';
+import { PackagedAssets, type AssetBundle } from '../data/asset_bundle';
 import { host } from '../host/host';
 import { joinPath, type HostFiles } from '../host/files';
 import { webSecretBox, type SecretBox } from '../host/secret_box';
 import { syncBaseUrl } from './build_info';
-import { ContentStore, readContentIndex, type ContentIndex } from './content_store';
+import {
+  ContentStore,
+  readContentIndex,
+  type ContentCheck,
+  type ContentIndex,
+} from './content_store';
 import { ContentPlan, UpdateManifest, type ApkRelease } from './manifest';
 import { SyncNative } from './native';
+import { contentCheck } from './staged_content';
 import { SyncClient, SyncHttpError, type SyncClientOptions } from './sync_client';
 
 export interface SyncProfile {
@@ -38,6 +44,8 @@ export interface SyncServiceOptions {
   files?: HostFiles;
   /** Where the device token is sealed before it is stored. */
   secrets?: SecretBox;
+  /** How a staged set is checked as content; the app's loader over the packaged assets unless given. */
+  contentCheck?: ContentCheck;
 }
 
 type Json = Record<string, unknown>;
@@ -281,9 +289,7 @@ export class SyncService {
         this.mustUpdate =
           this.versionCode < min && this.apk !== null && this.apk.versionCode >= min;
         this.notify();
-        if (this.contentVersion < manifest.version && this.filesDir !== null) {
-          await this._content(manifest);
-        }
+        if (this.filesDir !== null) await this._content(manifest);
       }
     } catch (err) {
       this.lastError = errorText(err);
@@ -296,12 +302,21 @@ export class SyncService {
 
   private async _content(manifest: UpdateManifest): Promise<void> {
     const cs = new ContentStore(joinPath(this.filesDir!, 'content'), this.opts.files);
+    const index = await cs.index();
+    // The live set's own record counts as well: a lost or wiped "contentVersion" must not let an
+    // older manifest roll the live set back.
+    if (Math.max(this.contentVersion, index.version) >= manifest.version) return;
     const staged = (await cs.staged()) ?? 0;
     if (staged < manifest.version) {
-      const index = await cs.index();
       const plan = ContentPlan.of(manifest, this.packagedFiles, index.files);
-      await cs.stage(manifest, plan, (f, part) =>
-        this._c().download(`/update/c/${f.sha256}`, part, f.size),
+      const check =
+        this.opts.contentCheck ??
+        contentCheck(this.opts.files ?? host().files, () => new PackagedAssets());
+      await cs.stage(
+        manifest,
+        plan,
+        (f, part) => this._c().download(`/update/c/${f.sha256}`, part, f.size),
+        check,
       );
       this.contentReady = manifest.version;
       this.status =
