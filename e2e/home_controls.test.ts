@@ -134,7 +134,6 @@ describe('the golden-hour tile', () => {
   // sets at 19:46:10.
   const day = evening('2026-06-15', '+03:00', 31.7767, 35.2345);
   const golden = new Date(day.golden);
-  const sunset = new Date(day.sunset);
   let context: BrowserContext;
   let page: Page;
 
