@@ -37,7 +37,7 @@ const texts = {
     denied: 'אין הרשאת מיקום – אפשר לבחור מהרשימה',
     mine: 'המקומות שלי',
     colourful: 'סיכוי לשקיעה צבעונית',
-    layers: 'גבוהים 13%, בינוניים 38%, נמוכים 13%',
+    layers: 'גבוהים 16%, בינוניים 38%, נמוכים 10%',
     direction: 'מערב · \u2066251°\u2069',
   },
   en: {
@@ -51,7 +51,7 @@ const texts = {
     denied: 'No location permission – pick from the list',
     mine: 'My places',
     colourful: 'A colourful sunset is likely',
-    layers: 'High 13%, Mid 38%, Low 13%',
+    layers: 'High 16%, Mid 38%, Low 10%',
     direction: 'W · 251°',
   },
 };
@@ -102,8 +102,8 @@ describe.each<Lang>(['he', 'en'])('the golden-hour page in %s', (lang) => {
     expect(await stateEval(page, 'return state.weatherOk')).toBe(true);
     // Each day by its own sky: high and middle clouds over little low cloud colour the first.
     expect(days.map((d) => d.score)).toEqual([
-      '82%',
-      '0%',
+      '86%',
+      '1%',
       '8%',
       '1%',
       '14%',
@@ -115,7 +115,7 @@ describe.each<Lang>(['he', 'en'])('the golden-hour page in %s', (lang) => {
     ]);
     expect(await scores()).toEqual(days.map((d) => d.score));
     expect(await page.getByTestId('outlook-title').textContent()).toBe(t.colourful);
-    expect(await page.getByTestId('colour-ring').textContent()).toMatch(/^82%/);
+    expect(await page.getByTestId('colour-ring').textContent()).toMatch(/^86%/);
     expect(
       await page.getByTestId('cloud-layers').locator('xpath=..').locator('.v-sun-sr').textContent(),
     ).toBe(t.layers);

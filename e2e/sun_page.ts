@@ -22,7 +22,7 @@ const reply = JSON.parse(
 const shares = [
   [0.1, 0.3, 0.6],
   [0.6, 0.3, 0.1],
-  [0.2, 0.6, 0.2],
+  [0.15, 0.6, 0.25],
   [0.8, 0.1, 0.1],
 ];
 reply.properties.timeseries.forEach((step, i) => {
