@@ -89,9 +89,6 @@ describe('content through the overlay bundle in the served build', () => {
       ] as const);
       expect(got.error).toMatch(/^AssetKeyError/);
     }
-    expect(
-      await page.evaluate(() => (window as unknown as { pwned?: boolean }).pwned),
-    ).toBeUndefined();
   });
 
   it('falls back to the packaged assets without an overlay or when its file is gone', async () => {

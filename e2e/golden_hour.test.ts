@@ -2,30 +2,57 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 import { openShell } from './app_page';
 import { checkScreen } from './screen_check';
-import { openSunScreen, stateEval, type Lang } from './sun_page';
+import { metSteps, openSunScreen, stateEval, type Lang } from './sun_page';
+import { clockOf, colourOf, evening, halves, passes, stepNear } from './sun_reference';
+
+// Tel Aviv from 4 February 2024, two hours ahead of UTC all ten days.
+const tlv = { lat: 32.0853, lng: 34.7818 };
+const firstDay = halves('2024-02-04', '+02:00');
+const at = (deg: number, rising: boolean) =>
+  clockOf(passes(deg, rising, rising ? firstDay.morning : firstDay.evening, tlv.lat, tlv.lng), 2);
+// The page's four windows of the first day: golden and blue evening, golden morning, the daylight.
+const windows = [
+  [at(6, false), at(-4, false)],
+  [at(-4, false), at(-6, false)],
+  [at(-4, true), at(6, true)],
+  [at(-0.833, true), at(-0.833, false)],
+].map(([a, b]) => `${a} – ${b}`);
+const days = Array.from({ length: 10 }, (_, i) => {
+  const date = `2024-02-${String(4 + i).padStart(2, '0')}`;
+  const { golden, sunset } = evening(date, '+02:00', tlv.lat, tlv.lng);
+  // The sky is judged half way through the golden hour.
+  const step = stepNear(metSteps, (golden + sunset) / 2);
+  return { sunset: clockOf(sunset, 2), score: step ? `${colourOf(step)}%` : '' };
+});
 
 const texts = {
   he: {
     place: 'תל אביב',
     agree: 'להביא תחזית',
-    line: /^שקיעה בעוד \u20663\u2069 שע׳ \u2066\d+\u2069 דק׳$/,
+    line: 'שקיעה בעוד \u20663\u2069 שע׳ \u206616\u2069 דק׳',
     today: 'היום',
     tomorrow: 'שקיעה · מחר',
     attribution: 'תחזית: MET Norway · CC BY 4.0',
     sky: 'השמיים בשקיעה · עכשיו',
     denied: 'אין הרשאת מיקום – אפשר לבחור מהרשימה',
     mine: 'המקומות שלי',
+    colourful: 'סיכוי לשקיעה צבעונית',
+    layers: 'גבוהים 16%, בינוניים 38%, נמוכים 10%',
+    direction: 'מערב · \u2066251°\u2069',
   },
   en: {
     place: 'Tel Aviv',
     agree: 'Get the forecast',
-    line: /^Sunset in 3h \d+m$/,
+    line: 'Sunset in 3h 16m',
     today: 'Today',
     tomorrow: 'Sunset · Tomorrow',
     attribution: 'Forecast: MET Norway · CC BY 4.0',
     sky: 'The sky at sunset · just now',
     denied: 'No location permission – pick from the list',
     mine: 'My places',
+    colourful: 'A colourful sunset is likely',
+    layers: 'High 16%, Mid 38%, Low 10%',
+    direction: 'W · 251°',
   },
 };
 
@@ -44,12 +71,19 @@ describe.each<Lang>(['he', 'en'])('the golden-hour page in %s', (lang) => {
   const rows = () => page.getByTestId('day-row');
   const scores = () =>
     page.getByTestId('day-score').evaluateAll((els) => els.map((e) => e.textContent));
+  const sunsets = () =>
+    rows().evaluateAll((els) => els.map((e) => e.querySelector('span[dir="ltr"]')?.textContent));
 
   it('shows Tel Aviv and ten days, asks before any weather request', async () => {
     await expect.poll(() => page.getByTestId('gh-place').textContent()).toBe(t.place);
-    expect(await page.getByTestId('gh-sunset').textContent()).toMatch(/^17:\d\d$/);
-    expect(await page.getByTestId('gh-hero-line').textContent()).toMatch(t.line);
+    // Worked out apart: the sun sets at 17:16:52 and stands 6° high at 16:42:14.
+    expect(days.slice(0, 2).map((d) => d.sunset)).toEqual(['17:16', '17:17']);
+    expect(await page.getByTestId('gh-sunset').textContent()).toBe('17:16');
+    expect(await page.getByTestId('gh-hero-line').textContent()).toBe(t.line);
     expect(await rows().count()).toBe(10);
+    expect(await sunsets()).toEqual(days.map((d) => d.sunset));
+    expect(windows).toEqual(['16:42 – 17:32', '17:32 – 17:42', '06:18 – 07:08', '06:33 – 17:16']);
+    expect(await page.getByTestId('times-grid').locator('bdi').allTextContents()).toEqual(windows);
     expect(await rows().first().textContent()).toContain(t.today);
     await page.getByTestId('weather-consent').waitFor();
     expect(await scores()).toEqual(Array(10).fill(''));
@@ -66,13 +100,29 @@ describe.each<Lang>(['he', 'en'])('the golden-hour page in %s', (lang) => {
       'https://api.met.no/weatherapi/locationforecast/2.0/complete?lat=32.09&lon=34.78',
     ]);
     expect(await stateEval(page, 'return state.weatherOk')).toBe(true);
-    const got = await scores();
-    expect(got).toHaveLength(10);
-    for (const s of got) expect(s).toMatch(/^\d+%$/);
+    // Each day by its own sky: high and middle clouds over little low cloud colour the first.
+    expect(days.map((d) => d.score)).toEqual([
+      '86%',
+      '1%',
+      '8%',
+      '1%',
+      '14%',
+      '8%',
+      '10%',
+      '8%',
+      '8%',
+      '0%',
+    ]);
+    expect(await scores()).toEqual(days.map((d) => d.score));
+    expect(await page.getByTestId('outlook-title').textContent()).toBe(t.colourful);
+    expect(await page.getByTestId('colour-ring').textContent()).toMatch(/^86%/);
+    expect(
+      await page.getByTestId('cloud-layers').locator('xpath=..').locator('.v-sun-sr').textContent(),
+    ).toBe(t.layers);
     expect(await page.locator('[data-testid="day-icon"] svg').count()).toBe(10);
     expect(await page.getByTestId('attribution').textContent()).toBe(t.attribution);
     expect(await page.locator('[data-testid="outlook-card"] h2').textContent()).toBe(t.sky);
-    expect(await page.getByTestId('sunset-direction').textContent()).toMatch(/\d+°/);
+    expect(await page.getByTestId('sunset-direction').textContent()).toBe(t.direction);
     await checkScreen(page, `golden-hour-${lang}-forecast`);
     await page.locator('.v-gh-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
     await checkScreen(page, `golden-hour-${lang}-days`);
@@ -113,8 +163,8 @@ describe.each<Lang>(['he', 'en'])('the golden-hour page in %s', (lang) => {
     await rows().nth(1).click();
     expect(await page.getByTestId('gh-hero-line').textContent()).toBe(t.tomorrow);
     expect(await rows().nth(1).getAttribute('aria-checked')).toBe('true');
-    // A day later the sun sets about a minute later.
-    expect(await page.getByTestId('gh-sunset').textContent()).not.toBe(before);
+    // A day later the sun sets a minute later.
+    expect([before, await page.getByTestId('gh-sunset').textContent()]).toEqual(['17:16', '17:17']);
     await rows().first().click();
     expect(weather).toHaveLength(1);
   });

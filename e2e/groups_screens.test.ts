@@ -80,8 +80,21 @@ describe.each<Lang>(['he', 'en'])('the groups screens in %s', (lang) => {
     const split = page.getByTestId('compare-split').first();
     await split.waitFor();
     expect(await page.getByTestId('compare-card').count()).toBe(3);
-    // The fold scrolls its body into view after opening: measure once that has settled.
-    await page.waitForTimeout(700);
+    // The fold scrolls its bottom into view after opening: measure once it shows.
+    await page.waitForFunction(
+      (el) => {
+        const card = el!.closest('.v-fold')!;
+        const bottom = card.getBoundingClientRect().bottom;
+        for (let p = card.parentElement; p; p = p.parentElement) {
+          const oy = getComputedStyle(p).overflowY;
+          if ((oy === 'auto' || oy === 'scroll') && p.scrollHeight > p.clientHeight) {
+            if (bottom - p.getBoundingClientRect().bottom > 0.5) return false;
+          }
+        }
+        return bottom - window.innerHeight <= 0.5;
+      },
+      await split.elementHandle(),
+    );
     await split.scrollIntoViewIfNeeded();
     await checkScreen(page, `groups-rules-${lang}`);
     const box = (await split.boundingBox())!;

@@ -1,9 +1,19 @@
 // The home tab's main road through the app itself: the shell shows it first, and its search bar,
 // quick presets, tiles and cards lead to the other tabs and pages.
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { newContext } from './browser';
 import { checkScreen, jerusalem } from './home_page';
+
+type PoseEntry = { id: string; people: { min: number; max: number } };
+const packaged = (
+  JSON.parse(readFileSync('public/assets/content/poses.json', 'utf8')) as { poses: PoseEntry[] }
+).poses;
+// The couple preset: every pose two people can take.
+const forTwo = new Set(
+  packaged.filter((p) => p.people.min <= 2 && 2 <= p.people.max).map((p) => p.id),
+);
 
 describe('the home tab of the app', () => {
   let context: BrowserContext;
@@ -47,6 +57,16 @@ describe('the home tab of the app', () => {
         Number(/\d+/.exec((await page.getByTestId('result-count').textContent()) ?? '')![0]),
       )
       .toBeLessThan(all);
+    expect([all, await page.getByTestId('result-count').textContent()]).toEqual([
+      packaged.length,
+      `${forTwo.size} פוזות`,
+    ]);
+    const ids = await page
+      .getByTestId('search-screen')
+      .getByTestId('pose-tile')
+      .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-pose-id')));
+    expect(ids.length).toBeGreaterThan(3);
+    expect(ids.filter((id) => !forTwo.has(id!))).toEqual([]);
   });
 
   it('switches to the shoot-days and groups tabs and opens pages from its tiles and cards', async () => {

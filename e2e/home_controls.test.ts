@@ -2,10 +2,9 @@ process.env.TZ = 'Asia/Jerusalem';
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { cityById } from '../src/sun/cities';
-import { hhmm, sunDay } from '../src/sun/sun_model';
 import { metHost } from '../src/sun/weather';
 import { checkScreen, jerusalem, openHome } from './home_page';
+import { clockOf, evening } from './sun_reference';
 
 const feedPage = (page: Page) => page.getByTestId('news-feed').getAttribute('data-page');
 
@@ -131,10 +130,10 @@ describe('the news feed', () => {
 });
 
 describe('the golden-hour tile', () => {
-  const place = cityById('jerusalem');
-  const day = sunDay(jerusalem('2026-06-15T12:00:00'), place.lat, place.lng);
-  const golden = day.goldenEveningStart!;
-  const sunset = day.sunset!;
+  // Jerusalem, its first city: worked out apart, the golden hour starts at 19:10:22 and the sun
+  // sets at 19:46:10.
+  const day = evening('2026-06-15', '+03:00', 31.7767, 35.2345);
+  const golden = new Date(day.golden);
   let context: BrowserContext;
   let page: Page;
 
@@ -151,18 +150,16 @@ describe('the golden-hour tile', () => {
 
   it('counts down to the golden hour, then the minutes to sunset, then says it is over', async () => {
     const countdown = page.getByTestId('golden-countdown');
-    const before = new Date(golden.getTime() - (2 * 60 + 5) * 60_000);
-    await setTime(before);
+    expect([clockOf(day.golden, 3), clockOf(day.sunset, 3)]).toEqual(['19:10', '19:46']);
+    await setTime(jerusalem('2026-06-15T17:05:00'));
     await expect.poll(() => countdown.textContent()).toBe('בעוד 2:05');
-    expect(await page.getByTestId('golden-time').textContent()).toContain(hhmm(golden));
-    expect(await page.getByTestId('golden-outlook').textContent()).toBe(`שקיעה ${hhmm(sunset)}`);
+    expect(await page.getByTestId('golden-time').textContent()).toContain('19:10');
+    expect(await page.getByTestId('golden-outlook').textContent()).toBe('שקיעה 19:46');
 
-    const during = new Date(golden.getTime() + 60_000);
-    await setTime(during);
-    const left = Math.floor((sunset.getTime() - during.getTime()) / 60_000);
-    await expect.poll(() => countdown.textContent()).toBe(`עכשיו · ${left} דק׳ לשקיעה`);
+    await setTime(jerusalem('2026-06-15T19:11:00'));
+    await expect.poll(() => countdown.textContent()).toBe('עכשיו · 35 דק׳ לשקיעה');
 
-    await setTime(new Date(sunset.getTime() + 60_000));
+    await setTime(jerusalem('2026-06-15T19:47:00'));
     await expect.poll(() => countdown.textContent()).toBe('נגמרה להיום');
     await page.getByTestId('golden-tile').scrollIntoViewIfNeeded();
     await checkScreen(page, 'home-he-golden-over');

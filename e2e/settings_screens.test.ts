@@ -3,6 +3,13 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { checkScreen, openScreen } from './screen_checks';
 
+type Named = { id: string; he: string; en: string };
+const categories = (
+  JSON.parse(readFileSync('public/assets/content/categories.json', 'utf8')) as {
+    categories: (Named & { subs: Named[] })[];
+  }
+).categories;
+
 const contexts: BrowserContext[] = [];
 afterAll(async () => Promise.all(contexts.map((c) => c.close())));
 
@@ -29,6 +36,53 @@ describe.each(['he', 'en'] as const)('the settings pages in %s', (lang) => {
     await checkScreen(page, `settings-city-${lang}`);
     for (const fold of (await page.locator('.v-fold__head').all()).slice(1)) await fold.click();
     await checkScreen(page, `settings-open-${lang}`);
+    const en = lang === 'en';
+    const fold = (n: number) => page.locator('.v-fold').nth(n);
+
+    // The lens: "doesn't matter" first and chosen, then the six camera lenses.
+    const pills = page.getByTestId('lens-pills').getByRole('button');
+    expect(await pills.allTextContents()).toEqual([
+      en ? "Doesn't matter" : 'לא משנה',
+      ...['24mm', '35mm', '50mm', '85mm', '135mm', '70–200mm'],
+    ]);
+    expect(await pills.evaluateAll((b) => b.map((e) => e.getAttribute('aria-pressed')))).toEqual([
+      'true',
+      'false',
+      'false',
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
+    await pills.filter({ hasText: /^85mm$/ }).click();
+    await expect.poll(() => fold(1).locator('.v-fold__subtitle').textContent()).toBe('85mm');
+    expect(await page.evaluate(() => window.vantriScreen!.state.lens)).toBe(85);
+
+    // Hidden categories: every category with its subs under it, all ticked.
+    const rows = page.getByTestId('hidden-categories').getByRole('checkbox');
+    const tree = categories.flatMap((c) => [c, ...c.subs]).map((c) => (en ? c.en : c.he));
+    expect(await rows.allTextContents()).toEqual(tree);
+    expect(await rows.evaluateAll((r) => r.every((e) => e.ariaChecked === 'true'))).toBe(true);
+    expect(await fold(2).locator('.v-fold__subtitle').textContent()).toBe(
+      en ? 'Everything is shown' : 'הכול מוצג',
+    );
+    // Hiding the first category hides it and folds its subs away.
+    const [top] = categories;
+    await rows.first().click();
+    await expect.poll(() => rows.count()).toBe(tree.length - top.subs.length);
+    expect(await rows.first().getAttribute('aria-checked')).toBe('false');
+    expect(await fold(2).locator('.v-fold__subtitle').textContent()).toBe(
+      en ? '1 hidden' : '1 מוסתרות',
+    );
+    expect(await page.evaluate(() => [...window.vantriScreen!.state.hidden])).toEqual([top.id]);
+
+    // The backup: its two buttons.
+    const backup = page.getByTestId('backup-panel');
+    for (const name of en
+      ? ['Back up to a file', 'Restore from a file']
+      : ['גבה לקובץ', 'שחזר מקובץ']) {
+      expect(await backup.getByRole('button', { name }).isVisible(), name).toBe(true);
+    }
   });
 
   it('about, a legal document and the licences', async () => {

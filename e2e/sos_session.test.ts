@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { doubleTap, openScreen, screenUrl } from './sos_page';
+
+/** Until the page has drawn two frames since now. */
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 
 describe('the SOS session', () => {
   it('keeps its shots across a reload, and reopens on the shooting screen', async () => {
@@ -39,6 +47,12 @@ describe('the SOS session', () => {
     try {
       await page.locator('[data-testid="people-card"][data-bucket="one"]').click();
       await page.getByTestId('sos-screen').waitFor();
+      // With a pose, the sheet is up by the second frame after the tap: the wait used below.
+      await page.getByTestId('sos-directing').click();
+      await twoFrames(page);
+      expect(await page.getByTestId('directing-sheet').count()).toBe(1);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => page.getByTestId('directing-sheet').count()).toBe(0);
       await page.getByTestId('sos-screen').getByRole('button', { name: 'Close' }).click();
       await expect.poll(() => page.getByTestId('sos-screen').count()).toBe(0);
       await page.evaluate(() => {
@@ -54,6 +68,7 @@ describe('the SOS session', () => {
       // Pose-bound actions do nothing; Next asks again and still finds none.
       await page.getByTestId('sos-next').click();
       await page.getByTestId('sos-directing').click();
+      await twoFrames(page);
       expect(await page.getByTestId('directing-sheet').count()).toBe(0);
       expect(await empty.isVisible()).toBe(true);
       expect(await page.getByTestId('sos-counter').count()).toBe(0);

@@ -1,17 +1,25 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { wmmDeclination } from '../src/host/heading_channel';
-import { sunBearings } from '../src/screens/sun/sun_finder_logic';
 import { checkScreen } from './screen_check';
 import { openSunScreen, vibrations, winterAfternoon, type Lang } from './sun_page';
+import { evening, sunAt } from './sun_reference';
 
 const tlv = { lat: 32.0853, lng: 34.7818 };
-const sunset = sunBearings(winterAfternoon, tlv.lat, tlv.lng).sunset!;
+// Worked out apart: the sun sets at 17:16:52 in the west-south-west, at 251.12°; at 14:00 it
+// stands 33° high at 216.37°.
+const sunset = sunAt(
+  evening('2024-02-04', '+02:00', tlv.lat, tlv.lng).sunset,
+  tlv.lat,
+  tlv.lng,
+).azimuth;
+const afternoonSun = sunAt(winterAfternoon.getTime(), tlv.lat, tlv.lng);
+/** Magnetic north lies about 5° west of true north in Tel Aviv early in 2024. */
+const declination = 5;
 const sensors = ['accelerometer', 'gyroscope', 'magnetometer'];
 
 /** The orientation sensor's turn that makes the compass read a true heading in Tel Aviv. */
 function alphaFor(heading: number): number {
-  const magnetic = heading - wmmDeclination(tlv.lat, tlv.lng, winterAfternoon);
+  const magnetic = heading - declination;
   return (((360 - magnetic) % 360) + 360) % 360;
 }
 
@@ -41,16 +49,20 @@ const texts = {
     aligned: 'הנה – כאן השמש תשקע',
     denied: 'בלי הרשאת מיקום – אפשר לבחור מקום מהרשימה',
     now: 'השמש עכשיו',
-    left: /^עוד \u2066\d+°\u2069 שמאלה$/,
+    left: 'עוד \u206635°\u2069 שמאלה',
     altitude: /^השמש \u2066\d+°\u2069 מעל האופק$/,
+    high: 'השמש \u206633°\u2069 מעל האופק',
+    point: 'אתה מכוון למערב · \u2066251°\u2069',
     gone: 'המצפן החי לא זמין בטלפון הזה – הצפון למעלה',
   },
   en: {
     aligned: 'There – the sun sets here',
     denied: 'No location permission – pick a place from the list',
     now: 'Sun now',
-    left: /^\d+° more to the left$/,
+    left: '35° more to the left',
     altitude: /^The sun is \d+° above the horizon$/,
+    high: 'The sun is 33° above the horizon',
+    point: 'You point W · 251°',
     gone: 'The live compass is not available on this phone – north is up',
   },
 };
@@ -73,10 +85,15 @@ describe.each<Lang>(['he', 'en'])('the sun finder in %s', (lang) => {
   it('is aligned when the phone faces the sunset, with one heavy pulse', async () => {
     const instruction = page.getByTestId('instruction');
     await expect.poll(() => instruction.textContent(), { timeout: 10000 }).toBe(t.aligned);
-    expect(Number(await instruction.getAttribute('data-target'))).toBeCloseTo(sunset, 3);
+    expect([sunset, afternoonSun.azimuth, afternoonSun.altitude].map((n) => n.toFixed(2))).toEqual([
+      '251.12',
+      '216.37',
+      '33.03',
+    ]);
+    expect(Number(await instruction.getAttribute('data-target'))).toBeCloseTo(sunset, 2);
     expect(await instruction.getAttribute('data-aligned')).toBe('true');
     expect(await vibrations(page)).toEqual([35]);
-    expect(await page.getByTestId('you-point').textContent()).toMatch(/\d+°/);
+    expect(await page.getByTestId('you-point').textContent()).toBe(t.point);
     // The chosen target reads dark on its white pill.
     const ink = (id: string) =>
       page
@@ -92,9 +109,13 @@ describe.each<Lang>(['he', 'en'])('the sun finder in %s', (lang) => {
     await page.getByTestId('target-now').click();
     const instruction = page.getByTestId('instruction');
     // In the afternoon the sun stands left of where it will set.
-    await expect.poll(() => instruction.textContent()).toMatch(t.left);
+    await expect.poll(() => instruction.textContent()).toBe(t.left);
     expect(await instruction.getAttribute('data-aligned')).toBe('false');
-    expect(await page.getByTestId('altitude').textContent()).toMatch(t.altitude);
+    expect(Number(await instruction.getAttribute('data-target'))).toBeCloseTo(
+      afternoonSun.azimuth,
+      0,
+    );
+    expect(await page.getByTestId('altitude').textContent()).toBe(t.high);
     await page.getByTestId('target-sunset').click();
     await expect.poll(() => instruction.textContent()).toBe(t.aligned);
     // Leaving the window and coming back pulses again.

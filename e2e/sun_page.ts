@@ -4,13 +4,41 @@
 import { readFileSync } from 'node:fs';
 import type { BrowserContext, BrowserContextOptions, Page, Request } from 'playwright-core';
 import { newContext } from './browser';
+import type { MetStep } from './sun_reference';
 
 export type Lang = 'he' | 'en';
 
-/** A real reply of the forecast service (its first hour is 2024-02-04 01:00 UTC). */
-export const metReply = readFileSync(
-  new URL('../src/sun/test_fixtures/metno-locationforecast-compact.json', import.meta.url),
-);
+/**
+ * A real reply of the forecast service (its first hour is 2024-02-04 01:00 UTC), made a reply of
+ * the complete kind the app asks for: each step's cloud cover is split into low, middle and high
+ * layers that add up to it, the shares turning from step to step, so that the days' skies differ.
+ */
+const reply = JSON.parse(
+  readFileSync(
+    new URL('../src/sun/test_fixtures/metno-locationforecast-compact.json', import.meta.url),
+    'utf8',
+  ),
+) as { properties: { timeseries: MetStep[] } };
+const shares = [
+  [0.1, 0.3, 0.6],
+  [0.6, 0.3, 0.1],
+  [0.15, 0.6, 0.25],
+  [0.8, 0.1, 0.1],
+];
+reply.properties.timeseries.forEach((step, i) => {
+  const d = step.data.instant.details;
+  const total = d.cloud_area_fraction ?? 0;
+  const [low, mid, high] = shares[i % 4].map((k) => Math.round(total * k * 10) / 10);
+  Object.assign(d, {
+    cloud_area_fraction_low: low,
+    cloud_area_fraction_medium: mid,
+    cloud_area_fraction_high: high,
+  });
+});
+
+/** The reply's steps, layers included. */
+export const metSteps: readonly MetStep[] = reply.properties.timeseries;
+export const metReply = JSON.stringify(reply);
 
 /** 14:00 in Israel on the fixture's first day, about three hours before sunset. */
 export const winterAfternoon = new Date('2024-02-04T14:00:00+02:00');

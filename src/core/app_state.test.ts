@@ -488,7 +488,31 @@ describe('reload and wipe', () => {
 });
 
 describe('the same operations over both stores', () => {
-  async function run(store: Store) {
+  /** The store, and a wait until every write issued through it has landed. */
+  function watched(store: Store) {
+    const pending = new Set<Promise<unknown>>();
+    const proxy = new Proxy(store, {
+      get: (target, key, receiver) => {
+        const v = Reflect.get(target, key, receiver) as unknown;
+        if (typeof v !== 'function') return v;
+        return (...args: unknown[]) => {
+          const out = (v as (...a: unknown[]) => unknown).apply(target, args);
+          if (out instanceof Promise) {
+            const p = out.catch(() => undefined).finally(() => pending.delete(p));
+            pending.add(p);
+          }
+          return out;
+        };
+      },
+    });
+    const landed = async () => {
+      while (pending.size > 0) await Promise.all(pending);
+    };
+    return { proxy, landed };
+  }
+
+  async function run(plain: Store) {
+    const { proxy: store, landed } = watched(plain);
     const s = await loaded(store);
     s.setLang('en');
     s.setLens(50);
@@ -505,9 +529,8 @@ describe('the same operations over both stores', () => {
     s.recordSkip('c');
     s.endSession();
     s.toggleShot('d', { quickName: 'Quick session' });
-    await settle();
-    await new Promise((r) => setTimeout(r, 20));
-    const again = await loaded(store);
+    await landed();
+    const again = await loaded(plain);
     return {
       lang: again.lang,
       lens: again.lens,

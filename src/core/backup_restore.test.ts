@@ -8,7 +8,7 @@ import { Backup } from './backup';
 import { restorePaths, writeJournal } from './backup_journal';
 import { MemoryStore } from './memory_store';
 import { SqliteStore } from './sqlite_store';
-import type { Store } from './store';
+import type { Row, Store } from './store';
 
 const dirs = { cache: 'cache', files: 'files', photos: 'photos' };
 const paths = restorePaths('photos');
@@ -182,6 +182,44 @@ describe.each<Kind>(['SqliteStore', 'MemoryStore'])('a restore into the %s', (ki
       outcomes.add(now === old ? 'old' : 'restored');
     }
     expect([...outcomes].sort()).toEqual(['old', 'restored']);
+  });
+});
+
+describe.each<Kind>(['SqliteStore', 'MemoryStore'])('into the %s', (kind) => {
+  it("keeps this device's own keys when the file holds some of its own", async () => {
+    const { store, files } = await mine(kind);
+    await store.putKv('lastPing', '11');
+    const file = JSON.parse(await (await backupFile()).text()) as {
+      db: { kv: { key: string; value: string }[] };
+    };
+    file.db.kv.push({ key: 'deviceId', value: 'theirs' }, { key: 'lastPing', value: '99' });
+    await Backup.apply(store, new TextEncoder().encode(JSON.stringify(file)), 'photos', files);
+    const kv = await store.loadKv();
+    expect([kv.lang, kv.deviceId, kv.lastPing]).toEqual(['en', 'mine', '11']);
+  });
+
+  it('a store that writes part of the backup and then fails ends as it was', async () => {
+    const file = await backupFile();
+    const { store, files } = await mine(kind);
+    const old = await snapshot(store, files);
+    // Only the first restore, the backup's, fails; the undo after it goes through.
+    let failed = false;
+    const halfway = new Proxy(store, {
+      get: (target, key, receiver) => {
+        const v = Reflect.get(target, key, receiver) as unknown;
+        if (key !== 'restore' || failed) return v;
+        return async (tables: Record<string, Row[]>) => {
+          failed = true;
+          await target.restore({ kv: tables.kv });
+          throw new Error('the disk went away');
+        };
+      },
+    });
+    await expect(Backup.apply(halfway, file, 'photos', files)).rejects.toThrow(
+      'the disk went away',
+    );
+    expect(await snapshot(store, files)).toBe(old);
+    expect(await leftOver(files)).toEqual([]);
   });
 });
 

@@ -251,6 +251,55 @@ describe.each(makers)('%s', (_name, make) => {
   });
 });
 
+describe('a write the database refuses', () => {
+  const group = (id: string): Row => ({ id, name: id, template_id: 't', created_at: 1 });
+  const writes: [string, (st: Store) => Promise<void>][] = [
+    ['putKv', (st) => st.putKv('lang', 'en')],
+    ['setFavorite on', (st) => st.setFavorite('p2', true)],
+    ['setFavorite off', (st) => st.setFavorite('p1', false)],
+    ['touchRecent', (st) => st.touchRecent('p2')],
+    ['putNote', (st) => st.putNote('p1', 'other')],
+    ['putNote blank', (st) => st.putNote('p1', ' ')],
+    ['putCounter', (st) => st.putCounter('skips', 'p1', 2)],
+    ['upsertSession', (st) => st.upsertSession(session('s2', 2))],
+    ['setShot on', (st) => st.setShot('s1', 'p2', true)],
+    ['setShot off', (st) => st.setShot('s1', 'p1', false)],
+    ['upsertGroupList', (st) => st.upsertGroupList(group('g2'))],
+    ['deleteGroupList', (st) => st.deleteGroupList('g1')],
+    ['upsertGroupItem', (st) => st.upsertGroupItem(item('i2', 'g1', 1))],
+    ['upsertShootDay', (st) => st.upsertShootDay(day('d2', '2025-02-01'))],
+    ['deleteShootDay', (st) => st.deleteShootDay('d1')],
+    ['putAnswer', (st) => st.putAnswer('a', 'other')],
+    ['wipe', (st) => st.wipe()],
+  ];
+
+  it.each(writes)('%s rejects and changes nothing', async (_, write) => {
+    const db = await memoryDriver();
+    const s = await SqliteStore.openOn(db, () => 5);
+    await s.putKv('lang', 'he');
+    await s.setFavorite('p1', true);
+    await s.putNote('p1', 'mine');
+    await s.putCounter('skips', 'p1', 1);
+    await s.upsertSession(session('s1', 1));
+    await s.setShot('s1', 'p1', true);
+    await s.upsertGroupList(group('g1'));
+    await s.upsertGroupItem(item('i1', 'g1', 0));
+    await s.upsertShootDay(day('d1', '2025-01-01'));
+    await s.putAnswer('a', 'mine');
+    const before = await s.dump();
+    for (const t of storeTables) {
+      for (const event of ['INSERT', 'UPDATE', 'DELETE']) {
+        await db.execute(
+          `CREATE TRIGGER "no_${event}_${t}" BEFORE ${event} ON "${t}" ` +
+            `BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+        );
+      }
+    }
+    await expect(write(s)).rejects.toThrow(/refused/);
+    expect(await s.dump()).toEqual(before);
+  });
+});
+
 describe('where the two stores differ', () => {
   it('the database orders sessions and lists by creation, latest first; memory keeps stored order', async () => {
     const db = await SqliteStore.openOn(await memoryDriver());

@@ -96,6 +96,7 @@ describe('count texts', () => {
     ['removedCount', 1, '1 item removed', 'פריט אחד הוסר מהלו״ז'],
     ['removedCount', 4, '4 items removed', '4 פריטים הוסרו מהלו״ז'],
     ['linesCount', 1, '1 line', 'משפט אחד'],
+    ['linesCount', 3, '3 lines', '3 משפטים'],
     ['shotCount', 1, '1 shot', '1 צולמו'],
     ['archiveCount', 1, '1 from archive', '1 מהארכיון'],
     ['formationsCount', 0, '0 formations', '0 תבניות סידור'],

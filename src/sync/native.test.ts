@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '../host/fake_host';
 import { setHost } from '../host/host';
-import { derToRaw, strictBase64 } from '../host/sync_channel';
+import { derToRaw, strictBase64, verifySignature } from '../host/sync_channel';
 import { Sha256 } from '../host/sha256';
 import { signBytes } from '../../e2e/sync_server/fixture.mjs';
 import { SyncNative } from './native';
@@ -100,6 +100,21 @@ describe('SyncNative.verify', () => {
       await crypto.subtle.sign({ name: 'ECDSA', hash: 'SHA-256' }, other.privateKey, data),
     );
     expect(await SyncNative.verify(data, b64(sig))).toBe(false);
+  });
+});
+
+describe('the signature check of the web build', () => {
+  const raw = signBytes(data);
+
+  it('refuses under a key that reads as Base64 but is no P-256 public key', async () => {
+    await SyncNative.verify(data, raw);
+    const [{ key }] = fake.callsOf('sync.verify') as { key: string }[];
+    expect(await verifySignature(data, raw, key)).toBe(true);
+    const spki = Buffer.from(key, 'base64');
+    for (const bad of [b64(spki.subarray(0, -1)), b64(spki.subarray(26)), 'QUJD', '']) {
+      expect(strictBase64(bad), bad).not.toBeNull();
+      expect(await verifySignature(data, raw, bad), bad).toBe(false);
+    }
   });
 });
 

@@ -184,6 +184,7 @@ describe('a sync run', () => {
     [7, 8, true, false],
     [7, 7, true, false],
     [7, 6, false, false],
+    [0, 5, false, false],
     [7, null, false, false],
     [6, 7, false, true],
     [0, 7, false, true],
@@ -269,6 +270,17 @@ describe('content staging', () => {
     expect(s.contentReady).toBe(5);
     expect(server.requests().filter((r) => r.path.startsWith('/update/c/'))).toEqual([]);
     expect(s.status).toBe('apk - · content 5 · 2 files');
+  });
+
+  it.each([
+    ['the same content', '5'],
+    ['older content', '6'],
+  ])('stages nothing when the server offers %s than installed', async (_, installed) => {
+    server.publish(buildFixture({ content: { version: 5, files } }));
+    const s = service({ contentVersion: installed });
+    await s.run('he');
+    expect([s.lastError, s.contentReady, await store().staged()]).toEqual([null, null, null]);
+    expect(server.requests().filter((r) => r.path.startsWith('/update/c/'))).toEqual([]);
   });
 
   it('reports a staged set newer than the offered one as the one ready', async () => {

@@ -164,6 +164,7 @@ describe('badge and sentence of every lab kind', () => {
     ],
     ['flash', mode('angle'), 45, 'en', 's45', 'The flash at s45 from the camera'],
     ['flash', mode('hall'), 15, 'en', 's15', 'The hall lights come in: 100%'],
+    ['flash', mode('hall'), 8, 'en', 's8', 'The hall lights come in: 100%'],
     ['flash', mode('hall'), 200, 'he', 's200', 'אורות האולם נכנסים: 8%'],
     ['height', mode('face'), 0, 'en', '0°', 'Level – the camera at eye height, 90° to the subject'],
     ['height', mode('full'), 0, 'he', '0°', 'קו ישר – המצלמה בגובה המותן, 90° אל המצולם'],
