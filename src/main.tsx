@@ -16,7 +16,6 @@ import { Content } from './data/content';
 import { host } from './host/host';
 import { OverlayBundle } from './sync/overlay_bundle';
 import { applyStagedContent, liveContentDir, makeSyncService } from './sync/sync_startup';
-import { SyncService } from './sync/sync_service';
 
 const START_SYNC_AFTER_MS = 4000;
 
@@ -91,7 +90,7 @@ async function startUp(root: HTMLElement): Promise<void> {
   mark('render');
   window.setTimeout(() => {
     // In the language of that moment, which may have changed since start.
-    if (state.sync instanceof SyncService) void state.sync.run(state.lang);
+    if (state.sync) void state.sync.run(state.lang);
   }, START_SYNC_AFTER_MS);
 }
 

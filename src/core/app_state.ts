@@ -14,7 +14,7 @@ import type { ShootPlace } from '../sun/places';
 import type { Forecast } from '../sun/weather';
 import type { SyncService } from '../sync/sync_service';
 import type { GroupItem, GroupList, MyChecklist, Session, ShootDay } from './personal_records';
-import type { MyAlbum } from './photos';
+import { albumPhotoPaths, type MyAlbum } from './photos';
 import type { Store } from './store';
 import { AlbumsState } from './state_albums';
 import { ChecklistsState } from './state_checklists';
@@ -173,6 +173,19 @@ export class AppState implements StateHost {
     this.groups.reset();
     await this.init();
     this.changed(...sliceNames);
+  }
+
+  /** Writes the backup file of the store and every album's photos to `out`, piece by piece. */
+  async buildBackup(out: string): Promise<void> {
+    const { Backup } = await import('./backup');
+    await Backup.build(this.store, albumPhotoPaths(this.myAlbums), out);
+  }
+
+  /** Puts a backup in place of everything (all of it or none), then reads it back. */
+  async restoreBackup(data: Blob | Uint8Array, photosDir: string): Promise<void> {
+    const { Backup } = await import('./backup');
+    await Backup.apply(this.store, data, photosDir);
+    await this.reload();
   }
 
   async wipeAll(): Promise<void> {

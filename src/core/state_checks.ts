@@ -13,7 +13,8 @@ export class ChecksState {
   }
 
   async loadAnswers(): Promise<void> {
-    for (const [k, v] of Object.entries(await this.host.store.loadAnswers())) this.answers.set(k, v);
+    for (const [k, v] of Object.entries(await this.host.store.loadAnswers()))
+      this.answers.set(k, v);
   }
 
   reset(): void {

@@ -1,7 +1,7 @@
 // The Home tab: the entry to every area. Everything shown is read from the state at each render;
 // the only choice kept here is the category tab.
 import { useState } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator, type NavigatorApi } from '../../app/navigator';
 import { openRoute } from '../../app/routes';
 import { useShellScope, type ShellScopeApi } from '../../app/shell_scope';
@@ -118,7 +118,7 @@ function StatusRow({
 }
 
 export function HomeScreen() {
-  const state = useAppState();
+  const state = useStateSlices('library', 'sessions', 'places', 'weather');
   const s = useStrings();
   const nav = useNavigator();
   const shell = useShellScope();

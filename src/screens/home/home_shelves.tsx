@@ -2,7 +2,7 @@
 // and the field note at the end of the home page.
 import heartRaw from '@material-symbols/svg-400/rounded/favorite-fill.svg?raw';
 import chevronRaw from '@material-symbols/svg-400/rounded/chevron_forward.svg?raw';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import type { Session } from '../../core/personal_records';
 import type { ArchivePhoto, Pose } from '../../data/pose_records';
@@ -33,7 +33,7 @@ export interface ShelfProps {
 }
 
 function PoseCard({ pose, sequence }: { pose: Pose; sequence: readonly string[] }) {
-  const state = useAppState();
+  const state = useStateSlices('library', 'sessions');
   const nav = useNavigator();
   const shot = state.activeSession?.shots.has(pose.id) ?? false;
   const title = pose.title.of(state.lang);
@@ -97,7 +97,7 @@ function PhotoCard({
   photo: ArchivePhoto;
   siblings: readonly ArchivePhoto[];
 }) {
-  const state = useAppState();
+  const state = useStateSlices('library', 'sessions');
   return (
     <div
       className="v-shelf-card"
@@ -156,7 +156,7 @@ export function Shelf({ title, count, poses, photos, onAll, pad }: ShelfProps) {
 
 /** The running session: its name, its first shots and their count; leads to the sessions tab. */
 export function SessionStrip({ session }: { session: Session }) {
-  const state = useAppState();
+  const state = useStateSlices('library', 'sessions');
   const s = useStrings();
   const shell = useShellScope();
   const name = session.name || s.quickSession;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import type { SearchRequests } from '../../app/shell_scope';
 import type { Lang } from '../../data/lang';
@@ -40,7 +40,7 @@ const clearTextLabel: Record<Lang, string> = { he: 'ניקוי החיפוש', en
  * live as long as the tab.
  */
 export function SearchScreen({ requests }: { requests: SearchRequests }) {
-  const state = useAppState();
+  const state = useStateSlices('library', 'sessions');
   const s = useStrings();
   const nav = useNavigator();
   const wide = useIsWide();
