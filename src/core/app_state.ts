@@ -2,8 +2,13 @@
 // through the store without waiting, and observable by the views. Each domain lives in a module
 // of its own (state_*.ts); this class is the face the views and the start-up see.
 import type { Content } from '../data/content';
-import type { ChecklistDef, GroupTemplate, TimelineTemplate } from '../data/guide_records';
-import type { ExtraItem, ItemEdit } from '../data/guide_records';
+import type {
+  ChecklistDef,
+  ExtraItem,
+  GroupTemplate,
+  ItemEdit,
+  TimelineTemplate,
+} from '../data/guide_records';
 import type { Lang } from '../data/lang';
 import type { ArchivePhoto, Pose } from '../data/pose_records';
 import type { SearchHit } from '../search/search_engine';
@@ -116,16 +121,19 @@ export class AppState implements StateHost {
     return this.revisions;
   }
 
-  /** Calls every listener synchronously, in the order they were added. */
+  /**
+   * Tells every listener that anything may have changed (the clock moved on, say): every
+   * domain's revision moves on. Listeners are called synchronously, in the order they were added.
+   */
   notify(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
-    for (const l of [...this.sliceListeners]) l();
+    this.changed(...sliceNames);
   }
 
   changed(...slices: SliceName[]): void {
     for (const s of slices) this.revisions[s]++;
-    this.notify();
+    this.version++;
+    for (const l of [...this.listeners]) l();
+    for (const l of [...this.sliceListeners]) l();
   }
 
   touched(slice: SliceName): void {
@@ -172,7 +180,7 @@ export class AppState implements StateHost {
     this.checksState.reset();
     this.groups.reset();
     await this.init();
-    this.changed(...sliceNames);
+    this.notify();
   }
 
   /** Writes the backup file of the store and every album's photos to `out`, piece by piece. */

@@ -84,7 +84,7 @@ export function JourneyMap(p: JourneyMapProps) {
 
 function MissionSheet({ station: st, map }: { station: JourneyStation; map: JourneyMapProps }) {
   // The sheet rebuilds on every change of the state, so a tick shows at once.
-  const state = useStateSlices();
+  const state = useStateSlices('days', 'checks');
   const route = useRoute();
   const he = state.lang === 'he';
   const done = stationDone(st, map);
