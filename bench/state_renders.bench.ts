@@ -43,6 +43,8 @@ const ops = {
   'favourite toggled': `s.toggleFavorite(s.content.poses[0].id)`,
   'shot marked': `s.toggleShot(s.content.poses[1].id)`,
   'language switched': `s.setLang(s.lang === 'he' ? 'en' : 'he')`,
+  'note typed': `s.setNote(s.content.poses[2].id, 'note ' + Math.random())`,
+  'pose skipped in SOS': `s.recordSkip(s.content.poses[3].id)`,
 };
 
 it('views rendered per change of the state', async () => {
@@ -72,8 +74,9 @@ it('views rendered per change of the state', async () => {
             }, op),
           );
         }
-        // The change really reached the page: something rendered.
-        expect(Math.max(...counts)).toBeGreaterThan(0);
+        // A change the page shows really reached it: something rendered.
+        if (!name.startsWith('note') && !name.startsWith('pose skipped'))
+          expect(Math.max(...counts)).toBeGreaterThan(0);
         counts.sort((a, b) => a - b);
         console.log(
           `${`${route}: ${name}`.padEnd(36)} views rendered: median ${counts[2]}  ` +

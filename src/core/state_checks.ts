@@ -58,7 +58,7 @@ export class ChecksState {
     if (after) this.answers.set(key, text);
     else this.answers.delete(key);
     this.host.write(this.host.store.putAnswer(key, text));
-    if (before !== after) this.host.changed('checks');
-    else this.host.touched('checks');
+    if (before !== after) this.host.changed('answers');
+    else this.host.touched('answers');
   }
 }

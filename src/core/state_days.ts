@@ -78,7 +78,7 @@ export class DaysState {
     const prefix = day.id + '|';
     this.checks.clearChecks(prefix);
     this.checks.clearAnswers(prefix);
-    this.host.changed('days', 'checks');
+    this.host.changed('days', 'checks', 'answers');
   }
 
   setDayHighlights(day: ShootDay, lines: readonly string[]): void {

@@ -97,7 +97,7 @@ export class LibraryState {
     const n = (this.chipUsage.get(key) ?? 0) + 1;
     this.chipUsage.set(key, n);
     this.host.write(this.host.store.putCounter('chip_usage', key, n));
-    this.host.touched('library');
+    this.host.touched('counters');
   }
 
   setHidden(id: string, on: boolean): void {

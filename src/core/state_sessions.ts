@@ -106,7 +106,7 @@ export class SessionsState {
       this.skips.set(poseId, n);
       this.host.write(this.host.store.putCounter('skips', poseId, n));
     }
-    this.host.changed('sessions');
+    this.host.changed('sessions', 'counters');
     return started;
   }
 
@@ -114,6 +114,6 @@ export class SessionsState {
     const n = (this.skips.get(poseId) ?? 0) + 1;
     this.skips.set(poseId, n);
     this.host.write(this.host.store.putCounter('skips', poseId, n));
-    this.host.touched('sessions');
+    this.host.touched('counters');
   }
 }

@@ -31,8 +31,9 @@ describe('domain revisions', () => {
     ['setLang', (s) => () => s.setLang('en'), ['settings'], 1],
     ['toggleFavorite', (s) => () => s.toggleFavorite('a'), ['library'], 1],
     ['setNote', (s) => () => s.setNote('a', 'hi'), ['library'], 0],
-    ['bumpChip', (s) => () => s.bumpChip('c'), ['library'], 0],
-    ['recordSkip', (s) => () => s.recordSkip('a'), ['sessions'], 0],
+    ['bumpChip', (s) => () => s.bumpChip('c'), ['counters'], 0],
+    ['recordSkip', (s) => () => s.recordSkip('a'), ['counters'], 0],
+    ['setAnswer, first text', (s) => () => s.setAnswer('d|q', 'a'), ['answers'], 1],
     ['markIntroSeen', (s) => () => s.markIntroSeen(), ['settings'], 0],
     [
       'toggleShot with a session',
@@ -40,7 +41,7 @@ describe('domain revisions', () => {
         s.startSession('x', SosContext.any);
         return () => s.toggleShot('a');
       },
-      ['sessions'],
+      ['sessions', 'counters'],
       1,
     ],
     ['setLens', (s) => () => s.setLens(85), ['settings', 'sessions'], 1],
@@ -61,7 +62,7 @@ describe('domain revisions', () => {
         const d = s.createShootDay(600, 'jerusalem', new Date(2027, 0, 1), 'D', 't');
         return () => s.deleteShootDay(d);
       },
-      ['days', 'checks'],
+      ['days', 'checks', 'answers'],
       1,
     ],
     ['notify', (s) => () => s.notify(), [...sliceNames], 1],

@@ -11,11 +11,14 @@ export const sliceNames = [
   'sessions',
   'days',
   'checks',
+  'answers',
   'groups',
   'checklists',
   'albums',
   'places',
   'weather',
+  // Skip and chip counts: read by the next-pose pick and the chip order when asked, shown by no view.
+  'counters',
 ] as const;
 
 export type SliceName = (typeof sliceNames)[number];

@@ -1,7 +1,7 @@
 // The Home tab: the entry to every area. Everything shown is read from the state at each render;
 // the only choice kept here is the category tab.
 import { useState } from 'react';
-import { useStateSlices } from '../../app/app_scope';
+import { useAppState, useAppStateRead } from '../../app/app_scope';
 import { useNavigator, type NavigatorApi } from '../../app/navigator';
 import { openRoute } from '../../app/routes';
 import { useShellScope, type ShellScopeApi } from '../../app/shell_scope';
@@ -118,7 +118,18 @@ function StatusRow({
 }
 
 export function HomeScreen() {
-  const state = useStateSlices('library', 'sessions', 'places', 'weather');
+  const state = useAppStateRead();
+  // What the page itself shows of the library: recent views and what is hidden. A favourite or a
+  // note changes only the cards that show it, which read it themselves.
+  useAppState((st) => [
+    st.rev.settings,
+    st.rev.sessions,
+    st.rev.places,
+    st.rev.weather,
+    st.recent.join('\n'),
+    [...st.hidden].join('\n'),
+    st.archiveHidden.size,
+  ]);
   const s = useStrings();
   const nav = useNavigator();
   const shell = useShellScope();

@@ -217,7 +217,7 @@ export function AppGrid({
   tiles: readonly TileEntry[];
   onTap: (t: TileEntry) => void;
 }) {
-  const state = useStateSlices('days');
+  const state = useStateSlices();
   const box = useRef<HTMLDivElement>(null);
   const width = useWidth(box, 350);
   const g = gridGeometry(width);

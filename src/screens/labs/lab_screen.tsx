@@ -86,7 +86,7 @@ export function LabScreen({ lab, footer }: LabScreenProps) {
 
 function LabBody({ lab, footer }: LabScreenProps) {
   const state = useStateSlices();
-  // The gear is read without a subscription of its own: the page already rebuilds on every notice.
+  // The gear is a setting, and settings already render this view again when they change.
   const gearSetting = useAppStateRead().gear;
   const s = useStrings();
   const colors = usePalette();

@@ -206,7 +206,7 @@ function RowCard({
 }
 
 function PoseShelf({ poses, testId }: { poses: readonly Pose[]; testId: string }) {
-  const state = useStateSlices('library', 'days', 'checklists', 'albums');
+  const state = useStateSlices();
   const nav = useNavigator();
   const sequence = poses.map((p) => p.id);
   return (
@@ -234,7 +234,7 @@ function PoseShelf({ poses, testId }: { poses: readonly Pose[]; testId: string }
 }
 
 function NoteCard({ pose, text }: { pose: Pose; text: string }) {
-  const state = useStateSlices('library', 'days', 'checklists', 'albums');
+  const state = useStateSlices();
   const nav = useNavigator();
   return (
     <Tap

@@ -51,7 +51,7 @@ export function QuestionnaireView({
   dayId: string;
   category: string | undefined;
 }) {
-  const state = useStateSlices('checks');
+  const state = useStateSlices('answers');
   const s = useStrings();
   const q = questionnaire(state.content.questionTopics, category, dayId, state.answers, s.lang);
   if (q.topics.length === 0) return <EmptyState icon={CameraIcon} text={noTopicsText(s.lang)} />;

@@ -83,7 +83,7 @@ export function JourneyMap(p: JourneyMapProps) {
 }
 
 function MissionSheet({ station: st, map }: { station: JourneyStation; map: JourneyMapProps }) {
-  // The sheet rebuilds on every change of the state, so a tick shows at once.
+  // The sheet follows the day's ticks, so a tick shows at once.
   const state = useStateSlices('days', 'checks');
   const route = useRoute();
   const he = state.lang === 'he';
