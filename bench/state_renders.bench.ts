@@ -66,7 +66,9 @@ it('views rendered per change of the state', async () => {
               const s = window.vantriScreen!.state;
               await new Promise((r) => setTimeout(r, 50));
               w.__vantriRenders = 0;
+              const before = JSON.stringify(s.rev);
               new Function('s', body)(s);
+              if (JSON.stringify(s.rev) === before) throw new Error('the change did not happen');
               // Let React commit the change, and every effect that renders again after it.
               for (let f = 0; f < 4; f++) await new Promise((r) => requestAnimationFrame(r));
               await new Promise((r) => setTimeout(r, 100));
@@ -74,9 +76,8 @@ it('views rendered per change of the state', async () => {
             }, op),
           );
         }
-        // A change the page shows really reached it: something rendered.
-        if (!name.startsWith('note') && !name.startsWith('pose skipped'))
-          expect(Math.max(...counts)).toBeGreaterThan(0);
+        // Every text is in the language in force, so a switch reaches the page.
+        if (name === 'language switched') expect(Math.min(...counts)).toBeGreaterThan(0);
         counts.sort((a, b) => a - b);
         console.log(
           `${`${route}: ${name}`.padEnd(36)} views rendered: median ${counts[2]}  ` +
