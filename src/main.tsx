@@ -14,7 +14,6 @@ import { SqliteStore, StoreHeldError } from './core/sqlite_store';
 import type { Store } from './core/store';
 import { host } from './host/host';
 import { loadStartContent, makeSyncService, settleContentVersion } from './sync/sync_startup';
-import { SyncService } from './sync/sync_service';
 
 const START_SYNC_AFTER_MS = 4000;
 
@@ -88,7 +87,7 @@ async function startUp(root: HTMLElement): Promise<void> {
   mark('render');
   window.setTimeout(() => {
     // In the language of that moment, which may have changed since start.
-    if (state.sync instanceof SyncService) void state.sync.run(state.lang);
+    if (state.sync) void state.sync.run(state.lang);
   }, START_SYNC_AFTER_MS);
 }
 

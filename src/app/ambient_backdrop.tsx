@@ -1,11 +1,11 @@
 // The bottom layer of the shell: the page colour with four large soft glows, one near each edge,
 // dimmed strongly in event mode.
-import { useAppState } from './app_scope';
+import { useStateSlices } from './app_scope';
 import { ambientLayers } from './ambient_backdrop_logic';
 import { usePalette } from '../ui/use_palette';
 
 export function AmbientBackdrop() {
-  const { eventMode } = useAppState();
+  const { eventMode } = useStateSlices();
   const palette = usePalette();
   return (
     <div className="v-backdrop" aria-hidden="true" data-testid="ambient-backdrop">

@@ -2,7 +2,7 @@
 // wordmark, the motto, and Skip and Enter. The gate shows it once per version of the intro.
 import northEastRaw from '@material-symbols/svg-400/rounded/north_east.svg?raw';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppState, useAppStateRead } from './app_scope';
+import { useStateSlices, useAppStateRead } from './app_scope';
 import {
   introAutoDoneMs,
   introFadeMs,
@@ -115,7 +115,7 @@ function paint(p: Parts, t: number, still: boolean): void {
 
 export function IntroScreen({ onDone }: { onDone: () => void }) {
   const s = useStrings();
-  const state = useAppState();
+  const state = useStateSlices();
   const known = state.content.assets;
   const parts = useRef<Parts>({
     photos: [],

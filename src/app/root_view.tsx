@@ -1,7 +1,7 @@
 // The root view: the state's scope, the colour set and language it picks, the page stack with the
 // shell as its first page, and the toast host.
 import { useLayoutEffect, useRef, useState } from 'react';
-import { AppScope, useAppState } from './app_scope';
+import { AppScope, useStateSlices } from './app_scope';
 import { applyDocumentLanguage } from './language';
 import { VantriNavigator } from './navigator';
 import { IntroGate } from './intro_screen';
@@ -36,7 +36,7 @@ function installLook(state: AppState, shown?: VantriColors): VantriColors {
 }
 
 function Themed({ children }: { children: React.ReactNode }) {
-  const state = useAppState();
+  const state = useStateSlices();
   // The first set goes in before any child renders, so a first page may read colours.
   const [first] = useState(() => {
     document.title = appTitle;

@@ -2,7 +2,7 @@
 // SOS button, the shared layers over and under the pages, and back returning to Home.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AmbientBackdrop } from './ambient_backdrop';
-import { useAppState } from './app_scope';
+import { useStateSlices } from './app_scope';
 import { useNavigator, type NavigatorApi } from './navigator';
 import { preloadRoutes } from './route_table';
 import { openRoute } from './routes';
@@ -48,7 +48,7 @@ function useTabBack(nav: NavigatorApi, tab: number, setTab: (i: number) => void)
 }
 
 export function Shell({ banner }: { banner?: ReactNode }) {
-  const state = useAppState();
+  const state = useStateSlices();
   const s = useStrings();
   const nav = useNavigator();
   const wide = useIsWide();

@@ -5,7 +5,7 @@ import checklistRaw from '@material-symbols/svg-400/rounded/checklist.svg?raw';
 import handymanRaw from '@material-symbols/svg-400/rounded/handyman.svg?raw';
 import photoLibraryRaw from '@material-symbols/svg-400/rounded/photo_library.svg?raw';
 import settingsRaw from '@material-symbols/svg-400/rounded/settings.svg?raw';
-import { useAppState } from './app_scope';
+import { useStateSlices } from './app_scope';
 import { useNavigator } from './navigator';
 import { openRoute } from './routes';
 import type { OpenSearchArgs } from './shell_scope';
@@ -38,7 +38,7 @@ export interface ShellRailProps {
 }
 
 export function ShellRail({ tab, onTab, openSearch, onSos, handLeft }: ShellRailProps) {
-  const state = useAppState();
+  const state = useStateSlices('library');
   const s = useStrings();
   const nav = useNavigator();
   const more: MoreItem[] = [

@@ -10,6 +10,11 @@ export interface AlbumJson {
   photos: string[];
 }
 
+/** Every album's photo paths, album after album, each in its own order. */
+export function albumPhotoPaths(albums: readonly MyAlbum[]): string[] {
+  return albums.flatMap((a) => a.photos);
+}
+
 export class MyAlbum {
   readonly photos: string[];
 

@@ -11,7 +11,7 @@ import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../app/fonts.css';
 import '../app/base.css';
-import { AppScope, useAppState } from '../app/app_scope';
+import { AppScope, useStateSlices } from '../app/app_scope';
 import { applyDocumentLanguage } from '../app/language';
 import { useNavigator, VantriNavigator } from '../app/navigator';
 import { defineRoutes } from '../app/route_table';
@@ -113,7 +113,7 @@ function MissingRoute({ name, args }: { name: string; args: unknown }) {
 }
 
 function Themed({ children }: { children: React.ReactNode }) {
-  const { dark, eventMode, lang } = useAppState();
+  const { dark, eventMode, lang } = useStateSlices();
   const colors = paletteFor(dark, eventMode);
   VantriTheme.install(colors);
   useEffect(() => {
@@ -135,7 +135,7 @@ const firstViews: Record<string, () => React.ReactNode> = {
 
 function Opener({ route, args }: { route: string | null; args: unknown }) {
   const nav = useNavigator();
-  const state = useAppState();
+  const state = useStateSlices();
   useEffect(() => {
     window.vantriScreen = {
       state,

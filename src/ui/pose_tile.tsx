@@ -55,11 +55,16 @@ const noSequence: readonly string[] = [];
 export const PoseTile = Object.assign(memo(PoseTileView), { peek: peekPose });
 
 function PoseTileView({ pose, sequence = noSequence, compact }: PoseTileProps) {
-  const state = useAppState();
+  const state = useAppStateRead();
+  // A tile redraws only when its own heart or shot mark, or the language or gear, changes.
+  const [favorite, shot] = useAppState((st) => [
+    st.isFavorite(pose.id),
+    st.isShot(pose.id),
+    st.lang,
+    st.phone,
+  ]);
   const s = useStrings();
   const nav = useNavigator();
-  const favorite = state.isFavorite(pose.id);
-  const shot = state.isShot(pose.id);
   const lens = pose.camera.lensMm[0];
   const status = compact ? undefined : tileStatus(shot, pose.draft);
   const title = pose.title.of(state.lang);

@@ -1,4 +1,4 @@
-import { useAppState } from '../app/app_scope';
+import { useStateSlices } from '../app/app_scope';
 import { cssColor } from '../core/theme';
 import type { Pose } from '../data/pose_records';
 import { lensChipText, lensColors, techItems } from './pose_views_logic';
@@ -8,7 +8,7 @@ import './pose_views.css';
 
 /** A pose's technique on one wrapping line: the lens chip, then distance, settings and height. */
 export function TechStrip({ pose }: { pose: Pose }) {
-  const state = useAppState();
+  const state = useStateSlices();
   const s = useStrings();
   const phone = state.phone;
   const lenses = pose.camera.lensMm;

@@ -8,7 +8,7 @@ import {
   type KeyboardEvent,
   type PointerEvent,
 } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { AssetPicture } from '../../ui/asset_picture';
 import { easeOutCubic } from '../../ui/curves';
 import { css } from '../../ui/paint/argb';
@@ -104,7 +104,7 @@ export function ArcDial({
   label,
   name,
 }: ArcDialProps) {
-  const { content } = useAppState();
+  const { content } = useStateSlices();
   const palette = usePalette();
   const rtl = useRtl();
   const dir = rtl ? -1 : 1;

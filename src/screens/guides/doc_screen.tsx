@@ -1,6 +1,6 @@
 // The guide reader: one section as a scrolling page, each block drawn by its type. The lab
 // screen draws a guide under a lab with the same block view.
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import type { DocBlock, DocSection } from '../../data/guide_records';
 import { AssetPicture } from '../../ui/asset_picture';
 import { VantriAppBar } from '../../ui/app_bar';
@@ -29,7 +29,7 @@ export function guideCover(sectionId: string): string {
 }
 
 function TableBlock({ block, sectionId }: { block: DocBlock; sectionId: string }) {
-  const { lang, content } = useAppState();
+  const { lang, content } = useStateSlices();
   const rows = block.rows(lang);
   const columns = tableColumns(block, lang);
   const long = isLongTable(rows);
@@ -53,7 +53,7 @@ function TableBlock({ block, sectionId }: { block: DocBlock; sectionId: string }
 }
 
 function ListBlock({ block }: { block: DocBlock }) {
-  const { lang } = useAppState();
+  const { lang } = useStateSlices();
   const items = block.items.of(lang);
   if (items.length > 0 && items.every(isQuote)) {
     return (
@@ -76,7 +76,7 @@ function ListBlock({ block }: { block: DocBlock }) {
 }
 
 function BarsBlock({ block }: { block: DocBlock }) {
-  const { lang } = useAppState();
+  const { lang } = useStateSlices();
   const max = barScale(block.bars.map((b) => b.value));
   return (
     <div className="v-guide-card v-guide-bars" style={hairCard({ radius: 16 })}>
@@ -108,7 +108,7 @@ function BarsBlock({ block }: { block: DocBlock }) {
 }
 
 function NoteBlock({ block }: { block: DocBlock }) {
-  const { lang } = useAppState();
+  const { lang } = useStateSlices();
   const tone =
     block.tone === 'warning'
       ? 'var(--v-danger)'
@@ -165,7 +165,7 @@ export function DocBlocks({ section }: { section: DocSection }) {
 
 /** A guide section as one reading page: cover, title, lead and blocks. */
 export function DocScreen({ section }: { section: DocSection }) {
-  const { lang, content } = useAppState();
+  const { lang, content } = useStateSlices();
   const cover = guideCover(section.id);
   const intro = section.intro.of(lang);
   return (

@@ -9,7 +9,7 @@ import flashRaw from '@material-symbols/svg-400/rounded/flash_on.svg?raw';
 import cameraBackRaw from '@material-symbols/svg-400/rounded/photo_camera_back.svg?raw';
 import bulbRaw from '@material-symbols/svg-400/rounded/emoji_objects.svg?raw';
 import warningRaw from '@material-symbols/svg-400/rounded/warning.svg?raw';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import { bidiNums } from '../../data/bilingual';
 import type { DocSection } from '../../data/guide_records';
@@ -123,7 +123,7 @@ function useFitDown(index: number) {
 }
 
 export function EffectsDialScreen({ section }: { section: DocSection }) {
-  const { lang, content } = useAppState();
+  const { lang, content } = useStateSlices();
   const nav = useNavigator();
   const s = useStrings();
   const he = s.lang === 'he';

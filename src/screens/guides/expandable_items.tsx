@@ -1,7 +1,7 @@
 // Guide texts that open and close in place: the lead, list items, note texts and table rows. Each
 // starts closed whenever it is shown again; nothing is stored.
 import { useState, type ReactNode } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { AssetPicture } from '../../ui/asset_picture';
 import { ExpandMoreIcon } from '../../ui/icons';
 import { Tap } from '../../ui/tap';
@@ -184,7 +184,7 @@ export function TableRow({
   long: boolean;
   image: string | undefined;
 }) {
-  const { content } = useAppState();
+  const { content } = useStateSlices();
   const [open, setOpen] = useState(false);
   const row = tableRow(cells, columns, long);
   const line = divider ? ' v-guide-divider' : '';

@@ -1,7 +1,7 @@
 // The flattering guides as a grid of picture cards, and the way back to the flattering poses.
 import { useRef } from 'react';
 import sparkleRaw from '@material-symbols/svg-400/rounded/star_shine.svg?raw';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import type { DocSection } from '../../data/guide_records';
 import { AssetPicture } from '../../ui/asset_picture';
@@ -24,7 +24,7 @@ const topHalf = [0, -0.5] as const;
 
 /** Guide sections as picture cards, two or three across. */
 export function GuideGrid({ sections }: { sections: readonly DocSection[] }) {
-  const state = useAppState();
+  const state = useStateSlices();
   const nav = useNavigator();
   const box = useRef<HTMLDivElement>(null);
   const g = gridCards(useWidth(box, 358));
@@ -69,7 +69,7 @@ export function GuideGrid({ sections }: { sections: readonly DocSection[] }) {
 }
 
 export function FlatteringScreen({ onPoses }: { onPoses: () => void }) {
-  const { content } = useAppState();
+  const { content } = useStateSlices();
   const nav = useNavigator();
   const s = useStrings();
   return (

@@ -1,7 +1,7 @@
 // Every guide section opens through here: the effects dial for the effects table, a lab with the
 // guide under it for the sections a lab explains, otherwise the reader.
 import type { ReactNode } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import type { AppState } from '../../core/app_state';
 import type { DocSection } from '../../data/guide_records';
 import { buildRoute } from '../../app/routes';
@@ -37,7 +37,7 @@ export function findSection(state: AppState, sectionId: string): DocSection | un
 
 /** The page of a section named by id: what `guideOrLab` gives, or a bare page when none has it. */
 export function GuideById({ sectionId }: { sectionId: string }) {
-  const state = useAppState();
+  const state = useStateSlices();
   const section = findSection(state, sectionId);
   return section ? <>{guideOrLab(state, section)}</> : <VantriAppBar title="" />;
 }

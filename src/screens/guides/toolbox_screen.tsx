@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import controllerRaw from '@material-symbols/svg-400/rounded/sports_esports.svg?raw';
 import bookRaw from '@material-symbols/svg-400/rounded/menu_book.svg?raw';
 import boltRaw from '@material-symbols/svg-400/rounded/bolt.svg?raw';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import { openRoute } from '../../app/routes';
 import type { DocSection } from '../../data/guide_records';
@@ -51,7 +51,7 @@ function DialHead({ icon: IconView, title, count }: { icon: Icon; title: string;
 
 /** A sideways pager of photo cards; it keeps its page through a resize. */
 export function CardDial({ items, label }: { items: readonly DialItem[]; label: string }) {
-  const { content } = useAppState();
+  const { content } = useStateSlices();
   const box = useRef<HTMLDivElement>(null);
   const size = useBoxSize(box);
   const [page, setPage] = useState(0);
@@ -143,7 +143,7 @@ export function CardDial({ items, label }: { items: readonly DialItem[]; label: 
 }
 
 export function ToolboxScreen() {
-  const state = useAppState();
+  const state = useStateSlices();
   const nav = useNavigator();
   const s = useStrings();
   const he = s.lang === 'he';

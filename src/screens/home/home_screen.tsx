@@ -1,7 +1,7 @@
 // The Home tab: the entry to every area. Everything shown is read from the state at each render;
 // the only choice kept here is the category tab.
 import { useState } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useAppState, useAppStateRead } from '../../app/app_scope';
 import { useNavigator, type NavigatorApi } from '../../app/navigator';
 import { openRoute } from '../../app/routes';
 import { useShellScope, type ShellScopeApi } from '../../app/shell_scope';
@@ -72,18 +72,23 @@ function runAction(a: HomeAction, nav: NavigatorApi, shell: ShellScopeApi, state
   }
 }
 
+/** The status line: the running session with its shots, or the sunset; it follows the shots itself. */
 function StatusRow({
   state,
   s,
-  line,
+  idleLine,
   onSettings,
 }: {
   state: AppState;
   s: S;
-  line: string;
+  idleLine: string;
   onSettings: () => void;
 }) {
+  useAppState((st) => [st.activeSession, st.activeSession?.name, st.activeSession?.shots.size]);
   const session = state.activeSession;
+  const line = session
+    ? `${session.name || s.quickSession} · ${String(session.shots.size).padStart(2, '0')}`
+    : idleLine;
   return (
     <div className="v-home-status" data-testid="home-status">
       {session ? (
@@ -118,7 +123,18 @@ function StatusRow({
 }
 
 export function HomeScreen() {
-  const state = useAppState();
+  const state = useAppStateRead();
+  // What the page itself shows of the library: recent views and what is hidden. A favourite or a
+  // note changes only the cards that show it, which read it themselves.
+  useAppState((st) => [
+    st.rev.settings,
+    st.activeSession,
+    st.rev.places,
+    st.rev.weather,
+    st.recent.join('\n'),
+    [...st.hidden].join('\n'),
+    st.archiveHidden.size,
+  ]);
   const s = useStrings();
   const nav = useNavigator();
   const shell = useShellScope();
@@ -142,11 +158,7 @@ export function HomeScreen() {
   const forecast = state.forecastFor(place);
   const hour = sun.goldenEveningStart && forecast ? forecast.at(sun.goldenEveningStart) : null;
 
-  const statusLine = session
-    ? `${session.name || s.quickSession} · ${String(session.shots.size).padStart(2, '0')}`
-    : sun.sunset
-      ? `${s.sunset} ${hhmm(sun.sunset)} · ${placeName}`
-      : s.ready;
+  const idleLine = sun.sunset ? `${s.sunset} ${hhmm(sun.sunset)} · ${placeName}` : s.ready;
 
   const run = (a: HomeAction) => runAction(a, nav, shell, state, s);
   const chips = quickChips();
@@ -160,7 +172,7 @@ export function HomeScreen() {
         <StatusRow
           state={state}
           s={s}
-          line={statusLine}
+          idleLine={idleLine}
           onSettings={() => void openRoute(nav, 'settings', {})}
         />
         <h1 className="v-home-title" style={{ fontSize: wide ? 40 : 30 }}>

@@ -2,7 +2,8 @@
 // and the field note at the end of the home page.
 import heartRaw from '@material-symbols/svg-400/rounded/favorite-fill.svg?raw';
 import chevronRaw from '@material-symbols/svg-400/rounded/chevron_forward.svg?raw';
-import { useAppState } from '../../app/app_scope';
+import { memo, useMemo } from 'react';
+import { useAppState, useStateSlices } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import type { Session } from '../../core/personal_records';
 import type { ArchivePhoto, Pose } from '../../data/pose_records';
@@ -32,11 +33,22 @@ export interface ShelfProps {
   pad: number;
 }
 
-function PoseCard({ pose, sequence }: { pose: Pose; sequence: readonly string[] }) {
-  const state = useAppState();
+/** Memoised: a card redraws only when its own heart or shot mark, the language or the gear change. */
+const PoseCard = memo(function PoseCard({
+  pose,
+  sequence,
+}: {
+  pose: Pose;
+  sequence: readonly string[];
+}) {
+  const [favorite, shot, lang, phone] = useAppState((s) => [
+    s.isFavorite(pose.id),
+    s.isShot(pose.id),
+    s.lang,
+    s.phone,
+  ]);
   const nav = useNavigator();
-  const shot = state.activeSession?.shots.has(pose.id) ?? false;
-  const title = pose.title.of(state.lang);
+  const title = pose.title.of(lang);
   const picture = (
     <PoseImage
       pose={pose}
@@ -66,7 +78,7 @@ function PoseCard({ pose, sequence }: { pose: Pose; sequence: readonly string[] 
         ) : (
           picture
         )}
-        {state.favorites.has(pose.id) && (
+        {favorite && (
           <span className="v-shelf-card__heart" data-testid="shelf-heart">
             <HeartFillIcon size={16} color="var(--v-danger)" />
           </span>
@@ -84,11 +96,11 @@ function PoseCard({ pose, sequence }: { pose: Pose; sequence: readonly string[] 
         data-testid="shelf-meta"
         style={mono(11, { color: 'var(--v-accent)', w: 500 })}
       >
-        {poseMeta(pose, state.phone)}
+        {poseMeta(pose, phone)}
       </span>
     </Tap>
   );
-}
+});
 
 function PhotoCard({
   photo,
@@ -97,7 +109,7 @@ function PhotoCard({
   photo: ArchivePhoto;
   siblings: readonly ArchivePhoto[];
 }) {
-  const state = useAppState();
+  const state = useStateSlices();
   return (
     <div
       className="v-shelf-card"
@@ -120,7 +132,7 @@ function PhotoCard({
 /** A titled row of pose cards and archive photos that scrolls sideways. */
 export function Shelf({ title, count, poses, photos, onAll, pad }: ShelfProps) {
   const s = useStrings();
-  const sequence = poses.map((p) => p.id);
+  const sequence = useMemo(() => poses.map((p) => p.id), [poses]);
   return (
     <section className="v-shelf" data-testid="shelf" aria-label={title}>
       <div className="v-shelf__head" style={{ paddingInline: pad }}>
@@ -156,7 +168,7 @@ export function Shelf({ title, count, poses, photos, onAll, pad }: ShelfProps) {
 
 /** The running session: its name, its first shots and their count; leads to the sessions tab. */
 export function SessionStrip({ session }: { session: Session }) {
-  const state = useAppState();
+  const state = useStateSlices('sessions');
   const s = useStrings();
   const shell = useShellScope();
   const name = session.name || s.quickSession;

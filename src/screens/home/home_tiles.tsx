@@ -3,7 +3,7 @@
 import eventRaw from '@material-symbols/svg-400/rounded/event.svg?raw';
 import twilightRaw from '@material-symbols/svg-400/rounded/wb_twilight.svg?raw';
 import { useMemo, useRef, type ReactNode } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { clock } from '../../core/clock';
 import { S } from '../../core/strings';
 import { hhmm, type SunDay } from '../../sun/sun_model';
@@ -160,7 +160,7 @@ export function GoldenHourWidget({ day, placeName, hour, onTap }: GoldenHourWidg
 
 /** The next planned shoot day, or an invitation to plan one. */
 export function NextDayWidget({ onTap }: { onTap: () => void }) {
-  const state = useAppState();
+  const state = useStateSlices('days');
   const s = useStrings();
   const he = s.lang === 'he';
   const next = nextShootDay(state.shootDays, clock());
@@ -217,7 +217,7 @@ export function AppGrid({
   tiles: readonly TileEntry[];
   onTap: (t: TileEntry) => void;
 }) {
-  const state = useAppState();
+  const state = useStateSlices();
   const box = useRef<HTMLDivElement>(null);
   const width = useWidth(box, 350);
   const g = gridGeometry(width);

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import rotationRaw from '@material-symbols/svg-400/rounded/3d_rotation.svg?raw';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import type { AngleLesson, LabDef } from '../../data/lab_records';
 import { EmptyState, VantriAppBar } from '../../ui/app_bar';
 import { usePrecache } from '../../ui/asset_picture';
@@ -48,7 +48,7 @@ import './angle_lesson.css';
 const RotationIcon = materialIcon(rotationRaw);
 
 export function AngleLessonScreen({ lab }: { lab: LabDef }) {
-  const state = useAppState();
+  const state = useStateSlices();
   const s = useStrings();
   const lesson = lab.angle;
   return (
@@ -68,7 +68,7 @@ export function AngleLessonScreen({ lab }: { lab: LabDef }) {
 }
 
 function LessonBody({ lesson: a }: { lesson: AngleLesson }) {
-  const state = useAppState();
+  const state = useStateSlices();
   const s = useStrings();
   const lang = s.lang;
   const known = state.content.assets;

@@ -2,7 +2,7 @@
 // and the diagram of the situation. Everything is page state, forgotten when the page closes.
 import { useState } from 'react';
 import experimentRaw from '@material-symbols/svg-400/rounded/experiment.svg?raw';
-import { useAppState, useAppStateRead } from '../../app/app_scope';
+import { useStateSlices, useAppStateRead } from '../../app/app_scope';
 import type { DocSection } from '../../data/guide_records';
 import type { LabDef } from '../../data/lab_records';
 import { EmptyState, VantriAppBar } from '../../ui/app_bar';
@@ -65,7 +65,7 @@ export interface LabScreenProps {
 }
 
 export function LabScreen({ lab, footer }: LabScreenProps) {
-  const state = useAppState();
+  const state = useStateSlices();
   const s = useStrings();
   const title = lab.title.of(state.lang);
   return (
@@ -85,8 +85,8 @@ export function LabScreen({ lab, footer }: LabScreenProps) {
 }
 
 function LabBody({ lab, footer }: LabScreenProps) {
-  const state = useAppState();
-  // The gear is read without a subscription of its own: the page already rebuilds on every notice.
+  const state = useStateSlices();
+  // The gear is a setting, and settings already render this view again when they change.
   const gearSetting = useAppStateRead().gear;
   const s = useStrings();
   const colors = usePalette();

@@ -1,7 +1,7 @@
 // The one place that decides which screen opens a lab: the hub's cards, the toolbox and the
 // guide router all go through it.
 import type { ReactNode } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import type { DocSection } from '../../data/guide_records';
 import type { LabDef } from '../../data/lab_records';
 import { EmptyState, VantriAppBar } from '../../ui/app_bar';
@@ -24,7 +24,7 @@ export function labScreenFor(lab: LabDef, { footer }: { footer?: DocSection } = 
  * named guide section's blocks under it; the home screen's lab tiles name none.
  */
 export function LabById({ labId, footerSectionId }: { labId: string; footerSectionId?: string }) {
-  const state = useAppState();
+  const state = useStateSlices();
   const s = useStrings();
   const lab = state.content.labs.find((l) => l.id === labId);
   if (lab) {

@@ -1,6 +1,6 @@
 // The labs hub: every lab of the content as a photo card, in content order.
 import { Fragment } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import type { LabDef } from '../../data/lab_records';
 import { VantriAppBar } from '../../ui/app_bar';
@@ -16,7 +16,7 @@ import { labScreenFor } from './lab_screen_for';
 import './labs.css';
 
 export function LabsScreen() {
-  const state = useAppState();
+  const state = useStateSlices();
   const s = useStrings();
   return (
     <div className="v-page-frame v-lab-page" data-testid="labs-screen">
@@ -37,7 +37,7 @@ export function LabsScreen() {
 }
 
 export function LabCard({ lab, height }: { lab: LabDef; height: number }) {
-  const state = useAppState();
+  const state = useStateSlices();
   const nav = useNavigator();
   const cover = labCovers.get(lab.id);
   const title = lab.title.of(state.lang);

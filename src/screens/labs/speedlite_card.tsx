@@ -1,6 +1,6 @@
 // The photo card that opens the flash simulator: the portrait split down the middle, direct
 // flash on the left half and the wall behind bounced on the right, in both languages.
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import { openRoute } from '../../app/routes';
 import { AssetPicture } from '../../ui/asset_picture';
@@ -21,7 +21,7 @@ export function halfClip(width: number, height: number) {
 }
 
 export function SpeedliteCard({ height }: { height: number }) {
-  const state = useAppState();
+  const state = useStateSlices();
   const nav = useNavigator();
   const he = useStrings().lang === 'he';
   const known = state.content.assets;

@@ -1,7 +1,7 @@
 // "From your archive": every visible photo of the personal archive, best first, in a masonry,
 // with chips that narrow it to one category; a photo opens the viewer on the photos shown.
 import { useState } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import { EmptyState } from '../../ui/app_bar';
 import { ArchiveTile } from '../../ui/archive_tile';
@@ -23,7 +23,7 @@ export interface ArchiveBrowserProps {
 }
 
 export function ArchiveBrowser({ initialCategory }: ArchiveBrowserProps) {
-  const state = useAppState();
+  const state = useStateSlices('library');
   const s = useStrings();
   const nav = useNavigator();
   const wide = useIsWide();

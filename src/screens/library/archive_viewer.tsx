@@ -13,7 +13,7 @@ import closeRaw from '@material-symbols/svg-400/rounded/close.svg?raw';
 import fitScreenRaw from '@material-symbols/svg-400/rounded/fit_screen.svg?raw';
 import mosaicRaw from '@material-symbols/svg-400/rounded/auto_awesome_mosaic.svg?raw';
 import hideRaw from '@material-symbols/svg-400/rounded/visibility_off.svg?raw';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import { openRoute } from '../../app/routes';
 import { cssColor, darkColors } from '../../core/theme';
@@ -55,7 +55,7 @@ export interface ArchiveViewerProps {
 }
 
 export function ArchiveViewer({ photos, index }: ArchiveViewerProps) {
-  const state = useAppState();
+  const state = useStateSlices('library');
   const s = useStrings();
   const rtl = useRtl();
   const nav = useNavigator();

@@ -1,7 +1,7 @@
 // The page of one top category: a cover with its name and counts, chips that narrow it to a
 // sub-category, then the board of its poses and the archive photos that fit them.
 import { useState, type ReactNode } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import { buildRoute } from '../../app/routes';
 import type { Category } from '../../data/pose_records';
@@ -29,7 +29,7 @@ const photoCoverAt = [0, -0.5] as const;
 const boardPadding = { start: 8, end: 8, top: 12, bottom: 60 };
 
 export function CategoryScreen({ categoryId }: CategoryScreenProps) {
-  const state = useAppState();
+  const state = useStateSlices('library');
   const s = useStrings();
   const nav = useNavigator();
   const [selectedSub, setSelectedSub] = useState<string | undefined>(undefined);
@@ -119,7 +119,7 @@ function Cover({
   view: CategoryView;
   back: ReactNode;
 }) {
-  const state = useAppState();
+  const state = useStateSlices('library');
   const s = useStrings();
   const wide = useIsWide();
   const cover = view.cover;

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type PointerE
 import checkRaw from '@material-symbols/svg-400/rounded/check.svg?raw';
 import closeRaw from '@material-symbols/svg-400/rounded/close.svg?raw';
 import compareRaw from '@material-symbols/svg-400/rounded/compare_arrows.svg?raw';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import type { PairItem } from '../../data/guide_records';
 import { AssetPicture } from '../../ui/asset_picture';
 import { haptic } from '../../ui/haptics';
@@ -56,7 +56,7 @@ export interface CompareCardProps {
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
 export function CompareCard({ item, imageKey, number, aspect }: CompareCardProps) {
-  const state = useAppState();
+  const state = useStateSlices();
   const lang = state.lang;
   const assets = state.content.assets;
   const bad = pairImage(imageKey, false);
@@ -97,7 +97,7 @@ function SplitPicture({
   good: string;
   aspect: number;
 }) {
-  const state = useAppState();
+  const state = useStateSlices();
   const rtl = useRtl();
   const [s, setS] = useState(0.5);
   const sRef = useRef(0.5);

@@ -13,7 +13,7 @@ import {
 import checkCircleRaw from '@material-symbols/svg-400/rounded/check_circle.svg?raw';
 import fitScreenRaw from '@material-symbols/svg-400/rounded/fit_screen.svg?raw';
 import radioOffRaw from '@material-symbols/svg-400/rounded/radio_button_unchecked.svg?raw';
-import { useAppState, useAppStateRead } from '../../app/app_scope';
+import { useStateSlices, useAppStateRead } from '../../app/app_scope';
 import { useNavigator, type NavigatorApi } from '../../app/navigator';
 import { openRoute } from '../../app/routes';
 import { cssColor } from '../../core/theme';
@@ -130,7 +130,7 @@ function GlassIcon({
 }
 
 export function PoseCardScreen({ poseId, sequence, slideIn = false }: PoseCardScreenProps) {
-  const state = useAppState();
+  const state = useStateSlices('library', 'sessions');
   const nav = useNavigator();
   const s = useStrings();
   const colors = usePalette();

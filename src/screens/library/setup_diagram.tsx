@@ -1,7 +1,7 @@
 // Where the photographer stands: a top view and a side view of the pose, and the flash advice.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import flashOnRaw from '@material-symbols/svg-400/rounded/flash_on.svg?raw';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import type { Pose } from '../../data/pose_records';
 import { materialIcon } from '../../ui/icons';
 import { labelStyle, ts } from '../../ui/text_styles';
@@ -74,7 +74,7 @@ function Panel<M>({
 }
 
 export function SetupDiagram({ pose, height }: SetupDiagramProps) {
-  const state = useAppState();
+  const state = useStateSlices();
   const strings = useStrings();
   const colors = usePalette();
   const rtl = useRtl();

@@ -1,7 +1,7 @@
 // One photo of a library on black, at full size: pinch to zoom, drag to pan, and removing the
 // photo from its library.
 import { useEffect, useRef, useState, type PointerEvent, type WheelEvent } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator, useRoute } from '../../app/navigator';
 import { MyPhotos } from '../../core/photos';
 import { haptic } from '../../ui/haptics';
@@ -37,7 +37,7 @@ function useCopyUrl(path: string): string | null {
 }
 
 export function AlbumPhotoView({ albumId, path }: { albumId: string; path: string }) {
-  const state = useAppState();
+  const state = useStateSlices('albums');
   const nav = useNavigator();
   const route = useRoute();
   const s = useStrings();

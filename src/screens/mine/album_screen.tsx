@@ -2,7 +2,7 @@
 // phone's gallery, and deleting the library.
 import { useRef, useState } from 'react';
 import addRaw from '@material-symbols/svg-400/rounded/add.svg?raw';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator, useRoute } from '../../app/navigator';
 import { openRoute } from '../../app/routes';
 import { MyPhotos, type MyAlbum } from '../../core/photos';
@@ -71,7 +71,7 @@ function PhotoGrid({ album }: { album: MyAlbum }) {
 }
 
 function AlbumBody({ album }: { album: MyAlbum }) {
-  const state = useAppState();
+  const state = useStateSlices('albums');
   const nav = useNavigator();
   const route = useRoute();
   const s = useStrings();
@@ -148,7 +148,7 @@ function AlbumBody({ album }: { album: MyAlbum }) {
 
 /** The album's page; once the album is gone, an empty page under the library's title. */
 export function AlbumScreen({ albumId }: { albumId: string }) {
-  const state = useAppState();
+  const state = useStateSlices('albums');
   const s = useStrings();
   const album = state.myAlbums.find((a) => a.id === albumId);
   return (

@@ -12,7 +12,7 @@ import routeRaw from '@material-symbols/svg-400/rounded/route.svg?raw';
 import settingsRaw from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import sparkRaw from '@material-symbols/svg-400/rounded/star_shine.svg?raw';
 import addRaw from '@material-symbols/svg-400/rounded/add.svg?raw';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import { openRoute } from '../../app/routes';
 import { useShellScope } from '../../app/shell_scope';
@@ -34,7 +34,6 @@ import { ShootDaysSection } from '../planning/shoot_days_section';
 import { albumText } from './albums_logic';
 import { checklistsTitle, mineLists, mineText, notesShown, shelfMax } from './mine_logic';
 import { LibraryIcon, MyAlbumsShelf, newAlbum } from './my_albums';
-import { useRenderWhenActive } from './use_active';
 import './mine.css';
 
 const AddIcon = materialIcon(addRaw);
@@ -207,7 +206,7 @@ function RowCard({
 }
 
 function PoseShelf({ poses, testId }: { poses: readonly Pose[]; testId: string }) {
-  const state = useAppState();
+  const state = useStateSlices();
   const nav = useNavigator();
   const sequence = poses.map((p) => p.id);
   return (
@@ -235,7 +234,7 @@ function PoseShelf({ poses, testId }: { poses: readonly Pose[]; testId: string }
 }
 
 function NoteCard({ pose, text }: { pose: Pose; text: string }) {
-  const state = useAppState();
+  const state = useStateSlices();
   const nav = useNavigator();
   return (
     <Tap
@@ -298,7 +297,7 @@ function Section({ children, label }: { children: ReactNode; label: string }) {
 
 /** The fifth tab of the shell. */
 export function MineScreen() {
-  const state = useAppState();
+  const state = useStateSlices('library', 'days', 'checklists', 'albums');
   const nav = useNavigator();
   const shell = useShellScope();
   const s = useStrings();
@@ -310,7 +309,6 @@ export function MineScreen() {
   const checklistsKey = useRef<HTMLDivElement>(null);
   const notesKey = useRef<HTMLDivElement>(null);
   const jump = useJump(page);
-  useRenderWhenActive(page);
 
   const lists = mineLists(state, clock());
   const favorites = lists.favorites;

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import addPhotoRaw from '@material-symbols/svg-400/rounded/add_photo_alternate.svg?raw';
 import libraryRaw from '@material-symbols/svg-400/rounded/photo_library.svg?raw';
-import { useAppState, useAppStateRead } from '../../app/app_scope';
+import { useStateSlices, useAppStateRead } from '../../app/app_scope';
 import { useNavigator, useRoute, type NavigatorApi } from '../../app/navigator';
 import { openRoute } from '../../app/routes';
 import type { MyAlbum } from '../../core/photos';
@@ -153,7 +153,7 @@ function AlbumTile({ album }: { album: MyAlbum }) {
 
 /** The albums in creation order, then the tile that makes a new one. */
 export function MyAlbumsShelf() {
-  const state = useAppState();
+  const state = useStateSlices('albums');
   const nav = useNavigator();
   const s = useStrings();
   const label = albumText(s.lang, 'newLibrary');
@@ -189,7 +189,7 @@ export function MyAlbumsShelf() {
  * opens the first such album. Without photos it takes no space.
  */
 export function MyPhotosStrip({ categoryId }: { categoryId: string }) {
-  const state = useAppState();
+  const state = useStateSlices('albums');
   const nav = useNavigator();
   const s = useStrings();
   const photos = state.myPhotosFor(categoryId);

@@ -13,7 +13,7 @@ import doorBackRaw from '@material-symbols/svg-400/rounded/door_back.svg?raw';
 import editNoteRaw from '@material-symbols/svg-400/rounded/edit_note.svg?raw';
 import focusRaw from '@material-symbols/svg-400/rounded/center_focus_strong.svg?raw';
 import todayRaw from '@material-symbols/svg-400/rounded/today.svg?raw';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator, useRoute, type NavigatorApi } from '../../app/navigator';
 import { Pill } from '../../ui/app_bar';
 import { ReadingList } from '../../ui/frames';
@@ -128,7 +128,7 @@ async function ask(
 
 /** Every checklist, ticked within `scope`: a shoot day's id, or "general". */
 export function ChecklistsView({ scope }: { scope: string }) {
-  const state = useAppState();
+  const state = useStateSlices('checks', 'checklists');
   const nav = useNavigator();
   const s = useStrings();
   const he = s.lang === 'he';

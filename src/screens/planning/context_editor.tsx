@@ -8,7 +8,7 @@ import placeRaw from '@material-symbols/svg-400/rounded/location_on.svg?raw';
 import playRaw from '@material-symbols/svg-400/rounded/play_arrow.svg?raw';
 import zoomRaw from '@material-symbols/svg-400/rounded/zoom_in.svg?raw';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useRoute, type NavigatorApi } from '../../app/navigator';
 import { cssColor } from '../../core/theme';
 import type { SosContext } from '../../sos/sos_context';
@@ -115,7 +115,7 @@ function Section({
 }
 
 function ContextEditor({ isNew }: { isNew: boolean }) {
-  const state = useAppState();
+  const state = useStateSlices('library', 'sessions');
   const s = useStrings();
   const route = useRoute();
   const fieldId = useId();

@@ -1,7 +1,7 @@
 // The Notes tab of a shoot day: the user's highlights, each editable in a sheet, and the
 // template's own notes, which are read-only.
 import { useState } from 'react';
-import { useAppState, useAppStateRead } from '../../app/app_scope';
+import { useStateSlices, useAppStateRead } from '../../app/app_scope';
 import { useNavigator, useRoute, type NavigatorApi } from '../../app/navigator';
 import type { ShootDay } from '../../core/personal_records';
 import type { TimelineTemplate } from '../../data/guide_records';
@@ -85,7 +85,7 @@ export function NotesTab({
   day: ShootDay;
   template: TimelineTemplate | undefined;
 }) {
-  useAppState();
+  useStateSlices('days');
   const nav = useNavigator();
   const s = useStrings();
   const notes = template ? template.notes.of(s.lang) : [];

@@ -10,7 +10,7 @@ import dragRaw from '@material-symbols/svg-400/rounded/drag_indicator.svg?raw';
 import editRaw from '@material-symbols/svg-400/rounded/edit.svg?raw';
 import errorRaw from '@material-symbols/svg-400/rounded/error.svg?raw';
 import lightbulbRaw from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator, useRoute, type NavigatorApi } from '../../app/navigator';
 import { openRoute } from '../../app/routes';
 import type { AppState } from '../../core/app_state';
@@ -45,7 +45,7 @@ const EditIcon = materialIcon(editRaw);
 const TipsIcon = materialIcon(lightbulbRaw);
 
 export function GroupListScreen({ listId }: { listId: string }) {
-  const state = useAppState();
+  const state = useStateSlices('groups');
   const s = useStrings();
   const nav = useNavigator();
   const route = useRoute();

@@ -8,7 +8,7 @@ import gridRaw from '@material-symbols/svg-400/rounded/grid_view.svg?raw';
 import groupsRaw from '@material-symbols/svg-400/rounded/groups.svg?raw';
 import listRaw from '@material-symbols/svg-400/rounded/list.svg?raw';
 import ruleRaw from '@material-symbols/svg-400/rounded/rule.svg?raw';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator, useRoute, type NavigatorApi } from '../../app/navigator';
 import { openRoute } from '../../app/routes';
 import type { AppState } from '../../core/app_state';
@@ -43,7 +43,7 @@ const pairAspect = 76 / 51;
 const foldPadding = { start: 12, end: 12, bottom: 12 };
 
 export function GroupsScreen() {
-  const state = useAppState();
+  const state = useStateSlices('groups');
   const s = useStrings();
   const nav = useNavigator();
   const wide = useIsWide();
@@ -198,7 +198,7 @@ function FormationSection({ state, s }: { state: AppState; s: S }) {
 }
 
 function FormationGrid() {
-  const state = useAppState();
+  const state = useStateSlices('groups');
   const nav = useNavigator();
   const box = useRef<HTMLDivElement>(null);
   const width = useWidth(box, 320);
@@ -265,7 +265,7 @@ function openFormation(nav: NavigatorApi, state: AppState, f: FormationDef): Pro
 }
 
 function FormationSheet({ f }: { f: FormationDef }) {
-  const state = useAppState();
+  const state = useStateSlices('groups');
   const picture = formationImage(f.id);
   const he = state.lang === 'he';
   return (
@@ -313,7 +313,7 @@ async function newList(nav: NavigatorApi, state: AppState): Promise<void> {
 }
 
 function TemplateSheet() {
-  const state = useAppState();
+  const state = useStateSlices('groups');
   const s = useStrings();
   const route = useRoute();
   const pick = (c: TemplateChoice) => route?.close(c);

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import placeRaw from '@material-symbols/svg-400/rounded/location_on.svg?raw';
 import routeRaw from '@material-symbols/svg-400/rounded/route.svg?raw';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useRoute, type NavigatorApi } from '../../app/navigator';
 import { openRoute } from '../../app/routes';
 import { clock } from '../../core/clock';
@@ -33,7 +33,7 @@ const RouteIcon = materialIcon(routeRaw);
 const PlaceIcon = materialIcon(placeRaw);
 
 function NewDaySheet({ nav }: { nav: NavigatorApi }) {
-  const state = useAppState();
+  const state = useStateSlices('days', 'places');
   const route = useRoute();
   const s = useStrings();
   const lang = s.lang;

@@ -15,7 +15,7 @@ import scheduleRaw from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import spaRaw from '@material-symbols/svg-400/rounded/spa.svg?raw';
 import starRaw from '@material-symbols/svg-400/rounded/star.svg?raw';
 import heartRaw from '@material-symbols/svg-400/rounded/volunteer_activism.svg?raw';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { S } from '../../core/strings';
 import { EmptyState } from '../../ui/app_bar';
 import { ReadingList } from '../../ui/frames';
@@ -51,7 +51,7 @@ export function QuestionnaireView({
   dayId: string;
   category: string | undefined;
 }) {
-  const state = useAppState();
+  const state = useStateSlices('answers');
   const s = useStrings();
   const q = questionnaire(state.content.questionTopics, category, dayId, state.answers, s.lang);
   if (q.topics.length === 0) return <EmptyState icon={CameraIcon} text={noTopicsText(s.lang)} />;

@@ -5,7 +5,7 @@ import boltRaw from '@material-symbols/svg-400/rounded/bolt.svg?raw';
 import eventDoneRaw from '@material-symbols/svg-400/rounded/event_available.svg?raw';
 import stopRaw from '@material-symbols/svg-400/rounded/stop.svg?raw';
 import { useRef } from 'react';
-import { useAppState, useAppStateRead } from '../../app/app_scope';
+import { useStateSlices, useAppStateRead } from '../../app/app_scope';
 import { useNavigator, type NavigatorApi } from '../../app/navigator';
 import type { Session } from '../../core/personal_records';
 import { S } from '../../core/strings';
@@ -60,7 +60,7 @@ function TileGrid({ poses, maxTile }: { poses: readonly Pose[]; maxTile: number 
 const isolated = (s: S, text: string) => (s.lang === 'he' ? S.ltr(text) : text);
 
 function ActiveCard({ session }: { session: Session }) {
-  const state = useAppState();
+  const state = useStateSlices('sessions');
   const nav = useNavigator();
   const s = useStrings();
   const chips = contextChips(session.context, state.content, s);
@@ -140,7 +140,7 @@ function showPast(nav: NavigatorApi, session: Session, label: string): Promise<u
 }
 
 function SosGroup() {
-  const state = useAppState();
+  const state = useStateSlices('sessions');
   const nav = useNavigator();
   const s = useStrings();
   const active = state.activeSession;

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import routeRaw from '@material-symbols/svg-400/rounded/route.svg?raw';
 import undoRaw from '@material-symbols/svg-400/rounded/undo.svg?raw';
 import hiddenRaw from '@material-symbols/svg-400/rounded/visibility_off.svg?raw';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import { clock } from '../../core/clock';
 import type { ShootDay } from '../../core/personal_records';
@@ -131,7 +131,7 @@ interface TimelineViewProps {
 }
 
 function JourneyView({ day, template, schedule, onJourney }: TimelineViewProps) {
-  const state = useAppState();
+  const state = useStateSlices('days', 'checks');
   const nav = useNavigator();
   const s = useStrings();
   const stations = journeyStations(day, schedule, s.lang).map(({ row, ...st }) => ({
@@ -156,7 +156,7 @@ function JourneyView({ day, template, schedule, onJourney }: TimelineViewProps) 
 }
 
 function FullSchedule({ day, template, schedule, now, onJourney }: TimelineViewProps) {
-  const state = useAppState();
+  const state = useStateSlices('days', 'checks');
   const nav = useNavigator();
   const s = useStrings();
   const [cur] = liveRows(day, schedule, now);
@@ -242,7 +242,7 @@ function Header({
   sched: Schedule | null;
   mounted: () => boolean;
 }) {
-  const state = useAppState();
+  const state = useStateSlices('days', 'checks');
   const nav = useNavigator();
   const s = useStrings();
   const lang = s.lang;
@@ -317,7 +317,7 @@ function Header({
 
 /** The page of the shoot day with the given id. */
 export function ShootDayScreen({ dayId }: { dayId: string }) {
-  const state = useAppState();
+  const state = useStateSlices('days', 'checks');
   const nav = useNavigator();
   const s = useStrings();
   const [tab, setTab] = useState(0);

@@ -1,7 +1,7 @@
 // The list of the user's shoot days, one card each, in date order; a card opens its day.
 import arrowRaw from '@material-symbols/svg-400/rounded/arrow_forward_ios.svg?raw';
 import twilightRaw from '@material-symbols/svg-400/rounded/wb_twilight.svg?raw';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import { openRoute } from '../../app/routes';
 import { clock } from '../../core/clock';
@@ -21,7 +21,7 @@ const ChevronIcon = materialIcon(arrowRaw, true);
 const TwilightIcon = materialIcon(twilightRaw);
 
 function DayCard({ day, isToday }: { day: ShootDay; isToday: boolean }) {
-  const state = useAppState();
+  const state = useStateSlices('days');
   const nav = useNavigator();
   const s = useStrings();
   const lang = s.lang;
@@ -87,7 +87,7 @@ function DayCard({ day, isToday }: { day: ShootDay; isToday: boolean }) {
 
 /** The shoot days as cards, with `hPad` of space at either side of each. */
 export function ShootDaysSection({ hPad }: { hPad: number }) {
-  const state = useAppState();
+  const state = useStateSlices('days');
   const s = useStrings();
   const now = clock();
   if (state.shootDays.length === 0) {

@@ -6,7 +6,7 @@ import addRaw from '@material-symbols/svg-400/rounded/add.svg?raw';
 import removeRaw from '@material-symbols/svg-400/rounded/do_not_disturb_on.svg?raw';
 import scheduleRaw from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import undoRaw from '@material-symbols/svg-400/rounded/undo.svg?raw';
-import { useAppState, useAppStateRead } from '../../app/app_scope';
+import { useStateSlices, useAppStateRead } from '../../app/app_scope';
 import { useRoute, type NavigatorApi } from '../../app/navigator';
 import type { AppState } from '../../core/app_state';
 import type { ShootDay } from '../../core/personal_records';
@@ -375,13 +375,12 @@ export async function pickAnchor(
   const title = template ? template.anchor.of(state.lang) : S.of().anchorTime;
   const r = await pickTimeSheet(nav, day.anchor, title);
   if (!r) return;
-  day.anchor = r.minute;
-  state.updateShootDay(day);
+  state.setDayAnchor(day, r.minute);
 }
 
 function TemplateSheetBody({ start }: { start: number }) {
   const route = useRoute();
-  const state = useAppState();
+  const state = useStateSlices('days', 'checks');
   const he = state.lang === 'he';
   const list = state.content.timelineTemplates;
   const [index, setIndex] = useState(start);

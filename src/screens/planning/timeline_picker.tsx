@@ -1,6 +1,6 @@
 // The template chooser: a wheel of the content's timeline templates over a short preview of the
 // chosen one's stations. The owner keeps the index.
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import type { TimelineTemplate } from '../../data/guide_records';
 import { DrumWheel } from '../../ui/drum_wheel';
 import { labelStyle, mono, ts } from '../../ui/text_styles';
@@ -29,7 +29,7 @@ export interface TimelinePickerProps {
 }
 
 export function TimelinePicker({ templates, index, onChanged }: TimelinePickerProps) {
-  const { lang } = useAppState();
+  const { lang } = useStateSlices();
   const he = lang === 'he';
   if (templates.length === 0) {
     return (

@@ -5,7 +5,7 @@ import closeRaw from '@material-symbols/svg-400/rounded/close.svg?raw';
 import flagRaw from '@material-symbols/svg-400/rounded/flag.svg?raw';
 import undoRaw from '@material-symbols/svg-400/rounded/undo.svg?raw';
 import { useRef } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator, useRoute, type NavigatorApi } from '../../app/navigator';
 import { AssetPicture } from '../../ui/asset_picture';
 import { haptic } from '../../ui/haptics';
@@ -83,8 +83,8 @@ export function JourneyMap(p: JourneyMapProps) {
 }
 
 function MissionSheet({ station: st, map }: { station: JourneyStation; map: JourneyMapProps }) {
-  // The sheet rebuilds on every change of the state, so a tick shows at once.
-  const state = useAppState();
+  // The sheet follows the day's ticks, so a tick shows at once.
+  const state = useStateSlices('days', 'checks');
   const route = useRoute();
   const he = state.lang === 'he';
   const done = stationDone(st, map);

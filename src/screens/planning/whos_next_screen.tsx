@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import celebrationRaw from '@material-symbols/svg-400/rounded/celebration.svg?raw';
 import deleteRaw from '@material-symbols/svg-400/rounded/delete.svg?raw';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { ScreenAwake } from '../../core/screen_awake';
 import { EmptyState, VantriAppBar } from '../../ui/app_bar';
 import { FitText } from '../../ui/fit_text';
@@ -19,7 +19,7 @@ const CelebrationIcon = materialIcon(celebrationRaw);
 const GoneIcon = materialIcon(deleteRaw);
 
 export function WhoNextScreen({ listId }: { listId: string }) {
-  const state = useAppState();
+  const state = useStateSlices('groups');
   const s = useStrings();
   const [current, setCurrent] = useState<number | undefined>(undefined);
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useRoute, type NavigatorApi } from '../../app/navigator';
 import { cssColor } from '../../core/theme';
 import { SearchFilters } from '../../search/search_filters';
@@ -29,7 +29,7 @@ export interface FilterSheetProps {
  * their echo while changes made elsewhere still reach it.
  */
 export function FilterSheet({ filters, onChanged, embedded }: FilterSheetProps) {
-  const state = useAppState();
+  const state = useStateSlices('library', 'sessions');
   const s = useStrings();
   const [work, setWork] = useState({ f: filters, given: filters });
   let f = work.f;
@@ -108,7 +108,7 @@ export function FilterSheet({ filters, onChanged, embedded }: FilterSheetProps) 
 }
 
 function FilterSheetModal({ f, children }: { f: SearchFilters; children: ReactNode }) {
-  const state = useAppState();
+  const state = useStateSlices('library', 'sessions');
   const s = useStrings();
   const route = useRoute();
   const count = state.search('', f).length;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useAppState, useAppStateRead } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import type { SearchRequests } from '../../app/shell_scope';
 import type { Lang } from '../../data/lang';
@@ -40,7 +40,16 @@ const clearTextLabel: Record<Lang, string> = { he: 'ניקוי החיפוש', en
  * live as long as the tab.
  */
 export function SearchScreen({ requests }: { requests: SearchRequests }) {
-  const state = useAppState();
+  const state = useAppStateRead();
+  // The results change with the favourites, the hidden categories and the session's shots; the
+  // hearts and shot marks on the tiles are read by the tiles.
+  useAppState((st) => [
+    st.rev.settings,
+    st.favorites.size,
+    [...st.hidden].join('\n'),
+    st.activeSession,
+    st.activeSession?.shots.size,
+  ]);
   const s = useStrings();
   const nav = useNavigator();
   const wide = useIsWide();

@@ -1,5 +1,5 @@
 // "About & legal": the app, the maker's card, the legal documents, deleting all data, credits.
-import { useAppState, useAppStateRead } from '../../app/app_scope';
+import { useStateSlices, useAppStateRead } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import { openRoute } from '../../app/routes';
 import { copyrightLine } from '../../core/legal';
@@ -46,7 +46,7 @@ function DocRow({
 }
 
 export function AboutScreen() {
-  const state = useAppState();
+  const state = useStateSlices();
   const read = useAppStateRead();
   const s = useStrings();
   const nav = useNavigator();

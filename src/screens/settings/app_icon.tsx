@@ -1,9 +1,9 @@
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { AssetPicture } from '../../ui/asset_picture';
 
 /** The app's icon in a rounded square. */
 export function AppIcon({ size, radius }: { size: number; radius: number }) {
-  const { content } = useAppState();
+  const { content } = useStateSlices();
   return (
     <span
       className="v-app-icon"

@@ -1,6 +1,6 @@
 // The "Backup & restore" fold of the settings page: save everything to one file, or put one back.
 import { useState } from 'react';
-import { useAppState, useAppStateRead } from '../../app/app_scope';
+import { useStateSlices, useAppStateRead } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import { Backup } from '../../core/backup';
 import { S } from '../../core/strings';
@@ -15,7 +15,7 @@ import { DownloadIcon, RestoreIcon, SaveToDeviceIcon } from './settings_icons';
 import { useLive } from './use_live';
 
 export function BackupFold() {
-  const { lastBackup } = useAppState();
+  const { lastBackup } = useStateSlices();
   const read = useAppStateRead();
   const s = useStrings();
   const nav = useNavigator();

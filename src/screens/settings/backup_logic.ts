@@ -2,7 +2,6 @@
 // user's data to one file and hand it to the host's save, or put a picked file back.
 import type { AppState } from '../../core/app_state';
 import { Backup } from '../../core/backup';
-import type { MyAlbum } from '../../core/photos';
 import { host } from '../../host/host';
 import { two } from '../../ui/text_styles';
 
@@ -23,10 +22,7 @@ export function backupTimeText(ms: number): string {
   );
 }
 
-/** Every album's photo paths, album after album, each in its own order. */
-export function albumPhotoPaths(albums: readonly MyAlbum[]): string[] {
-  return albums.flatMap((a) => a.photos);
-}
+export { albumPhotoPaths } from '../../core/photos';
 
 /**
  * Builds the backup file and offers it to the host's save dialog. True only when the host says
@@ -40,7 +36,7 @@ export async function saveBackup(
     const dirs = await Backup.dirs();
     if (!dirs) return false;
     const out = `${dirs.cache}/${backupOutName}`;
-    await Backup.build(state.store, albumPhotoPaths(state.myAlbums), out);
+    await state.buildBackup(out);
     if (!(await Backup.saveAs(out, backupFileName(now())))) return false;
     state.markBackup();
     return true;
@@ -58,8 +54,7 @@ export async function restoreBackup(state: AppState, picked: string): Promise<bo
     const dirs = await Backup.dirs();
     if (!dirs) return false;
     const data = await host().files.read(picked);
-    await Backup.apply(state.store, data, dirs.photos);
-    await state.reload();
+    await state.restoreBackup(data, dirs.photos);
     return true;
   } catch {
     return false;

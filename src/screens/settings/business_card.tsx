@@ -1,5 +1,5 @@
 // The maker's contact card: one dark look in every theme.
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { openLink } from '../../core/legal';
 import { S } from '../../core/strings';
 import { ViewfinderCorners } from '../../ui/frames';
@@ -17,7 +17,7 @@ const gold = '#d9a441';
 const cream = '#f1e3c4';
 
 export function BusinessCard() {
-  const state = useAppState();
+  const state = useStateSlices();
   const he = state.lang === 'he';
   const live = useLive();
 

@@ -1,5 +1,5 @@
 // One legal document of the content (privacy or terms) as a page to read.
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { openLink } from '../../core/legal';
 import type { LegalDoc } from '../../data/guide_records';
 import { VantriAppBar } from '../../ui/app_bar';
@@ -13,7 +13,7 @@ import { mailLink, maker } from './maker_card';
 import './settings.css';
 
 export function LegalDocScreen({ doc }: { doc: LegalDoc }) {
-  const { lang } = useAppState();
+  const { lang } = useStateSlices();
   const s = useStrings();
   const intro = legalText(doc.intro, lang);
   return (
@@ -80,7 +80,7 @@ export function LegalDocScreen({ doc }: { doc: LegalDoc }) {
 
 /** The document of the content with this id; a page with only its back button when none has it. */
 export function LegalDocById({ docId }: { docId: string }) {
-  const { content } = useAppState();
+  const { content } = useStateSlices();
   const doc = content.legalDocs.find((d) => d.id === docId);
   return doc ? <LegalDocScreen doc={doc} /> : <VantriAppBar title="" />;
 }

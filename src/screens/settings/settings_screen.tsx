@@ -1,6 +1,6 @@
 // The settings page: every preference in one column, then the user's data and the way to about.
 import type { CSSProperties, ReactNode } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import { openRoute } from '../../app/routes';
 import type { Lang } from '../../data/lang';
@@ -83,7 +83,7 @@ function Toggle({ value }: { value: boolean }) {
 }
 
 function EventModeCard() {
-  const state = useAppState();
+  const state = useStateSlices('library', 'sessions', 'places');
   const s = useStrings();
   const on = state.eventMode;
   const border = on ? 'color-mix(in srgb, var(--v-accent) 50%, transparent)' : undefined;
@@ -108,7 +108,7 @@ function EventModeCard() {
 }
 
 function LensFold() {
-  const state = useAppState();
+  const state = useStateSlices('library', 'sessions', 'places');
   const s = useStrings();
   const phone = state.phone;
   const lens = state.lens;
@@ -141,7 +141,7 @@ function LensFold() {
 }
 
 function HiddenFold() {
-  const state = useAppState();
+  const state = useStateSlices('library', 'sessions', 'places');
   const s = useStrings();
   const categories = state.content.categories;
   const n = hiddenTotal(categories, state.hidden);
@@ -191,7 +191,7 @@ function HiddenFold() {
 }
 
 function ArchiveFold() {
-  const state = useAppState();
+  const state = useStateSlices('library', 'sessions', 'places');
   const s = useStrings();
   const n = state.archiveHidden.size;
   return (
@@ -238,7 +238,7 @@ function AboutRow() {
 const foldGap: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 10 };
 
 export function SettingsScreen() {
-  const state = useAppState();
+  const state = useStateSlices('library', 'sessions', 'places');
   const s = useStrings();
   // The contact-details and updates panels exist only when start-up made a sync service.
   const service = syncOf(state);

@@ -1,7 +1,7 @@
 // The phone as a picture frame held up to the client: one pose picture or archive photo, full
 // screen and awake, with a few controls that fade away; only a long press on close leaves it.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { usePopGuard, useRoute } from '../../app/navigator';
 import { ScreenAwake } from '../../core/screen_awake';
 import { AssetPicture } from '../../ui/asset_picture';
@@ -74,7 +74,7 @@ function leaveImmersive(): void {
 }
 
 export function ClientDisplayScreen({ poseId, imagePath }: ClientDisplayScreenProps) {
-  const state = useAppState();
+  const state = useStateSlices();
   const s = useStrings();
   const route = useRoute();
   const [mirror, setMirror] = useState(false);

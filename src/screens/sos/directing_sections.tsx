@@ -1,7 +1,7 @@
 // How to direct one pose: its steps, lines to say, checks, tip, variations and light recipe, each
 // in a fold shown only when the pose has content for it, and optionally tiles of the poses that
 // follow well. The pose card and the SOS directing sheet both show it.
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import type { Pose } from '../../data/pose_records';
 import { ForwardIcon } from '../../ui/icons';
@@ -39,7 +39,7 @@ const tileAlignment = [0, -0.5] as const;
 
 /** The directing panel of one pose. */
 export function DirectingSections({ pose, showNext, onGo }: DirectingSectionsProps) {
-  const state = useAppState();
+  const state = useStateSlices();
   const nav = useNavigator();
   const s = useStrings();
   const lang = state.lang;

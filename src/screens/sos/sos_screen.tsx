@@ -1,7 +1,7 @@
 // The SOS shooting screen: one pose at a time for the active session's situation, marked shot with
 // the shutter or a double tap, walked with Next, Back and flings, directed from a sheet.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator, useRoute } from '../../app/navigator';
 import { ScreenAwake } from '../../core/screen_awake';
 import type { Pose, ProTip } from '../../data/pose_records';
@@ -147,7 +147,7 @@ function PictureSwitcher({
 
 /** The full-screen SOS mode over the active session. */
 export function SosScreen() {
-  const state = useAppState();
+  const state = useStateSlices('library', 'sessions');
   const nav = useNavigator();
   const route = useRoute();
   const s = useStrings();

@@ -1,6 +1,6 @@
 // The two sheets of the SOS screen: the pose's variations, and its directing panel.
 import { useRef, useState } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import type { NavigatorApi } from '../../app/navigator';
 import type { Pose } from '../../data/pose_records';
 import { SheetHandle } from '../../ui/panels';
@@ -13,7 +13,7 @@ import { stepNumber } from './directing_logic';
 import './sos.css';
 
 function VariationsBody({ pose }: { pose: Pose }) {
-  const state = useAppState();
+  const state = useStateSlices();
   const s = useStrings();
   const rows = pose.variations.of(state.lang);
   return (
@@ -49,7 +49,7 @@ export function openVariationsSheet(
 }
 
 function DirectingBody({ pose }: { pose: Pose }) {
-  const state = useAppState();
+  const state = useStateSlices();
   const body = useRef<HTMLDivElement>(null);
   // Opens at three quarters of the height and grows to nearly all of it once scrolled.
   const [tall, setTall] = useState(false);

@@ -1,6 +1,6 @@
 // The city picker: a drum wheel of the built-in cities in alphabetical order, with a find field.
 import { useMemo, useState } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { DrumWheel } from '../../ui/drum_wheel';
 import { SearchIcon } from '../../ui/icons';
 import { ts } from '../../ui/text_styles';
@@ -14,7 +14,7 @@ export interface CityWheelProps {
 }
 
 export function CityWheel({ selectedId, onChanged, height }: CityWheelProps) {
-  const { lang } = useAppState();
+  const { lang } = useStateSlices();
   const he = lang === 'he';
   const [query, setQuery] = useState('');
   const [notFound, setNotFound] = useState(false);

@@ -12,7 +12,7 @@ import nearMeRaw from '@material-symbols/svg-400/rounded/near_me.svg?raw';
 import airRaw from '@material-symbols/svg-400/rounded/air.svg?raw';
 import twilightRaw from '@material-symbols/svg-400/rounded/wb_twilight.svg?raw';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import { clock } from '../../core/clock';
 import { S } from '../../core/strings';
@@ -381,7 +381,7 @@ function StatusRow({
 
 /** The golden-hour page; it takes no arguments and reads the place from the state. */
 export function GoldenHourScreen() {
-  const state = useAppState();
+  const state = useStateSlices('places', 'weather');
   const nav = useNavigator();
   const s = useStrings();
   const lang = s.lang;

@@ -6,7 +6,7 @@ import closeRaw from '@material-symbols/svg-400/rounded/close.svg?raw';
 import pinRaw from '@material-symbols/svg-400/rounded/location_on.svg?raw';
 import myLocationRaw from '@material-symbols/svg-400/rounded/my_location.svg?raw';
 import { useState } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { useRoute, type NavigatorApi } from '../../app/navigator';
 import { clock } from '../../core/clock';
 import { LocationFailure, myLocation } from '../../core/sensors';
@@ -31,7 +31,7 @@ const PinIcon = materialIcon(pinRaw);
 const MyLocationIcon = materialIcon(myLocationRaw);
 
 function PlaceSheet() {
-  const state = useAppState();
+  const state = useStateSlices('places');
   const route = useRoute();
   const s = useStrings();
   const rtl = useRtl();

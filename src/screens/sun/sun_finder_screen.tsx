@@ -3,7 +3,7 @@
 import myLocationRaw from '@material-symbols/svg-400/rounded/my_location.svg?raw';
 import pinRaw from '@material-symbols/svg-400/rounded/location_on.svg?raw';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useAppState } from '../../app/app_scope';
+import { useStateSlices } from '../../app/app_scope';
 import { clock } from '../../core/clock';
 import { AppState } from '../../core/app_state';
 import { headingStream, LocationFailure, myLocation, type Heading } from '../../core/sensors';
@@ -70,7 +70,7 @@ function Segments({
 }
 
 export function SunFinderScreen() {
-  const state = useAppState();
+  const state = useStateSlices('places');
   const s = useStrings();
   const lang = s.lang;
   const he = lang === 'he';

@@ -2,7 +2,7 @@
 // the must-update page in place of the app, the server's one-time message, and, once, the
 // invitation to leave contact details.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useAppState, useAppStateRead } from '../../app/app_scope';
+import { useStateSlices, useAppStateRead } from '../../app/app_scope';
 import { NavStack } from '../../app/nav_stack';
 import { useNavigator, type NavigatorApi } from '../../app/navigator';
 import { S } from '../../core/strings';
@@ -97,7 +97,7 @@ function Gated({ service, children }: { service: SyncService; children: ReactNod
 
 /** The layer between the intro and the shell; without a sync service it shows its child alone. */
 export function SyncGate({ children }: { children: ReactNode }) {
-  const state = useAppState();
+  const state = useStateSlices();
   const read = useAppStateRead();
   const nav = useNavigator();
   const service = syncOf(state);

@@ -1,11 +1,11 @@
 // The sync service as the screens follow it.
 import { useSyncExternalStore } from 'react';
 import type { AppState } from '../../core/app_state';
-import { SyncService } from '../../sync/sync_service';
+import type { SyncService } from '../../sync/sync_service';
 
 /** The state's sync service; none when start-up made none. */
 export function syncOf(state: AppState): SyncService | undefined {
-  return state.sync instanceof SyncService ? state.sync : undefined;
+  return state.sync;
 }
 
 /** Re-renders the calling view on every notification of the service. */
