@@ -177,7 +177,10 @@ describe('flash map', () => {
     expect(wallBrightness('distance', 4)).toBeGreaterThanOrEqual(0.99);
     expect(wallBrightness('ambient', 15)).toBe(1);
     expect(wallBrightness('ambient', 250)).toBeCloseTo(0.06, 9);
-    expect(wallBrightness('hall', 15)).toBe(0.35);
+    // The content's hall-lights mode is "hall": its lamps follow the shutter as "ambient" does.
+    expect(wallBrightness('hall', 15)).toBe(1);
+    expect(wallBrightness('hall', 200)).toBeCloseTo(0.075, 9);
+    expect(wallBrightness('other', 15)).toBe(0.35);
   });
 
   it('swings the flash round the subject in the angle mode', () => {
@@ -191,7 +194,7 @@ describe('flash map', () => {
 
   it('keeps a far camera on the map and puts the flash on it outside the angle mode', () => {
     expect(flashMapGeometry('distance', 50, size).cameraX).toBe(14);
-    const other = flashMapGeometry('hall', 60, size);
+    const other = flashMapGeometry('other', 60, size);
     expect(other.subjectX - other.cameraX).toBeCloseTo(other.wallX - other.subjectX, 9);
     expect(other.flash).toEqual({ x: other.cameraX, y: other.cy - 14 });
   });
