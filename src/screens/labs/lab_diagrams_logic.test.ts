@@ -15,6 +15,7 @@ import {
   lensRoomText,
   motionFill,
   motionTone,
+  spreadLabels,
   stopAfterModeChange,
   stopsOf,
 } from './lab_screen_logic';
@@ -167,6 +168,40 @@ describe('motion meter and sharp-zone ruler', () => {
     expect(insideZone(3, 2, 3)).toBe(true);
     expect(insideZone(3.01, 2, 3)).toBe(false);
     expect(insideZone(100, 2, Infinity)).toBe(true);
+  });
+});
+
+describe('ruler labels', () => {
+  const boxes = (lefts: number[], widths: number[]) =>
+    lefts.map((l, i) => ({ left: l, right: l + widths[i] }));
+  const apart = (b: { left: number; right: number }[], gap: number) =>
+    [...b]
+      .sort((x, y) => x.left - y.left)
+      .every((x, i, all) => i === 0 || all[i - 1].right + gap <= x.left + 1e-9);
+
+  it.each<[string, number[], number[], number[]]>([
+    ['far apart: each centred on its point', [40, 200], [30, 50], [25, 175]],
+    ['two that would touch: moved apart evenly', [100, 110], [30, 30], [72, 108]],
+    // The group rows at 3.4, 4 and 4.7 m on a 334 px ruler, about 16 px apart.
+    [
+      'three rows: spread around their middle',
+      [141.1, 116.8, 101.7],
+      [38, 38, 38],
+      [144.9, 100.9, 56.9],
+    ],
+    ['points given out of order keep their own labels', [110, 100], [30, 30], [108, 72]],
+  ])('%s', (_, centres, widths, lefts) => {
+    const got = spreadLabels(centres, widths, 6);
+    got.forEach((l, i) => expect(l).toBeCloseTo(lefts[i], 1));
+    expect(apart(boxes(got, widths), 6)).toBe(true);
+  });
+
+  it('keeps a block inside the bounds where it fits, and never overlaps where it does not', () => {
+    const edge = spreadLabels([5, 12], [30, 30], 6, -12, 334 + 12);
+    expect(edge[0]).toBe(-12);
+    expect(apart(boxes(edge, [30, 30]), 6)).toBe(true);
+    const crowded = spreadLabels([50, 50, 50, 50], [40, 40, 40, 40], 6, 0, 100);
+    expect(apart(boxes(crowded, [40, 40, 40, 40]), 6)).toBe(true);
   });
 });
 
