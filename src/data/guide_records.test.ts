@@ -50,8 +50,22 @@ describe('DocBlock', () => {
     const b = DocBlock.fromJson(
       obj('{"type":"bars","unit":"%","items":[{"label":"f/2","value":80,"caption_en":"wide"}]}'),
     );
-    expect(b.bars.map((x) => [x.label, x.value, x.caption.en])).toEqual([['f/2', 80, 'wide']]);
+    expect(b.bars.map((x) => [x.label.en, x.value, x.caption.en])).toEqual([['f/2', 80, 'wide']]);
     expect(b.pairs).toEqual([]);
+  });
+
+  it('reads a bar label in both languages, a plain label standing for both', () => {
+    const b = DocBlock.fromJson(
+      obj(
+        '{"type":"bars","items":[{"label_he":"עומדים","label_en":"Still","value":125},' +
+          '{"label":"24","value":24},{"label":"x","label_en":"Run","value":1}]}',
+      ),
+    );
+    expect(b.bars.map((x) => [x.label.of('he'), x.label.of('en')])).toEqual([
+      ['עומדים', 'Still'],
+      ['24', '24'],
+      ['x', 'Run'],
+    ]);
   });
 
   it('reads list items for other types', () => {

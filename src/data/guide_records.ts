@@ -54,13 +54,20 @@ export function pairItems(value: JsonValue | undefined, key = 'items'): readonly
 
 export class DocBar {
   constructor(
-    readonly label: string,
+    readonly label: L,
     readonly value: number,
     readonly caption: L,
   ) {}
 
+  /** The label in "label_he" and "label_en"; a plain "label" stands for both. */
   static fromJson(m: JsonObject): DocBar {
-    return new DocBar(str(m, 'label', ''), real(m, 'value', 0), L.fromJson(m, 'caption'));
+    const plain = str(m, 'label', '');
+    const label = L.fromJson(m, 'label');
+    return new DocBar(
+      new L(label.he || plain, label.en || plain),
+      real(m, 'value', 0),
+      L.fromJson(m, 'caption'),
+    );
   }
 }
 
