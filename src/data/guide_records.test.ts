@@ -50,7 +50,7 @@ describe('DocBlock', () => {
     const b = DocBlock.fromJson(
       obj('{"type":"bars","unit":"%","items":[{"label":"f/2","value":80,"caption_en":"wide"}]}'),
     );
-    expect(b.bars.map((x) => [x.label.en, x.value, x.caption.en])).toEqual([['f/2', 80, 'wide']]);
+    expect(b.bars.map((x) => [x.label, x.value, x.caption.en])).toEqual([['f/2', 80, 'wide']]);
     expect(b.pairs).toEqual([]);
   });
 
@@ -61,7 +61,7 @@ describe('DocBlock', () => {
           '{"label":"24","value":24},{"label":"x","label_en":"Run","value":1}]}',
       ),
     );
-    expect(b.bars.map((x) => [x.label.of('he'), x.label.of('en')])).toEqual([
+    expect(b.bars.map((x) => [x.labelOf('he'), x.labelOf('en')])).toEqual([
       ['עומדים', 'Still'],
       ['24', '24'],
       ['x', 'Run'],

@@ -84,7 +84,7 @@ function BarsBlock({ block }: { block: DocBlock }) {
       {block.bars.map((b, i) => (
         <div key={i} className="v-guide-bar" data-testid="guide-bar">
           <span className="v-guide-bar__label" style={mono(13, { w: 600 })}>
-            <bdi dir="ltr">{b.label.of(lang)}</bdi>
+            <bdi dir="ltr">{b.labelOf(lang)}</bdi>
           </span>
           <span className="v-guide-bar__track">
             {max > 0 && (
