@@ -1,12 +1,12 @@
-// The flash simulator in Chromium with the CPU slowed four times: from a tap on FIRE to the
-// frame after the re-lit portrait of that shot is painted (the blend in the worker, the picture
-// made from its pixels, the canvas drawn). Each shot changes the tilt first so every shot is a
-// new picture.
+// The flash simulator in Chromium, at full speed and with the CPU slowed four times: from a tap on
+// FIRE to the frame after the re-lit portrait of that shot is painted (the blend in the worker,
+// the picture made from its pixels, the canvas drawn). Each shot changes the tilt first so every
+// shot is a new picture.
 import { expect, it } from 'vitest';
 import { newContext } from '../e2e/browser';
 import { report, summarize } from './harness';
 
-it('flash simulator: FIRE to the re-lit portrait, CPU slowed 4×', async () => {
+it('flash simulator: FIRE to the re-lit portrait, at 1× and 4× CPU', async () => {
   const context = await newContext({ reducedMotion: 'no-preference' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -18,30 +18,38 @@ it('flash simulator: FIRE to the re-lit portrait, CPU slowed 4×', async () => {
         document.querySelector('[data-testid="flash-photo"]')?.getAttribute('data-image') ===
         'true',
     );
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const runs = await page.evaluate(async () => {
-      const photo = document.querySelector<HTMLElement>('[data-testid="flash-photo"]')!;
-      const tilt = document.querySelector<HTMLElement>('[aria-label="הטיה"][role="slider"]')!;
-      const fire = document.querySelector<HTMLElement>('.v-flash__fire [role="button"]')!;
-      const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
-      const out: number[] = [];
-      for (let i = 0; i < 16; i++) {
-        tilt.dispatchEvent(
-          new KeyboardEvent('keydown', { key: i % 2 ? 'ArrowLeft' : 'ArrowRight', bubbles: true }),
-        );
-        await frame();
-        await frame();
-        const before = photo.dataset.painted;
-        const t = performance.now();
-        fire.click();
-        while (photo.dataset.painted === before) await frame();
-        await frame();
-        out.push(performance.now() - t);
-      }
-      return out;
-    });
-    expect(runs).toHaveLength(16);
-    report([summarize('FIRE → re-lit portrait painted (4× CPU)', runs.slice(2))]);
+    const rows = [];
+    for (const rate of [1, 4]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const runs = await page.evaluate(async () => {
+        const photo = document.querySelector<HTMLElement>('[data-testid="flash-photo"]')!;
+        const tilt = document.querySelector<HTMLElement>('[aria-label="הטיה"][role="slider"]')!;
+        const fire = document.querySelector<HTMLElement>('.v-flash__fire [role="button"]')!;
+        const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
+        const out: number[] = [];
+        for (let i = 0; i < 16; i++) {
+          tilt.dispatchEvent(
+            new KeyboardEvent('keydown', {
+              key: i % 2 ? 'ArrowLeft' : 'ArrowRight',
+              bubbles: true,
+            }),
+          );
+          await frame();
+          await frame();
+          const before = photo.dataset.painted;
+          const t = performance.now();
+          fire.click();
+          while (photo.dataset.painted === before) await frame();
+          await frame();
+          out.push(performance.now() - t);
+        }
+        return out;
+      });
+      expect(runs).toHaveLength(16);
+      rows.push(summarize(`FIRE → re-lit portrait painted (${rate}× CPU)`, runs.slice(2)));
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    report(rows);
   } finally {
     await context.close();
   }

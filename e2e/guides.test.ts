@@ -114,6 +114,57 @@ describe.each(['he', 'en'] as const)('in %s', (lang) => {
     await checkScreen(page, `guide-pairs-${lang}`);
   });
 
+  it('the bars: labels in the language, values as a photographer writes them, captions whole', async () => {
+    // The shutter guide opens under its lab.
+    const page = await open('guide', lang, { sectionId: 'shutter' });
+    await page.getByTestId('guide-bar').first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const bars = await page.getByTestId('guide-bar').evaluateAll((rows) =>
+      rows.map((row) => {
+        const label = row.querySelector('.v-guide-bar__label')!;
+        const value = row.querySelector<HTMLElement>('.v-guide-bar__value')!;
+        const lines =
+          value.getBoundingClientRect().height / parseFloat(getComputedStyle(value).lineHeight);
+        return {
+          label: label.textContent,
+          value: value.textContent!.replace(/[\u2066-\u2069]/g, ''),
+          // Cut text would overflow its box; a caption may take two lines, no more.
+          cut: value.scrollHeight > value.clientHeight + 1 || label.scrollWidth > label.clientWidth,
+          lines: Math.round(lines),
+        };
+      }),
+    );
+    expect(bars.map((b) => [b.label, b.value])).toEqual(
+      he
+        ? [
+            ['עומדים', '1/125  אנשים בלי תנועה'],
+            ['הולכים', '1/500  הליכה לכיוון המצלמה'],
+            ['רצים', '1/1000  ריצה וקפיצות'],
+            ['ילדים', '1/1600  ילדים שלא עוצרים'],
+          ]
+        : [
+            ['Still', '1/125  People standing still'],
+            ['Walking', '1/500  Walking toward the camera'],
+            ['Running', '1/1000  Running and jumps'],
+            ['Kids', '1/1600  Kids who never stop'],
+          ],
+    );
+    for (const b of bars) {
+      expect(b.cut, b.value).toBe(false);
+      expect(b.lines).toBeLessThanOrEqual(2);
+    }
+    await page.getByTestId('guide-bar').last().scrollIntoViewIfNeeded();
+    await checkScreen(page, `guide-bars-${lang}`);
+    // Lengths and distances keep their unit apart by a no-break space.
+    await page.evaluate(() => window.vantriScreen!.open('guide', { sectionId: 'lens-guide' }));
+    await page.locator('[data-section=lens-guide]').waitFor();
+    const first = await page
+      .locator('[data-section=lens-guide] .v-guide-bar__value')
+      .first()
+      .textContent();
+    expect(first!.replace(/[\u2066-\u2069]/g, '')).toMatch(/^24\u00a0mm {2}/);
+  });
+
   it('the effects dial: switched by a swipe, a tap and the keys', async () => {
     const page = await open('guide', lang, { sectionId: 'effects' });
     await page.getByTestId('effects-screen').waitFor();

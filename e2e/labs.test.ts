@@ -16,6 +16,8 @@ const texts = {
     shutterFast: 'בזמן שהתריס פתוח הם זזים 0.2 ס״מ – חד',
     apertureInfinity: 'עד האינסוף',
     flashStart: 'הפלאש ב-45° מכיוון המצלמה',
+    hallOpen: 'אורות האולם נכנסים: 100%',
+    hallShut: 'אורות האולם נכנסים: 8%',
     heightStart: 'קו ישר – המצלמה בגובה העיניים, 90° אל המצולם',
     heightTop: 'המצלמה 45° מעל – מצלמים מלמעלה',
     groupsStart: 'ב-35mm מ-1.2 מ׳ הפריים רוחב 1.2 מ׳ · הקבוצה צריכה 3.2 מ׳',
@@ -32,6 +34,8 @@ const texts = {
     shutterFast: 'While the shutter is open they move 0.2 cm – sharp',
     apertureInfinity: 'to infinity',
     flashStart: 'The flash at 45° from the camera',
+    hallOpen: 'The hall lights come in: 100%',
+    hallShut: 'The hall lights come in: 8%',
     heightStart: 'Level – the camera at eye height, 90° to the subject',
     heightTop: 'The camera 45° above – shooting down',
     groupsStart: 'At 35mm from 1.2 m the frame is 1.2 m wide · the group needs 3.2 m',
@@ -157,6 +161,30 @@ describe.each<Lang>(['he', 'en'])('the labs in %s', (lang) => {
     // 35 mm at f/11 focused at 4 m: the hyperfocal distance is nearer, so it reaches infinity.
     expect(await sentence().textContent()).toContain(t.apertureInfinity);
     expect(await page.getByTestId('dof-mark').count()).toBe(3);
+    // The three rows stand 0.6–0.7 m apart: their labels are moved apart, none printed over
+    // another. The boxes are the drawn text's own.
+    const overlaps = () =>
+      page.getByTestId('dof-label').evaluateAll((els) => {
+        const boxes = els.map((e) => {
+          const r = document.createRange();
+          r.selectNodeContents(e);
+          return { text: e.textContent, box: r.getBoundingClientRect() };
+        });
+        return boxes.flatMap((a, i) =>
+          boxes
+            .slice(i + 1)
+            .filter(
+              (b) =>
+                a.box.left < b.box.right &&
+                b.box.left < a.box.right &&
+                a.box.top < b.box.bottom &&
+                b.box.top < a.box.bottom,
+            )
+            .map((b) => `${a.text} × ${b.text}`),
+        );
+      });
+    await page.evaluate(() => document.fonts.ready);
+    await expect.poll(overlaps).toEqual([]);
     await checkScreen(page, `lab-aperture-${lang}`);
     await back();
   });
@@ -176,6 +204,17 @@ describe.each<Lang>(['he', 'en'])('the labs in %s', (lang) => {
       .toBe('assets/lab/flash-distance-5.webp');
     expect(await page.getByTestId('flash-map').count()).toBe(1);
     await checkScreen(page, `lab-flash-${lang}`);
+    // The hall-lights mode: its lamps and wall dim with the shutter as the sentence does.
+    const map = () =>
+      page.getByTestId('flash-map').evaluate((e) => e.querySelector('canvas')!.toDataURL());
+    await page.getByRole('radio').nth(2).click();
+    await expect.poll(() => sentence().textContent()).toBe(t.hallOpen);
+    const open = await map();
+    await slider().focus();
+    await page.keyboard.press('End');
+    await expect.poll(() => sentence().textContent()).toBe(t.hallShut);
+    await expect.poll(map).not.toBe(open);
+    await checkScreen(page, `lab-flash-hall-${lang}`);
     await back();
   });
 

@@ -149,8 +149,13 @@ export function jobs() {
     }
     for (const m of lab.modes) {
       if (lab.kind === 'groups') {
-        add(`lab/${lab.id}-${m.id}.webp`, 'groups', 900, 600, {
+        // The lab draws the picture twice as wide as tall, picW metres across.
+        add(`lab/${lab.id}-${m.id}.webp`, 'groups', 1200, 600, {
           count: { g4: 4, g8: 8, g20: 20 }[m.id] ?? 6,
+          picW: m.pic_w,
+          pw: m.pw,
+          ph: m.ph,
+          cy: m.cy,
         });
         continue;
       }

@@ -8,10 +8,16 @@ const table = (ch, ce, rh, re) => ({
   rows_he: rh,
   rows_en: re,
 });
+// A bar's label is [Hebrew, English], or one text (a number) for both.
 const bars = (unit, items) => ({
   type: 'bars',
   unit,
-  items: items.map(([label, value, h, e]) => ({ label, value, caption_he: h, caption_en: e })),
+  items: items.map(([label, value, h, e]) => ({
+    ...(Array.isArray(label) ? { label_he: label[0], label_en: label[1] } : { label }),
+    value,
+    caption_he: h,
+    caption_en: e,
+  })),
 });
 const pairs = (first, aspect, items) => ({
   type: 'pairs',
@@ -308,10 +314,10 @@ export const toolbox = [
     'The slowest shutter for every kind of movement',
     [
       bars('1/s', [
-        ['עומדים', 125, 'אנשים בלי תנועה', 'People standing still'],
-        ['הולכים', 500, 'הליכה לכיוון המצלמה', 'Walking toward the camera'],
-        ['רצים', 1000, 'ריצה וקפיצות', 'Running and jumps'],
-        ['ילדים', 1600, 'ילדים שלא עוצרים', 'Kids who never stop'],
+        [['עומדים', 'Still'], 125, 'אנשים בלי תנועה', 'People standing still'],
+        [['הולכים', 'Walking'], 500, 'הליכה לכיוון המצלמה', 'Walking toward the camera'],
+        [['רצים', 'Running'], 1000, 'ריצה וקפיצות', 'Running and jumps'],
+        [['ילדים', 'Kids'], 1600, 'ילדים שלא עוצרים', 'Kids who never stop'],
       ]),
       note(
         'tip',

@@ -622,6 +622,52 @@
     }
   }
 
+  // Half a standing figure's drawn width (its bent elbows), as a share of its height.
+  const figureHalfWidth = 0.148;
+
+  // The groups lab's scene, drawn to scale: the picture spans d.picW metres across, the group
+  // d.pw metres from the outer elbow of one end to the other and d.ph metres from the front row's
+  // feet to the back row's heads, its middle at the height fraction d.cy, where the lab puts the
+  // frame's centre. Back rows stand a step higher. d.bare leaves out the backdrop (for measuring).
+  function groupScene(ctx, w, h, d) {
+    const k = w / d.picW;
+    const rows = d.count > 12 ? 3 : d.count > 5 ? 2 : 1;
+    const tall = Math.min(d.ph, 1.75);
+    const step = rows > 1 ? (d.ph - tall) / (rows - 1) : 0;
+    const groundY = d.cy * h + ((tall + step * (rows - 1)) / 2) * k;
+    // A level camera at eye height sees the horizon 1.5 m above the ground.
+    const horizon = Math.min(h * 0.7, Math.max(h * 0.2, groundY - 1.5 * k));
+    if (!d.bare) backdrop(ctx, w, h, 'nature', 'open_shade', 'gr', horizon);
+    const per = [];
+    for (let left = d.count, r = 0; r < rows; r++) {
+      const n = Math.ceil(left / (rows - r));
+      per.push(n);
+      left -= n;
+    }
+    const s = tall * k;
+    const half = figureHalfWidth * s;
+    const gap = per[0] > 1 ? (d.pw * k - 2 * half) / (per[0] - 1) : 0;
+    const r = rng('g' + d.count);
+    const roles = ['friend', 'parent', 'guest'];
+    const span = (per[0] - 1) * gap;
+    for (let row = rows - 1; row >= 0; row--) {
+      const n = per[row];
+      // Each row stands in the gaps of the one in front: a shorter row centred does so by
+      // itself, a full one on an odd row closes up by half a gap.
+      const between = n === per[0] && row % 2 === 1 && n > 1;
+      const g = between ? (span - gap) / (n - 1) : gap;
+      const x0 = w / 2 - ((n - 1) * g) / 2;
+      for (let i = 0; i < n; i++) {
+        const idx = row * per[0] + i;
+        figure(ctx, x0 + i * g, groundY - row * step * k, s, {
+          ...personStyle(roles[idx % roles.length], idx, r),
+          pos: 'standing',
+          dir: i < n / 2 ? 1 : -1,
+        });
+      }
+    }
+  }
+
   // ---- the guides' bad and good pictures: one scene each, drawn in the state its card names
   // A front-facing person with feet at (x, y) and height s. o: colour, skin, hair, turn (0 square
   // to the camera, 1 turned), arms ('down', 'pressed', 'hip', 'chair'), look (-1..1 where the
@@ -1542,20 +1588,9 @@
         }
         break;
       }
-      case 'groups': {
-        backdrop(ctx, w, h, 'nature', 'open_shade', 'gr');
-        poseScene(ctx, w, h, {
-          id: 'g' + d.count,
-          count: d.count,
-          roles: ['friend', 'parent', 'child', 'guest'],
-          pos: 'standing',
-          shot: 'full',
-          touch: 'light',
-          bgTop: 'rgba(0,0,0,0)',
-          bgBottom: 'rgba(0,0,0,0)',
-        });
+      case 'groups':
+        groupScene(ctx, w, h, d);
         break;
-      }
       case 'parchment': {
         const r = rng('parchment');
         sky(ctx, w, h, '#EAD9B4', '#D9C293');

@@ -54,6 +54,20 @@ describe('DocBlock', () => {
     expect(b.pairs).toEqual([]);
   });
 
+  it('reads a bar label in both languages, a plain label standing for both', () => {
+    const b = DocBlock.fromJson(
+      obj(
+        '{"type":"bars","items":[{"label_he":"עומדים","label_en":"Still","value":125},' +
+          '{"label":"24","value":24},{"label":"x","label_en":"Run","value":1}]}',
+      ),
+    );
+    expect(b.bars.map((x) => [x.labelOf('he'), x.labelOf('en')])).toEqual([
+      ['עומדים', 'Still'],
+      ['24', '24'],
+      ['x', 'Run'],
+    ]);
+  });
+
   it('reads list items for other types', () => {
     const b = DocBlock.fromJson(obj('{"type":"list","ordered":true,"items_he":["א","ב"]}'));
     expect([b.ordered, b.items.he]).toEqual([true, ['א', 'ב']]);

@@ -54,13 +54,27 @@ export function pairItems(value: JsonValue | undefined, key = 'items'): readonly
 
 export class DocBar {
   constructor(
+    /** A label that reads the same in both languages (a number), from "label". */
     readonly label: string,
     readonly value: number,
     readonly caption: L,
+    /** A label in words, from "label_he" and "label_en"; empty when the bar has a plain one. */
+    readonly labelText: L = L.empty,
   ) {}
 
   static fromJson(m: JsonObject): DocBar {
-    return new DocBar(str(m, 'label', ''), real(m, 'value', 0), L.fromJson(m, 'caption'));
+    return new DocBar(
+      str(m, 'label', ''),
+      real(m, 'value', 0),
+      L.fromJson(m, 'caption'),
+      L.fromJson(m, 'label'),
+    );
+  }
+
+  /** The label to show: the words in the language where there are some, else the plain label. */
+  labelOf(lang: Lang): string {
+    const words = this.labelText.of(lang);
+    return words !== '' ? words : this.label;
   }
 }
 

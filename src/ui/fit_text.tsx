@@ -4,11 +4,15 @@ import './camera_tabs.css';
 
 /**
  * Scales `inner` down (never up) so its natural width fits `outer`, following both as they
- * change size; the caller's CSS sets the transform's origin.
+ * change size; the caller's CSS sets the transform's origin. Without `deps` it measures again
+ * after every render, for an inner box whose size the observer cannot see (an inline line of
+ * text); a block that takes its content's width may pass `[]`, so a render of its owner costs no
+ * forced layout.
  */
 export function useScaleToFit(
   outer: RefObject<HTMLElement | null>,
   inner: RefObject<HTMLElement | null>,
+  deps?: readonly unknown[],
 ): void {
   useLayoutEffect(() => {
     const o = outer.current;
@@ -28,7 +32,9 @@ export function useScaleToFit(
       ro.disconnect();
       i.removeEventListener('transitionend', fit);
     };
-  });
+    // The caller's deps, or none: every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
 }
 
 /** One line of text, centred or at the start, scaled down to fit its box when too wide, never up. */

@@ -12,6 +12,7 @@ import { AnchorItem, Lead, NoteText, TableRow } from './expandable_items';
 import {
   barFraction,
   barScale,
+  barValue,
   isLongTable,
   isQuote,
   listSign,
@@ -83,7 +84,7 @@ function BarsBlock({ block }: { block: DocBlock }) {
       {block.bars.map((b, i) => (
         <div key={i} className="v-guide-bar" data-testid="guide-bar">
           <span className="v-guide-bar__label" style={mono(13, { w: 600 })}>
-            <bdi dir="ltr">{b.label}</bdi>
+            <bdi dir="ltr">{b.labelOf(lang)}</bdi>
           </span>
           <span className="v-guide-bar__track">
             {max > 0 && (
@@ -99,7 +100,7 @@ function BarsBlock({ block }: { block: DocBlock }) {
             style={mono(11.5, { w: 500, color: 'var(--v-muted)' })}
           >
             {/* The figure and its unit read left to right inside Hebrew. */}
-            {`\u2066${b.value.toFixed(1)} ${block.unit}\u2069  ${b.caption.of(lang)}`}
+            {`\u2066${barValue(b.value, block.unit)}\u2069  ${b.caption.of(lang)}`}
           </span>
         </div>
       ))}

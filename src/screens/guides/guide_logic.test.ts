@@ -5,6 +5,7 @@ import {
   arcPlacement,
   barFraction,
   barScale,
+  barValue,
   dialHeight,
   effectOf,
   effectRows,
@@ -124,6 +125,23 @@ describe('table rows', () => {
 });
 
 describe('bars', () => {
+  it.each<[number, string, string]>([
+    [125, '1/s', '1/125'],
+    [1600, '1/s', '1/1600'],
+    [0.5, '1/s', '2\u00a0s'],
+    [0.008, 's', '1/125'],
+    [2, 's', '2\u00a0s'],
+    [2.8, 'f', 'f/2.8'],
+    [11, 'f/', 'f/11'],
+    [24, 'mm', '24\u00a0mm'],
+    [2.5, 'm', '2.5\u00a0m'],
+    [4, 'm', '4\u00a0m'],
+    [80, '%', '80%'],
+    [7, '', '7'],
+    [0, '1/s', '0\u00a01/s'],
+    [0, 'f', '0\u00a0f'],
+  ])('writes %s %s as %s', (value, unit, text) => expect(barValue(value, unit)).toBe(text));
+
   it('draws a negative value as nothing and all zeros without bars', () => {
     expect(barScale([-3, 2, 4])).toBe(4);
     expect(barFraction(-3, 4)).toBe(0);

@@ -111,6 +111,40 @@ export function barFraction(value: number, max: number): number {
   return max > 0 ? Math.max(0, value) / max : 0;
 }
 
+const nbsp = '\u00a0';
+
+/** A figure with at most one decimal, none where it is whole: 2.5, 4, 135. */
+function figure(x: number): string {
+  const r = Math.round(x * 10) / 10;
+  return String(Object.is(r, -0) ? 0 : r);
+}
+
+/**
+ * A bar's value as a photographer writes it: a shutter speed in "1/s" as 1/125 (or whole
+ * seconds, 2 s), one in "s" likewise, an aperture in "f" as f/2.8, and any other unit after the
+ * figure with a no-break space (24 mm, 2.5 m). A value that cannot be a shutter speed or an
+ * aperture (0 or less) keeps the plain figure and unit.
+ */
+export function barValue(value: number, unit: string): string {
+  const plain = () => (unit === '' ? figure(value) : figure(value) + nbsp + unit);
+  if (!Number.isFinite(value)) return plain();
+  switch (unit) {
+    case '1/s':
+      if (value <= 0) return plain();
+      return value >= 1 ? `1/${Math.round(value)}` : figure(1 / value) + nbsp + 's';
+    case 's':
+      if (value <= 0) return plain();
+      return value < 1 ? `1/${Math.round(1 / value)}` : figure(value) + nbsp + 's';
+    case 'f':
+    case 'f/':
+      return value > 0 ? `f/${figure(value)}` : plain();
+    case '%':
+      return figure(value) + '%';
+    default:
+      return plain();
+  }
+}
+
 // ---- the toolbox
 
 export const rescueGuides: ReadonlySet<string> = new Set([

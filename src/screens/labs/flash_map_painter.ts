@@ -13,10 +13,13 @@ export interface FlashMapModel {
   readonly he: boolean;
 }
 
+/** The mode in which the hall's own lamps light the wall; the content calls it "hall". */
+export const hallMode = (mode: string): boolean => mode === 'ambient' || mode === 'hall';
+
 /** How lit the wall is, 0 dark to 1 full; the distance mode can pass 1 (the paint clamps it). */
 export function wallBrightness(mode: string, v: number): number {
   if (mode === 'distance') return wallShare(v) / 0.38;
-  if (mode === 'ambient') return Math.min(1, hallLights / v);
+  if (hallMode(mode)) return Math.min(1, hallLights / v);
   return 0.35;
 }
 
@@ -47,7 +50,7 @@ export function paintFlashMap(ctx: CanvasRenderingContext2D, m: FlashMapModel, s
   const lit = Math.min(1, Math.max(0, w));
   line(ctx, wallX, 8, wallX, H - 22, cssColor(mixArgb(c.surfaceHigh, c.accent, lit)), 6);
   say(m.he ? 'קיר' : 'wall', wallX - 14, H - 18);
-  if (m.mode === 'ambient') {
+  if (hallMode(m.mode)) {
     for (let i = 0; i < 3; i++)
       disc(ctx, wallX - 16, 26 + 36 * i, w * 6 + 4, rgba(c.accent, w * 0.6 + 0.15));
   }

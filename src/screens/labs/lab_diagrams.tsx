@@ -30,6 +30,7 @@ import {
   insideZone,
   motionFill,
   motionTone,
+  spreadLabels,
   type DofMark,
   type Tone,
 } from './lab_screen_logic';
@@ -325,6 +326,22 @@ export function MotionMeter({ cm }: { cm: number }) {
 
 const rulerNumbers = [1, 2, 5, 10, 20];
 
+/** The ruler's labels: Heebo 12 at weight 600. */
+const rulerLabelFont = `600 12px ${sansFamily}`;
+/** The least room between two labels, and how far past the ruler a label may reach (the card's padding). */
+const labelGap = 12;
+const labelReach = 12;
+
+let measuring: CanvasRenderingContext2D | null | undefined;
+
+/** A label's width in the ruler's font; a rough width where no canvas can measure it. */
+function labelWidth(text: string): number {
+  measuring ??= document.createElement('canvas').getContext('2d');
+  if (!measuring) return text.length * 7;
+  measuring.font = rulerLabelFont;
+  return Math.ceil(measuring.measureText(text).width);
+}
+
 export function DofRuler({
   near,
   far,
@@ -336,7 +353,23 @@ export function DofRuler({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const width = useWidth(box, 0);
+  const fonts = useFontsReady();
   const band = dofBand(near, far, width);
+  // Marks closer together than their labels (the rows of a group stand 0.6–0.7 m apart) have
+  // their labels moved apart, so none prints over another.
+  const labels = useMemo(() => {
+    const widths = marks.map((mk) => labelWidth(mk.label));
+    const lefts = spreadLabels(
+      marks.map((mk) => dofX(mk.at, width)),
+      widths,
+      labelGap,
+      -labelReach,
+      width + labelReach,
+    );
+    return marks.map((_, i) => ({ left: lefts[i], width: widths[i] }));
+    // The widths change once the font has loaded.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [marks, width, fonts]);
   return (
     <div className="v-lab-ruler" style={{ ...hairCard({ radius: 16 }) }} data-testid="dof-ruler">
       <div ref={box} className="v-lab-ruler__area" dir="ltr">
@@ -356,7 +389,7 @@ export function DofRuler({
           data-testid="dof-band"
           style={{ left: band.left, width: band.width }}
         />
-        {marks.map((mk) => {
+        {marks.map((mk, i) => {
           const inside = insideZone(mk.at, near, far);
           const color = toneColor(inside ? 'ok' : 'danger');
           const x = dofX(mk.at, width);
@@ -365,7 +398,12 @@ export function DofRuler({
               <span className="v-lab-ruler__dot" style={{ left: x - 5, background: color }} />
               <span
                 className="v-lab-ruler__label"
-                style={{ left: x - 40, ...ts(12, { w: 600, color }) }}
+                data-testid="dof-label"
+                style={{
+                  left: labels[i].left,
+                  width: labels[i].width,
+                  ...ts(12, { w: 600, color }),
+                }}
               >
                 {mk.label}
               </span>

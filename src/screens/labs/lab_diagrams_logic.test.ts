@@ -15,6 +15,7 @@ import {
   lensRoomText,
   motionFill,
   motionTone,
+  spreadLabels,
   stopAfterModeChange,
   stopsOf,
 } from './lab_screen_logic';
@@ -170,6 +171,40 @@ describe('motion meter and sharp-zone ruler', () => {
   });
 });
 
+describe('ruler labels', () => {
+  const boxes = (lefts: number[], widths: number[]) =>
+    lefts.map((l, i) => ({ left: l, right: l + widths[i] }));
+  const apart = (b: { left: number; right: number }[], gap: number) =>
+    [...b]
+      .sort((x, y) => x.left - y.left)
+      .every((x, i, all) => i === 0 || all[i - 1].right + gap <= x.left + 1e-9);
+
+  it.each<[string, number[], number[], number[]]>([
+    ['far apart: each centred on its point', [40, 200], [30, 50], [25, 175]],
+    ['two that would touch: moved apart evenly', [100, 110], [30, 30], [72, 108]],
+    // The group rows at 3.4, 4 and 4.7 m on a 334 px ruler, about 16 px apart.
+    [
+      'three rows: spread around their middle',
+      [141.1, 116.8, 101.7],
+      [38, 38, 38],
+      [144.9, 100.9, 56.9],
+    ],
+    ['points given out of order keep their own labels', [110, 100], [30, 30], [108, 72]],
+  ])('%s', (_, centres, widths, lefts) => {
+    const got = spreadLabels(centres, widths, 6);
+    got.forEach((l, i) => expect(l).toBeCloseTo(lefts[i], 1));
+    expect(apart(boxes(got, widths), 6)).toBe(true);
+  });
+
+  it('keeps a block inside the bounds where it fits, and never overlaps where it does not', () => {
+    const edge = spreadLabels([5, 12], [30, 30], 6, -12, 334 + 12);
+    expect(edge[0]).toBe(-12);
+    expect(apart(boxes(edge, [30, 30]), 6)).toBe(true);
+    const crowded = spreadLabels([50, 50, 50, 50], [40, 40, 40, 40], 6, 0, 100);
+    expect(apart(boxes(crowded, [40, 40, 40, 40]), 6)).toBe(true);
+  });
+});
+
 describe('flash map', () => {
   const size = { width: 340, height: 130 };
   it('lights the wall by the mode', () => {
@@ -177,7 +212,10 @@ describe('flash map', () => {
     expect(wallBrightness('distance', 4)).toBeGreaterThanOrEqual(0.99);
     expect(wallBrightness('ambient', 15)).toBe(1);
     expect(wallBrightness('ambient', 250)).toBeCloseTo(0.06, 9);
-    expect(wallBrightness('hall', 15)).toBe(0.35);
+    // The content's hall-lights mode is "hall": its lamps follow the shutter as "ambient" does.
+    expect(wallBrightness('hall', 15)).toBe(1);
+    expect(wallBrightness('hall', 200)).toBeCloseTo(0.075, 9);
+    expect(wallBrightness('other', 15)).toBe(0.35);
   });
 
   it('swings the flash round the subject in the angle mode', () => {
@@ -191,7 +229,7 @@ describe('flash map', () => {
 
   it('keeps a far camera on the map and puts the flash on it outside the angle mode', () => {
     expect(flashMapGeometry('distance', 50, size).cameraX).toBe(14);
-    const other = flashMapGeometry('hall', 60, size);
+    const other = flashMapGeometry('other', 60, size);
     expect(other.subjectX - other.cameraX).toBeCloseTo(other.wallX - other.subjectX, 9);
     expect(other.flash).toEqual({ x: other.cameraX, y: other.cy - 14 });
   });

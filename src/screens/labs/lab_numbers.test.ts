@@ -120,7 +120,7 @@ describe('badge and sentence of every lab kind', () => {
       1.4,
       'en',
       's1.4',
-      `Sharp: ${LRI}2.5–2.5${PDI} m`,
+      `Sharp: ${LRI}2.47–2.54${PDI} m`,
     ],
     [
       'aperture',
@@ -205,6 +205,34 @@ describe('badge and sentence of every lab kind', () => {
         lang === 'he' ? 'אין נתונים לעצירה הזאת' : 'No numbers for this stop',
       );
       expect(r.sentence + r.badge).not.toMatch(/NaN|Infinity/);
+    }
+  });
+});
+
+describe('the aperture lab tells every stop apart', () => {
+  const modes = {
+    portrait: mode('portrait', { focal: 85, focus: 2.5 }),
+    group: mode('group', { focal: 35, focus: 4 }),
+  };
+  // A zone under half a metre deep gets two decimals; one decimal read 2.5–2.5 at f/1.4 and
+  // 2.4–2.6 at both f/2.8 and f/5.6.
+  it.each<[keyof typeof modes, number, string]>([
+    ['portrait', 1.4, '2.47–2.54'],
+    ['portrait', 2.8, '2.43–2.57'],
+    ['portrait', 5.6, '2.37–2.65'],
+    ['portrait', 11, '2.3–2.8'],
+    ['group', 1.4, '3.5–4.6'],
+    ['group', 2.8, '3.1–5.5'],
+    ['group', 5.6, '2.6–8.8'],
+  ])('%s at f/%s: %s', (id, n, zone) => {
+    expect(read('aperture', modes[id], n, 'en').sentence).toBe(`Sharp: ${LRI}${zone}${PDI} m`);
+    expect(read('aperture', modes[id], n, 'he').sentence).toBe(`חד: ${LRI}${zone}${PDI} מ׳`);
+  });
+
+  it('never gives two stops of a mode the same text', () => {
+    for (const m of Object.values(modes)) {
+      const texts = [1.4, 2, 2.8, 4, 5.6, 8, 11, 16].map((n) => read('aperture', m, n, 'en'));
+      expect(new Set(texts.map((t) => t.sentence)).size).toBe(texts.length);
     }
   });
 });

@@ -46,6 +46,24 @@ export function num(x: number): string {
   return String(roundHalf(x));
 }
 
+/** Two decimals below 10, for figures that one decimal would round together. */
+function fine(x: number): string {
+  if (x < 10) return (roundHalf(x * 100) / 100).toFixed(2);
+  return (roundHalf(x * 10) / 10).toFixed(1);
+}
+
+/**
+ * A zone shallower than this reads as the same figure at both ends with one decimal ("2.4–2.6"
+ * for 28 cm and for 14 cm alike), so its ends get a decimal more.
+ */
+export const shallowZone = 0.5;
+
+/** The two ends of a sharp zone, without unit: fine enough that each stop reads differently. */
+export function zoneFigures(near: number, far: number): string {
+  const f = far - near < shallowZone ? fine : num;
+  return f(near) + '–' + f(far);
+}
+
 export function metres(x: number, lang: Lang): string {
   return num(x) + (lang === 'he' ? ' מ׳' : ' m');
 }
@@ -219,7 +237,7 @@ export function labNumbers(r: LabReading): LabNumbers {
       const zone =
         far === Infinity
           ? pick(lang, 'מ-' + m(near) + ' עד האינסוף', 'from ' + m(near) + ' to infinity')
-          : S.ltr(num(near) + '–' + num(far)) + pick(lang, ' מ׳', ' m');
+          : S.ltr(zoneFigures(near, far)) + pick(lang, ' מ׳', ' m');
       return { badge: stop.label, sentence: pick(lang, 'חד: ', 'Sharp: ') + zone };
     }
     case 'flash':

@@ -206,3 +206,54 @@ export function dofBand(near: number, far: number, width: number): { left: numbe
 
 /** A mark inside the zone, its limits included. */
 export const insideZone = (m: number, near: number, far: number): boolean => m >= near && m <= far;
+
+/**
+ * The left edges of labels of the given widths, each centred on its point where there is room.
+ * Labels that would come closer than `gap` are moved apart as a block centred on where they
+ * wanted to be, in the order of their points, and a block is kept inside lo..hi when it fits.
+ * The result is in the order of the input.
+ */
+export function spreadLabels(
+  centres: readonly number[],
+  widths: readonly number[],
+  gap: number,
+  lo = -Infinity,
+  hi = Infinity,
+): number[] {
+  const order = centres.map((_, i) => i).sort((a, b) => centres[a] - centres[b]);
+  interface Block {
+    items: number[];
+    /** Each item's left within the block. */
+    offsets: number[];
+    width: number;
+    left: number;
+  }
+  const place = (b: Block) => {
+    // Where the block's members would like its left to be, on average.
+    const want =
+      b.items.reduce((sum, i, k) => sum + centres[i] - widths[i] / 2 - b.offsets[k], 0) /
+      b.items.length;
+    b.left = b.width <= hi - lo ? Math.min(hi - b.width, Math.max(lo, want)) : want;
+  };
+  const blocks: Block[] = [];
+  for (const i of order) {
+    const b: Block = { items: [i], offsets: [0], width: widths[i], left: 0 };
+    place(b);
+    blocks.push(b);
+    // Merge backwards while the newest block runs into the one before it.
+    while (blocks.length > 1) {
+      const next = blocks[blocks.length - 1];
+      const prev = blocks[blocks.length - 2];
+      if (prev.left + prev.width + gap <= next.left) break;
+      const shift = prev.width + gap;
+      prev.items.push(...next.items);
+      prev.offsets.push(...next.offsets.map((o) => o + shift));
+      prev.width += gap + next.width;
+      blocks.pop();
+      place(prev);
+    }
+  }
+  const lefts = new Array<number>(centres.length);
+  for (const b of blocks) b.items.forEach((i, k) => (lefts[i] = b.left + b.offsets[k]));
+  return lefts;
+}

@@ -7,6 +7,7 @@ import {
   lightJob,
   lightWeights,
   srgbDecodeTable,
+  type LightLayer,
   srgbEncodeTable,
 } from './speedlite_light';
 
@@ -74,6 +75,59 @@ describe('composeLight', () => {
     });
     // red 1.2 clips to 255; green 0.5 linear → 188; blue 0 → 0.
     expect([...out]).toEqual([255, 188, 0, 255]);
+  });
+
+  it('gives the bytes of a stored single-precision sum, layer by layer, for any layer count', () => {
+    // The definition, written plainly: one pass per layer over a Float32Array.
+    const reference = (layers: readonly LightLayer[], n: number) => {
+      const dec = srgbDecodeTable();
+      const enc = srgbEncodeTable();
+      const acc = new Float32Array(3 * n);
+      for (const l of layers)
+        for (let p = 0; p < n; p++) {
+          acc[3 * p] += dec[l.rgba[4 * p]] * l.red;
+          acc[3 * p + 1] += dec[l.rgba[4 * p + 1]] * l.green;
+          acc[3 * p + 2] += dec[l.rgba[4 * p + 2]] * l.blue;
+        }
+      const out = new Uint8Array(4 * n);
+      for (let i = 0; i < 3 * n; i++)
+        out[i + Math.floor(i / 3)] = enc[Math.round(Math.min(1, Math.max(0, acc[i])) * 4096)];
+      for (let p = 0; p < n; p++) out[4 * p + 3] = 255;
+      return out;
+    };
+    // Every byte value in every channel, in a different order per layer.
+    const n = 256;
+    const layerOf = (k: number) => {
+      const px = new Uint8Array(4 * n);
+      for (let p = 0; p < n; p++)
+        px.set([(p * (2 * k + 1)) % 256, (p + 37 * k) % 256, 255 - p, 0], 4 * p);
+      return px;
+    };
+    const weighted = (k: number, rgba: Uint8Array): LightLayer => ({
+      rgba,
+      red: 0.07 + 0.11 * k,
+      green: 0.31 / (k + 1),
+      blue: 0.013 * k * k,
+    });
+    for (let count = 0; count <= 7; count++) {
+      const layers = Array.from({ length: count }, (_, k) => weighted(k, layerOf(k)));
+      expect(composeLight({ layers, pixels: n }), `${count} layers`).toEqual(
+        new Uint8ClampedArray(reference(layers, n)),
+      );
+    }
+    // Bytes 2 and 201 at 0.0975: the single-precision sum lands on 234 / 4096 (byte 68), where
+    // a double-precision sum stays just under 233.5 / 4096 (byte 67).
+    const edge = [2, 201].map((b) => ({ ...weighted(0, flat(1, b, b, b)), red: 0.0975 }));
+    const [r] = composeLight({ layers: edge, pixels: 1 });
+    expect(r).toBe(reference(edge, 1)[0]);
+    expect(r).toBe(68);
+    // A layer that does not start on a word boundary of its buffer.
+    const shifted = new Uint8Array(4 * n + 1).subarray(1);
+    shifted.set(layerOf(5));
+    const odd = [weighted(0, layerOf(0)), weighted(5, shifted)];
+    expect(composeLight({ layers: odd, pixels: n })).toEqual(
+      new Uint8ClampedArray(reference(odd, n)),
+    );
   });
 
   it('gives opaque black when no source takes part', () => {

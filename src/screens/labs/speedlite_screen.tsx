@@ -8,6 +8,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type CSSProperties,
 } from 'react';
 import { useAppStateRead } from '../../app/app_scope';
@@ -76,8 +77,30 @@ import { _t, challengeText, isolateNumbers, roomName, verdict } from './speedlit
 import './speedlite.css';
 import './speedlite_screen.css';
 
+/**
+ * The picture now shown, kept outside the screen's state: a new picture repaints the photo and
+ * nothing else, so the controls are not built again while the shot lands.
+ */
+class ShownPicture {
+  private image: ImageBitmap | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  readonly set = (image: ImageBitmap): void => {
+    this.image = image;
+    for (const l of this.listeners) l();
+  };
+
+  readonly get = (): ImageBitmap | null => this.image;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
 /** Paints the re-lit portrait, cover-fitted; black until the first picture lands. */
-function ShotView({ image }: { image: ImageBitmap | null }) {
+function ShotView({ shown }: { shown: ShownPicture }) {
+  const image = useSyncExternalStore(shown.subscribe, shown.get);
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const size = useBoxSize(box);
@@ -97,11 +120,20 @@ function ShotView({ image }: { image: ImageBitmap | null }) {
 /** Loads the six layers once per screen and keeps the render job; closes both with the screen. */
 function useShotRender(known: ReadonlySet<string>) {
   const bundle = useAssetBundle();
-  const [image, setImage] = useState<ImageBitmap | null>(null);
+  const [shown] = useState(() => new ShownPicture());
+  // Whether any picture has landed: it changes once, so later pictures leave the screen be.
+  const [pictured, setPictured] = useState(false);
   const [fault, setFault] = useState<string | null>(null);
   const [render, setRender] = useState<ShotRender | null>(null);
   useEffect(() => {
-    const r = new ShotRender(lightBackend(), setImage, setFault);
+    const r = new ShotRender(
+      lightBackend(),
+      (image) => {
+        shown.set(image);
+        setPictured(true);
+      },
+      setFault,
+    );
     setRender(r);
     let live = true;
     const keys = [...speedliteLayers];
@@ -129,7 +161,7 @@ function useShotRender(known: ReadonlySet<string>) {
     // Once per screen, as the photo's layers are.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return { render, image, fault };
+  return { render, shown, pictured, fault };
 }
 
 function LensSheet({ lens, he }: { lens: number; he: boolean }) {
@@ -243,7 +275,8 @@ const popMs = 420;
 function FitRow({ children }: { children: React.ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
-  useScaleToFit(box, row);
+  // The row is a flex box as wide as its chips, so the size observer sees every change.
+  useScaleToFit(box, row, []);
   return (
     <div ref={box} className="v-flash__chips-end">
       <div ref={row} className="v-flash__fit">
@@ -280,7 +313,7 @@ export function SpeedliteScreen() {
       live.current = false;
     };
   }, []);
-  const { render, image, fault } = useShotRender(read.content.assets);
+  const { render, shown: picture, pictured, fault } = useShotRender(read.content.assets);
 
   const room = roomById(roomId);
   const take = (): Shot => takeShot({ head, room, power, ttl, fec, lens, dome });
@@ -340,7 +373,10 @@ export function SpeedliteScreen() {
     const y = card.getBoundingClientRect().top - outer.getBoundingClientRect().top - 5;
     setSeam((old) => (old !== null && Math.abs(y - old) <= 0.5 ? old : y));
   }, []);
-  useLayoutEffect(findSeam);
+  // Measured once before the first paint, then whenever the card or the body change size: the
+  // card sits at the body's bottom, so no other change moves the seam, and a render of the screen
+  // (every shot) costs no forced layout.
+  useLayoutEffect(findSeam, [findSeam]);
   useEffect(() => {
     const card = panel.current;
     const outer = stack.current;
@@ -398,7 +434,7 @@ export function SpeedliteScreen() {
       <div ref={stack} className="v-flash__body">
         <Grain opacity={0.045} />
         <div className="v-flash__photo">
-          <ShotView image={image} />
+          <ShotView shown={picture} />
           {shots > 0 && (
             <div
               key={shots}
@@ -407,7 +443,7 @@ export function SpeedliteScreen() {
               style={{ animationDuration: `${popMs}ms` }}
             />
           )}
-          {fault !== null && image === null && (
+          {fault !== null && !pictured && (
             <p className="v-flash__fault" role="status">
               {_t(
                 he,
