@@ -69,6 +69,8 @@ export class AppState {
   archiveHidden = new Set<string>();
   myChecklists: MyChecklist[] = [];
   myAlbums: MyAlbum[] = [];
+  /** Every stored album was read; false after a damaged one, or before loading. */
+  private albumsWhole = false;
   checklistExtras = new Map<string, string[]>();
   lens: number | undefined = undefined;
   gear = 'camera';
@@ -162,21 +164,30 @@ export class AppState {
     }
     this.gear = get('gear') === 'phone' ? 'phone' : 'camera';
     const albums = get('myAlbums');
+    this.albumsWhole = false;
     if (albums !== undefined) {
       guard(() => {
         const v = decodeJson(albums);
         if (!Array.isArray(v)) throw new TypeError('myAlbums is not an array');
         const read: MyAlbum[] = [];
+        let whole = true;
         for (const a of v) {
-          if (a === null || typeof a !== 'object' || Array.isArray(a)) continue;
+          if (a === null || typeof a !== 'object' || Array.isArray(a)) {
+            whole = false;
+            continue;
+          }
           try {
             read.push(MyAlbum.fromJson({ ...(a as Record<string, unknown>) }));
           } catch {
             // One damaged album does not hide the others.
+            whole = false;
           }
         }
         this.myAlbums = read;
+        this.albumsWhole = whole;
       });
+    } else {
+      this.albumsWhole = true;
     }
     this.city = get('city') ?? 'jerusalem';
     const golden = get('goldenPlace');
@@ -851,6 +862,17 @@ export class AppState {
   private _deleteUnused(path: string): void {
     if (this.myAlbums.some((a) => a.photos.includes(path))) return;
     void MyPhotos.delete(path);
+  }
+
+  /**
+   * Removes the photo copies that no album names. Only albums read whole can say that: after a
+   * damaged one, any file might be its photo, so nothing is removed.
+   */
+  async sweepPhotos(): Promise<void> {
+    if (!this.albumsWhole) return;
+    await MyPhotos.sweep((name) =>
+      this.myAlbums.some((a) => a.photos.some((p) => p.slice(p.lastIndexOf('/') + 1) === name)),
+    );
   }
 
   myPhotosFor(categoryId: string): string[] {
