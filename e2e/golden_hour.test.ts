@@ -225,7 +225,7 @@ describe.each<Lang>(['he', 'en'])('the compass of a phone that asks in a tap, in
 
   it('asks on the tap that opens the sun finder, and the dial follows the phone from then on', async () => {
     ({ context, page } = await openSunScreen('goldenHour', lang, {
-      beforeOpen: (p) => p.addInitScript(tapOnlyCompass),
+      beforeOpen: async (p) => void (await p.addInitScript(tapOnlyCompass)),
     }));
     // The dial comes with the forecast, well after the page opened.
     await page.getByRole('button', { name: texts[lang].agree }).tap();
