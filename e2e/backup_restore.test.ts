@@ -48,8 +48,8 @@ const kv = (s: Snapshot) => Object.fromEntries(s.dump.kv.map((r) => [r.key, r.va
 
 it('restores a saved backup into an empty profile with the same data and pictures', async () => {
   const { bytes, made } = await savedBackup();
-  // A download's outcome is unknown, so it is not reported as saved.
-  expect(made.saved).toBe(false);
+  // Without a save dialog the download is the save.
+  expect(made.saved).toBe(true);
   expect(JSON.parse(bytes.toString('utf8')).format).toBe('vantri-zeze-backup');
   expect(Object.keys(made.photos)).toEqual(['p-0.png', 'p-1.png', 'p-2.jpg']);
 

@@ -238,3 +238,65 @@ describe('the golden-hour page in the app', () => {
     expect(await page.getByTestId('golden-tile').isVisible()).toBe(true);
   });
 });
+
+/**
+ * A phone that gives its compass only to a request made inside a tap, and headings as that
+ * phone's compass reports them; every request is recorded with whether a tap was running.
+ */
+function tapOnlyCompass() {
+  const w = window as unknown as { compassAsks: boolean[] };
+  w.compassAsks = [];
+  // No orientation relative to the earth: the compass comes only from the asking kind.
+  delete (window as unknown as Record<string, unknown>).ondeviceorientationabsolute;
+  Object.defineProperty(DeviceOrientationEvent, 'requestPermission', {
+    configurable: true,
+    value: async () => {
+      const tap = ['click', 'touchend', 'pointerup'].includes(window.event?.type ?? '');
+      w.compassAsks.push(tap);
+      return tap ? 'granted' : 'denied';
+    },
+  });
+}
+
+describe.each<Lang>(['he', 'en'])('the compass of a phone that asks in a tap, in %s', (lang) => {
+  const you = lang === 'he' ? /^אתה מכוון ל/ : /^You point /;
+  let context: BrowserContext;
+  let page: Page;
+  afterAll(async () => context?.close());
+
+  const asks = () =>
+    page.evaluate(() => (window as unknown as { compassAsks: boolean[] }).compassAsks);
+  const face = (heading: number) =>
+    page.evaluate((h) => {
+      window.dispatchEvent(
+        Object.assign(new Event('deviceorientation'), { webkitCompassHeading: h }),
+      );
+    }, heading);
+
+  it('asks on the tap that opens the sun finder, and the dial follows the phone from then on', async () => {
+    ({ context, page } = await openSunScreen('goldenHour', lang, {
+      beforeOpen: async (p) => void (await p.addInitScript(tapOnlyCompass)),
+    }));
+    // The dial comes with the forecast, well after the page opened.
+    await page.getByRole('button', { name: texts[lang].agree }).tap();
+    const compass = page.getByTestId('live-compass');
+    await compass.waitFor();
+    // Until the tap the dial stands north up, and nothing was asked outside a tap.
+    await face(90);
+    expect(await compass.getAttribute('data-heading')).toBe('0');
+    expect(await asks()).toEqual([]);
+
+    await compass.tap();
+    await page.getByTestId('sun-finder').waitFor();
+    expect(await asks()).toEqual([true]);
+    await face(90);
+    await expect.poll(() => page.getByTestId('you-point').textContent()).toMatch(you);
+    await page.getByTestId('sun-finder').getByTestId('sun-back').tap();
+    await page.getByTestId('sun-finder').waitFor({ state: 'detached' });
+    await face(90);
+    await expect
+      .poll(async () => Number(await compass.getAttribute('data-heading')))
+      .toBeGreaterThan(90);
+    expect(await asks()).toEqual([true]);
+  });
+});

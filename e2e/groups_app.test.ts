@@ -3,7 +3,7 @@
 // walked by the caller, and the statuses still there after a reload.
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { newContext } from './browser';
 import { checkScreen, type Lang } from './home_page';
 
@@ -243,5 +243,89 @@ describe.each<Lang>(['he', 'en'])('group shots in %s', (lang) => {
     expect(
       await page.getByTestId('group-row').nth(3).locator('.v-glist__names').textContent(),
     ).toBe('Moshe & Ruth');
+  });
+});
+
+type Point = { x: number; y: number };
+
+describe.each<Lang>(['he', 'en'])('group rows by touch in %s', (lang) => {
+  const t = texts[lang];
+  const item = (i: number) => wedding.items[i][`label_${lang}`];
+  let context: BrowserContext;
+  let page: Page;
+  let cdp: CDPSession;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+  const scroller = () => page.locator('.v-glist__scroll');
+  const scrollTop = () => scroller().evaluate((el) => el.scrollTop);
+
+  beforeAll(async () => {
+    context = await newContext({ locale: lang === 'he' ? 'he-IL' : 'en-US' });
+    page = await context.newPage();
+    cdp = await context.newCDPSession(page);
+    await page.goto(`devpages/screen.html?lang=${lang}&route=groups`);
+    await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
+    await page.getByRole('button', { name: t.newList }).click();
+    await page.getByTestId('template-row').first().click();
+    await page.getByTestId('group-list-screen').waitFor();
+    expect(await page.getByTestId('group-row').count()).toBe(13);
+  });
+  afterAll(async () => context?.close());
+
+  it('keeps the edit sheet of a long press open when the finger lifts', async () => {
+    const main = (await page.getByTestId('group-row-main').nth(1).boundingBox())!;
+    const at = { x: main.x + main.width / 2, y: main.y + main.height / 2 };
+    await touch('touchStart', at);
+    await page.getByTestId('group-prompt').waitFor();
+    await touch('touchEnd');
+    // Whatever the lift sends has been handled by the time two frames have passed.
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    );
+    expect(await page.getByTestId('group-prompt').count()).toBe(1);
+    expect(await page.getByTestId('prompt-label').inputValue()).toBe(item(1));
+    // The names field keeps the focus the sheet gave it, so the keyboard stays up.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+      'prompt-names',
+    );
+    // The long press edited and did not cycle.
+    expect((await statuses(page))[1]).toBe('pending');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('group-prompt').waitFor({ state: 'detached' });
+  });
+
+  it('scrolls the list while a dragged row nears either edge', async () => {
+    const max = await scroller().evaluate((el) => el.scrollHeight - el.clientHeight);
+    expect(max).toBeGreaterThan(0);
+    const edges = await scroller().evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom };
+    });
+    // Holds a row's handle at a point past the list's edge until the list has scrolled to its
+    // end, then lets go.
+    const dragTo = async (row: number, y: number, end: number) => {
+      const h = page.getByTestId('group-row-handle').nth(row);
+      await h.scrollIntoViewIfNeeded();
+      const b = (await h.boundingBox())!;
+      const x = b.x + b.width / 2;
+      await touch('touchStart', { x, y: b.y + b.height / 2 });
+      for (let i = 1; i <= 6; i++) {
+        await touch('touchMove', { x, y: b.y + b.height / 2 + ((y - b.y - b.height / 2) * i) / 6 });
+      }
+      await expect.poll(scrollTop).toBe(end);
+      await touch('touchMove', { x, y: y + 1 });
+      await touch('touchEnd');
+    };
+
+    // Scrolled to the end, the last row goes to the top.
+    await scroller().evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await dragTo(12, edges.top + 4, 0);
+    const order = [12, ...Array.from({ length: 12 }, (_, i) => i)];
+    await expect.poll(() => labels(page)).toEqual(order.map(item));
+
+    // From the top, the first row (the old last one) goes back to the end.
+    await scroller().evaluate((el) => (el.scrollTop = 0));
+    await dragTo(0, edges.bottom - 4, max);
+    await expect.poll(() => labels(page)).toEqual(wedding.items.map((_, i) => item(i)));
   });
 });

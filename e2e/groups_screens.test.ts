@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { newContext } from './browser';
+import { drag } from './sos_page';
 import { checkScreen, type Lang } from './home_page';
 
 const texts = {
@@ -127,6 +128,42 @@ describe.each<Lang>(['he', 'en'])('the groups screens in %s', (lang) => {
     expect(await splitOf()).toBe(1);
     await page.keyboard.press('Home');
     await expect.poll(splitOf).toBe(0);
+    await page.getByRole('button', { name: t.rules }).click();
+  });
+
+  it('takes a finger that wanders a few pixels on a compare card for a tap', async () => {
+    await page.getByRole('button', { name: t.rules }).click();
+    const splits = page.getByTestId('compare-split');
+    await splits.first().waitFor();
+    const cdp = await context.newCDPSession(page);
+    const splitOf = async (i: number) => Number(await splits.nth(i).getAttribute('data-split'));
+    const place = async (i: number) => {
+      // The fold scrolls its body into view after opening: wait until the card holds still.
+      let last = '';
+      await expect
+        .poll(async () => {
+          await splits.nth(i).scrollIntoViewIfNeeded();
+          const b = JSON.stringify(await splits.nth(i).boundingBox());
+          const still = b === last;
+          last = b;
+          return still;
+        })
+        .toBe(true);
+      return (await splits.nth(i).boundingBox())!;
+    };
+    // One card per jitter, so no two taps come close enough to make a double tap.
+    for (const [i, jitter] of [1, -4, 7].entries()) {
+      const box = await place(i);
+      const goodX = lang === 'en' ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
+      await drag(cdp, { x: goodX, y: box.y + box.height / 2 }, { x: jitter, y: 1 }, { steps: 2 });
+      await expect.poll(() => splitOf(i)).toBe(0);
+    }
+    // Past the slop it is a drag, counted from the first touch.
+    const box = await place(0);
+    const dx = lang === 'en' ? box.width / 5 : -box.width / 5;
+    await drag(cdp, { x: box.x + box.width / 2, y: box.y + 20 }, { x: dx, y: 0 }, { steps: 4 });
+    await expect.poll(() => splitOf(0)).toBeCloseTo(0.2, 2);
+    await cdp.detach();
     await page.getByRole('button', { name: t.rules }).click();
   });
 

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { openScreen } from './screen_checks';
 import { checkScreen } from './home_page';
+import { drag } from './sos_page';
 
 type Vantri = {
   vantriScreen: {
@@ -125,6 +126,69 @@ describe('the archive viewer', () => {
         { timeout: 20000 },
       )
       .toBe('shown');
+  });
+});
+
+describe.each(['en', 'he'] as const)('the archive viewer swiped by a finger in %s', (lang) => {
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    ({ context, page } = await openScreen('home', { lang }));
+  });
+  afterAll(async () => context?.close());
+
+  it('pages to the next photo against the reading direction and back', async () => {
+    await openViewer(page, 'wedding', 0);
+    const viewer = page.getByTestId('archive-viewer');
+    const pager = (await page.getByTestId('archive-pager').boundingBox())!;
+    const cdp = await context.newCDPSession(page);
+    // The next photo lies on the end side: a finger moves towards the start side to reach it
+    // (to the left in English, to the right in Hebrew). It rests before lifting, so the pager
+    // snaps to the page it shows most of rather than to wherever a fling would carry it.
+    const towardsNext = lang === 'en' ? -1 : 1;
+    const swipe = (dir: number) =>
+      drag(
+        cdp,
+        { x: pager.x + pager.width / 2 - (dir * pager.width) / 3, y: pager.y + pager.height / 2 },
+        { x: (dir * pager.width * 2) / 3, y: 0 },
+        { steps: 8, holdMs: 120 },
+      );
+    const settled = async (i: number, pos: string) => {
+      await expect.poll(() => viewer.getAttribute('data-page'), { timeout: 10000 }).toBe(String(i));
+      await expect.poll(() => position(page)).toBe(pos);
+      await expect
+        .poll(() =>
+          page
+            .getByTestId('archive-page')
+            .nth(i)
+            .evaluate((el) => {
+              const r = el.getBoundingClientRect();
+              return Math.round(r.left);
+            }),
+        )
+        .toBe(0);
+    };
+
+    await swipe(towardsNext);
+    await settled(1, '02 / 03');
+    await swipe(towardsNext);
+    await settled(2, '03 / 03');
+    // Past the last photo the pager stays. Only tried in English: a finger moving right past the
+    // end of any scroll is taken by the test browser for its back-in-history swipe.
+    if (lang === 'en') {
+      await swipe(towardsNext);
+      await settled(2, '03 / 03');
+    }
+    await swipe(-towardsNext);
+    await settled(1, '02 / 03');
+    await swipe(-towardsNext);
+    await settled(0, '01 / 03');
+    // The photo a swipe reached is the one a screen reader is given.
+    expect(await page.getByTestId('archive-page').nth(0).getAttribute('aria-hidden')).toBe('false');
+    await cdp.detach();
+    await viewer.getByRole('button', { name: lang === 'en' ? 'Close' : 'סגור' }).click();
+    await viewer.waitFor({ state: 'detached' });
   });
 });
 

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openShell } from './app_page';
+import { openShell, waitReady } from './app_page';
 import { checkScreen, openScreen } from './screen_checks';
 
 const contexts: BrowserContext[] = [];
@@ -106,8 +106,8 @@ const albums = (page: Page) =>
     })),
   );
 
-/** Makes a library through the sheet and picks pictures on its page. */
-async function makeAlbum(page: Page, lang: 'he' | 'en', name: string, files: typeof gallery) {
+/** Makes a library through the sheet; its page is left open, and the chosen category returned. */
+async function newAlbum(page: Page, lang: 'he' | 'en', name: string) {
   const t = T[lang];
   await page.getByTestId('mine-screen').waitFor();
   await page.getByTestId('libraries-empty').getByRole('button', { name: t.newLibrary }).click();
@@ -121,6 +121,13 @@ async function makeAlbum(page: Page, lang: 'he' | 'en', name: string, files: typ
   const category = (await chips.nth(1).textContent())!;
   await sheet.getByRole('button', { name: t.create }).click();
   await page.getByTestId('album-screen').waitFor();
+  return category;
+}
+
+/** Makes a library through the sheet and picks pictures on its page. */
+async function makeAlbum(page: Page, lang: 'he' | 'en', name: string, files: typeof gallery) {
+  const t = T[lang];
+  const category = await newAlbum(page, lang, name);
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByRole('button', { name: t.add }).click(),
@@ -471,4 +478,65 @@ describe.each(['en', 'he'] as const)('through the app in %s', (lang) => {
       poseId,
     );
   });
+
+  it(
+    'keeps the pictures of a pick left during the copy, and clears copies no library names at start',
+    slow,
+    async () => {
+      const t = T[lang];
+      const { context, page } = await openShell(lang);
+      contexts.push(context);
+      await page.getByRole('navigation').getByRole('tab', { name: t.mine, exact: true }).click();
+      await newAlbum(page, lang, 'Rehearsal');
+      // Every copy waits at its last step until the test lets it through.
+      await page.evaluate(() => {
+        const w = window as unknown as Record<string, unknown>;
+        let open = () => {};
+        const gate = new Promise<void>((r) => (open = r));
+        w.openCopies = open;
+        w.copiesWaiting = 0;
+        const proto = FileSystemWritableFileStream.prototype;
+        const close = proto.close;
+        proto.close = async function (this: FileSystemWritableFileStream) {
+          (w.copiesWaiting as number)++;
+          await gate;
+          return close.call(this);
+        };
+      });
+      const eight = Array.from({ length: 8 }, (_, i) => ({
+        ...gallery[i % gallery.length],
+        name: `shot-${i}.webp`,
+      }));
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByRole('button', { name: t.add }).click(),
+      ]);
+      await chooser.setFiles(eight);
+      await poll(() =>
+        page.evaluate(() => (window as unknown as { copiesWaiting: number }).copiesWaiting),
+      ).toBe(1);
+      await page.getByTestId('album-screen').getByRole('button', { name: t.back }).click();
+      await poll(() => page.getByTestId('album-screen').count()).toBe(0);
+      await page.evaluate(() => (window as unknown as { openCopies: () => void }).openCopies());
+      const count = page.getByTestId('album-tile').getByTestId('album-count');
+      await poll(() => count.textContent()).toBe(t.photos(8));
+      const picked = Object.keys(await copies(page)).sort();
+      expect(picked).toHaveLength(8);
+
+      // A copy that no library names (a pick cut short by a closed app) goes at the next start.
+      await page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        const dir = await root.getDirectoryHandle('photos');
+        const w = await (await dir.getFileHandle('p-1-0.webp', { create: true })).createWritable();
+        await w.write('left over');
+        await w.close();
+      });
+      expect(Object.keys(await copies(page))).toHaveLength(9);
+      await page.reload();
+      await waitReady(page);
+      await poll(async () => Object.keys(await copies(page)).sort()).toEqual(picked);
+      await page.getByRole('navigation').getByRole('tab', { name: t.mine, exact: true }).click();
+      await poll(() => count.textContent()).toBe(t.photos(8));
+    },
+  );
 });

@@ -308,6 +308,38 @@ describe('Shot, Next and the note', () => {
   });
 });
 
+describe('a note typed just before the page goes away', () => {
+  it('is kept when the page is reloaded at once, or hidden', async () => {
+    const context = await newContext({ locale: 'he-IL' });
+    try {
+      const page = await context.newPage();
+      const url = screenUrl('he', 'pose', { poseId: hug, sequence: [] }, '&store=sqlite');
+      const open = async () => {
+        await page.goto(url);
+        await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
+        await card(page).getByTestId('pose-note').waitFor();
+      };
+      await open();
+      await card(page).getByTestId('pose-note').fill('abc');
+      await page.reload();
+      await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
+      await card(page).getByTestId('pose-note').waitFor();
+      expect(await card(page).getByTestId('pose-note').inputValue()).toBe('abc');
+
+      // Hidden (the user switched away, the system may kill it there): saved when it hides.
+      await card(page).getByTestId('pose-note').fill('abcd');
+      const saved = await page.evaluate(() => {
+        Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+        return window.vantriScreen!.state.notes.get('couple-back-hug-001');
+      });
+      expect(saved).toBe('abcd');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('the pose card, wide and empty', () => {
   it('in the wide layout keeps the hero still, the title bar off and the actions under the list', async () => {
     const { context, page } = await openCard(

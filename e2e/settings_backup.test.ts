@@ -69,6 +69,41 @@ async function restoreFile(page: Page, name: string, buffer: Buffer, confirm: st
   await sheet.getByRole('button', { name: confirm ?? /Cancel|ביטול/ }).click();
 }
 
+it.each([
+  ['en', 'Backup saved', 'Last backup: ', 'Not backed up yet'],
+  ['he', 'הגיבוי נשמר', 'גיבוי אחרון: ', 'עדיין לא גובה'],
+] as const)(
+  'in %s, a backup handed to the browser as a download counts as saved',
+  async (lang, savedText, lastText, noneText) => {
+    const { context, page } = await openScreen(
+      'settings',
+      { lang, query: '&store=sqlite' },
+      { acceptDownloads: true },
+    );
+    contexts.push(context);
+    // No save dialog and nothing to share the file with: the browser downloads it.
+    await page.evaluate(() => {
+      delete (window as unknown as Record<string, unknown>).showSaveFilePicker;
+      Object.defineProperty(navigator, 'canShare', { value: () => false });
+    });
+    const panelFold = page.locator('.v-fold', {
+      hasText: lang === 'en' ? 'Backup & restore' : 'גיבוי ושחזור',
+    });
+    await panelFold.locator('.v-fold__head').click();
+    expect(await panelFold.locator('.v-fold__subtitle').textContent()).toBe(noneText);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: lang === 'en' ? 'Back up to a file' : 'גבה לקובץ' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/^vantri-zeze-backup-\d{4}-\d\d-\d\d\.json$/);
+    await expect.poll(() => toast(page).textContent()).toBe(savedText);
+    expect(await panelFold.locator('.v-fold__subtitle').textContent()).toMatch(
+      new RegExp(`^${lastText}\\d\\d/\\d\\d/20\\d\\d · \\d\\d:\\d\\d$`),
+    );
+    expect(await page.evaluate(() => window.vantriScreen!.state.lastBackup)).toBeTypeOf('number');
+  },
+);
+
 it('saves a backup, wipes everything, and restores the same data and album pictures', async () => {
   const { context, page } = await openScreen('settings', { lang: 'en', query: '&store=sqlite' });
   contexts.push(context);

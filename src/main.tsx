@@ -74,6 +74,8 @@ async function startUp(root: HTMLElement): Promise<void> {
   const state = new AppState(opened.store, content);
   await state.init();
   mark('state');
+  // Copies left by a pick that never reached its album; only the database's albums can tell.
+  if (opened.store instanceof SqliteStore) void state.sweepPhotos();
   await startSyncService(state, opened.store, dirs, start.dropped);
   const report: StartupReport = {
     directories: dirs !== undefined,

@@ -559,6 +559,10 @@ export class AppState implements StateHost {
   myPhotosFor(categoryId: string): string[] {
     return this.albums.myPhotosFor(categoryId);
   }
+  /** Removes the photo copies that no album names, when every stored album could be read. */
+  sweepPhotos(): Promise<void> {
+    return this.albums.sweepPhotos();
+  }
 
   // --- places and forecasts ----------------------------------------------------------------
 

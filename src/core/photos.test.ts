@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '../host/fake_host';
 import { setHost } from '../host/host';
+import { MemoryStore } from './memory_store';
 import { MyAlbum, MyPhotos } from './photos';
+import { makeState } from './test_state';
 
 let fake: FakeHost;
 beforeEach(() => {
@@ -112,5 +114,57 @@ describe('MyAlbum', () => {
     [{ id: 'x', photos: ['a.jpg', null] }],
   ])('refuses %j', (m) => {
     expect(() => MyAlbum.fromJson(m)).toThrow(TypeError);
+  });
+});
+
+describe('the sweep of copies at start', () => {
+  const seed = async (albums: string) => {
+    for (const n of ['a.jpg', 'b.jpg', 'stray.jpg', '.part'])
+      await fake.files.write(`photos/${n}`, n);
+    await fake.files.mkdirs('photos/sub');
+    const store = new MemoryStore();
+    await store.putKv('myAlbums', albums);
+    return (await makeState(store)).state;
+  };
+  const left = async () => (await fake.files.list('photos')).map((e) => e.name);
+
+  it.each([
+    [
+      'removes only the files no album names',
+      '[{"id":"a1","photos":["photos/a.jpg"]},{"id":"a2","photos":["photos/b.jpg"]}]',
+      ['.part', 'a.jpg', 'b.jpg', 'sub'],
+    ],
+    [
+      'removes nothing when an album could not be read',
+      '[{"id":"a1","photos":["photos/a.jpg"]},{"id":5,"photos":["photos/b.jpg"]}]',
+      ['.part', 'a.jpg', 'b.jpg', 'stray.jpg', 'sub'],
+    ],
+    [
+      'removes nothing when the albums cannot be read',
+      '{"id":',
+      ['.part', 'a.jpg', 'b.jpg', 'stray.jpg', 'sub'],
+    ],
+  ])('%s', async (_, albums, kept) => {
+    const state = await seed(albums);
+    await state.sweepPhotos();
+    expect(await left()).toEqual(kept);
+  });
+
+  it('leaves the copies of a pick that is running or that its album has not taken yet', async () => {
+    const state = await seed('[]');
+    let release = () => {};
+    fake.picked = [jpeg('new.jpg')];
+    const pick = fake.photos.pick.bind(fake.photos);
+    fake.photos.pick = async (progress) => {
+      await new Promise<void>((r) => (release = r));
+      return pick(progress);
+    };
+    const picking = MyPhotos.pick();
+    await state.sweepPhotos();
+    expect(await left()).toContain('stray.jpg');
+    release();
+    const [fresh] = await picking;
+    await state.sweepPhotos();
+    expect(await left()).toEqual(['.part', fresh.slice('photos/'.length), 'sub']);
   });
 });

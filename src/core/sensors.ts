@@ -104,6 +104,18 @@ export function headingStream(lat: number, lng: number): HeadingStream {
   };
 }
 
+/**
+ * Asks for the compass where the phone grants it only inside a tap; call it from the tap that
+ * opens or touches a compass. Heading streams already open start once it is granted.
+ */
+export function askCompass(): void {
+  try {
+    host().heading.askPermission?.();
+  } catch {
+    // Without a compass side the dial keeps north up.
+  }
+}
+
 /** The signed turn from one bearing to another, in [-180, 180), clockwise positive. */
 export function turnTo(from: number, to: number): number {
   return ((((to - from + 540) % 360) + 360) % 360) - 180;

@@ -5,25 +5,34 @@ import { guard, type KvGet, type StateHost } from './state_slices';
 
 export class AlbumsState {
   myAlbums: MyAlbum[] = [];
+  /** Every stored album was read; false after a damaged one, or before loading. */
+  private albumsWhole = false;
 
   constructor(private readonly host: StateHost) {}
 
   load(get: KvGet): void {
     const albums = get('myAlbums');
+    this.albumsWhole = albums === undefined;
     if (albums === undefined) return;
     guard(() => {
       const v = decodeJson(albums);
       if (!Array.isArray(v)) throw new TypeError('myAlbums is not an array');
       const read: MyAlbum[] = [];
+      let whole = true;
       for (const a of v) {
-        if (a === null || typeof a !== 'object' || Array.isArray(a)) continue;
+        if (a === null || typeof a !== 'object' || Array.isArray(a)) {
+          whole = false;
+          continue;
+        }
         try {
           read.push(MyAlbum.fromJson({ ...(a as Record<string, unknown>) }));
         } catch {
           // One damaged album does not hide the others.
+          whole = false;
         }
       }
       this.myAlbums = read;
+      this.albumsWhole = whole;
     });
   }
 
@@ -63,6 +72,17 @@ export class AlbumsState {
   private deleteUnused(path: string): void {
     if (this.myAlbums.some((a) => a.photos.includes(path))) return;
     void MyPhotos.delete(path);
+  }
+
+  /**
+   * Removes the photo copies that no album names. Only albums read whole can say that: after a
+   * damaged one, any file might be its photo, so nothing is removed.
+   */
+  async sweepPhotos(): Promise<void> {
+    if (!this.albumsWhole) return;
+    await MyPhotos.sweep((name) =>
+      this.myAlbums.some((a) => a.photos.some((p) => p.slice(p.lastIndexOf('/') + 1) === name)),
+    );
   }
 
   myPhotosFor(categoryId: string): string[] {

@@ -142,7 +142,7 @@ window.vantriTest = {
       ended_at: 9,
     });
     await Backup.build(store, [...paths, 'photos/gone.jpg'], `${dirs.cache}/backup.json`);
-    // Only the download is left here, so the outcome is not known.
+    // Only the download is left here: handed to the browser, it is the save.
     Object.defineProperty(window, 'showSaveFilePicker', { value: undefined });
     Object.defineProperty(navigator, 'share', { value: undefined });
     const saved = await Backup.saveAs(`${dirs.cache}/backup.json`, name);

@@ -80,7 +80,8 @@ export function webBackupChannel(files: HostFiles): BackupChannel {
           if (isAbort(err)) return false;
         }
       }
-      // A download's outcome is never reported back, so it is not a known success.
+      // Without a save dialog the browser's download is this host's save: the file is handed
+      // over whole, so it counts as saved.
       const url = URL.createObjectURL(file);
       const a = document.createElement('a');
       a.href = url;
@@ -90,7 +91,7 @@ export function webBackupChannel(files: HostFiles): BackupChannel {
       a.click();
       a.remove();
       setTimeout(() => URL.revokeObjectURL(url), 60_000);
-      return null;
+      return true;
     },
   };
 }

@@ -22,14 +22,17 @@ class IosSource extends EventTarget {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function listen(opts: Parameters<typeof webHeadingChannel>[0]) {
+function listen(
+  opts: Parameters<typeof webHeadingChannel>[0],
+  channel = webHeadingChannel({ declination: () => 5, screenAngle: () => 0, ...opts }),
+) {
   const got: HeadingEvent[] = [];
   let ended = false;
-  const cancel = webHeadingChannel({ declination: () => 5, screenAngle: () => 0, ...opts }).listen(
+  const cancel = channel.listen(
     { lat: 31.77, lng: 35.21 },
     { event: (e) => got.push(e), end: () => (ended = true) },
   );
-  return { got, ended: () => ended, cancel };
+  return { got, ended: () => ended, cancel, channel };
 }
 
 describe('web heading channel', () => {
@@ -75,6 +78,7 @@ describe('web heading channel', () => {
   it('reads the iOS compass after permission, with its accuracy', async () => {
     const source = new IosSource();
     const s = listen({ source, requestPermission: async () => 'granted' });
+    s.channel.askPermission!();
     await vi.advanceTimersByTimeAsync(0);
     source.fire({ webkitCompassHeading: 100, webkitCompassAccuracy: 50 });
     expect(s.got).toEqual([{ heading: 105, accuracy: 1 }]);
@@ -82,8 +86,54 @@ describe('web heading channel', () => {
 
   it('ends when iOS permission is refused', async () => {
     const s = listen({ source: new IosSource(), requestPermission: async () => 'denied' });
+    s.channel.askPermission!();
     await vi.advanceTimersByTimeAsync(0);
     expect(s.ended()).toBe(true);
+  });
+
+  it('asks iOS only when told to (inside a tap), once, and every open stream follows the answer', async () => {
+    const source = new IosSource();
+    const asks: string[] = [];
+    let answer: (a: string) => void = () => {};
+    const requestPermission = () => {
+      asks.push('ask');
+      return new Promise<string>((r) => (answer = r));
+    };
+    const early = listen({ source, requestPermission, silenceMs: 1000 });
+    const gone = listen({}, early.channel);
+    gone.cancel();
+    // Waiting for a tap, a stream has no readings and does not end, however long it waits.
+    await vi.advanceTimersByTimeAsync(5000);
+    source.fire({ webkitCompassHeading: 100 });
+    expect([asks, early.got, early.ended()]).toEqual([[], [], false]);
+    early.channel.askPermission!();
+    early.channel.askPermission!();
+    const late = listen({}, early.channel);
+    answer('granted');
+    await vi.advanceTimersByTimeAsync(0);
+    source.fire({ webkitCompassHeading: 100 });
+    expect(asks).toEqual(['ask']);
+    expect([early.got, late.got, gone.got]).toEqual([[{ heading: 105 }], [{ heading: 105 }], []]);
+    // Once granted, a new stream starts at once without asking again.
+    const after = listen({}, early.channel);
+    source.fire({ webkitCompassHeading: 10 });
+    expect([after.got, asks.length]).toEqual([[{ heading: 15 }], 1]);
+  });
+
+  it('asks again on the next tap when the request itself failed, and ends streams after a refusal', async () => {
+    let calls = 0;
+    const requestPermission = () =>
+      ++calls === 1 ? Promise.reject(new Error('not a tap')) : Promise.resolve('denied');
+    const s = listen({ source: new IosSource(), requestPermission });
+    s.channel.askPermission!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.ended()).toBe(false);
+    s.channel.askPermission!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([calls, s.ended()]).toEqual([2, true]);
+    const later = listen({}, s.channel);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(later.ended()).toBe(true);
   });
 
   it('maps iOS accuracy degrees to the calibration scale', () => {

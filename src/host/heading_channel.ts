@@ -12,6 +12,11 @@ export interface HeadingEvent {
 
 export interface HeadingChannel {
   listen(arg: { lat: number; lng: number }, sink: StreamSink<HeadingEvent>): Cancel;
+  /**
+   * Asks for the compass where the platform grants it only inside a tap (iOS): call it from one.
+   * Streams opened before the answer wait for it, with no readings, and start or end with it.
+   */
+  askPermission?(): void;
 }
 
 /** What the web heading channel needs of the page; a plain EventTarget in tests. */
@@ -66,7 +71,32 @@ function systemPermission(): (() => Promise<string>) | undefined {
 }
 
 export function webHeadingChannel(opts: HeadingOptions = {}): HeadingChannel {
+  const ask = opts.requestPermission ?? systemPermission();
+  let permission: 'unasked' | 'asking' | 'granted' | 'denied' = 'unasked';
+  const waiting = new Set<(granted: boolean) => void>();
+  const settle = (granted: boolean) => {
+    permission = granted ? 'granted' : 'denied';
+    for (const w of [...waiting]) w(granted);
+    waiting.clear();
+  };
   return {
+    askPermission() {
+      if (!ask || permission !== 'unasked') return;
+      permission = 'asking';
+      let answer: Promise<string>;
+      try {
+        answer = ask();
+      } catch {
+        permission = 'unasked';
+        return;
+      }
+      answer.then(
+        (a) => settle(a === 'granted'),
+        // Not a refusal (the tap may not have counted): the next tap asks again.
+        () => (permission = 'unasked'),
+      );
+    },
+
     listen({ lat, lng }, sink) {
       const win = typeof window === 'undefined' ? undefined : window;
       const source: OrientationSource | undefined = opts.source ?? win;
@@ -135,12 +165,15 @@ export function webHeadingChannel(opts: HeadingOptions = {}): HeadingChannel {
         }, opts.silenceMs ?? 3000);
       };
 
-      const ask = opts.requestPermission ?? systemPermission();
-      if (!absolute && ask) {
-        ask().then(
-          (answer) => (answer === 'granted' ? start() : finish()),
-          () => finish(),
-        );
+      if (!absolute && ask && permission !== 'granted') {
+        if (permission === 'denied') {
+          queueMicrotask(finish);
+        } else {
+          // Asking here, outside a tap, would be refused: the stream waits for a tap's answer.
+          const onAnswer = (granted: boolean) => (granted ? start() : finish());
+          waiting.add(onAnswer);
+          detach = () => void waiting.delete(onAnswer);
+        }
       } else {
         start();
       }

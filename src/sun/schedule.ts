@@ -87,6 +87,20 @@ function atMinute(midnight: Date, minute: number): Date {
   return d;
 }
 
+/**
+ * The minute of the day on the clock at a local date-time, the inverse of laying a row out:
+ * calendar days from the day's midnight count 1440 each, then the clock's hours and minutes.
+ * Elapsed time would be an hour off on the days the clock changes.
+ */
+export function clockMinute(midnight: Date, at: Date): number {
+  const days = Math.round(
+    (Date.UTC(at.getFullYear(), at.getMonth(), at.getDate()) -
+      Date.UTC(midnight.getFullYear(), midnight.getMonth(), midnight.getDate())) /
+      86_400_000,
+  );
+  return days * 1440 + at.getHours() * 60 + at.getMinutes();
+}
+
 const clamp = (x: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, x));
 
 /** A row's end: its length is elapsed time, clamped to 1..600 minutes. */

@@ -19,6 +19,41 @@ const slop = 18;
 const longPressMs = 500;
 const activatingRoles = new Set(['button', 'radio', 'checkbox', 'switch', 'tab', 'link']);
 
+/**
+ * The click a browser sends when the finger lifts would land on whatever a long press opened
+ * (a sheet's barrier, which closes it): it is swallowed.
+ */
+export function swallowNextClick(): void {
+  const stop = (e: Event) => {
+    e.preventDefault();
+    e.stopPropagation();
+  };
+  window.addEventListener('click', stop, { capture: true, once: true });
+  window.setTimeout(() => window.removeEventListener('click', stop, { capture: true }), 400);
+}
+
+/**
+ * Swallows the click of the lift of this pointer, wherever the lift lands, and the mouse press a
+ * touch sends with it, which would take the focus from the field of what the long press opened.
+ */
+function swallowLiftClick(pointerId: number): void {
+  const onLift = (e: Event) => {
+    if ((e as globalThis.PointerEvent).pointerId !== pointerId) return;
+    window.removeEventListener('pointerup', onLift, true);
+    window.removeEventListener('pointercancel', onLift, true);
+    if (e.type !== 'pointerup') return;
+    swallowNextClick();
+    const keepFocus = (m: Event) => m.preventDefault();
+    window.addEventListener('mousedown', keepFocus, { capture: true, once: true });
+    window.setTimeout(
+      () => window.removeEventListener('mousedown', keepFocus, { capture: true }),
+      400,
+    );
+  };
+  window.addEventListener('pointerup', onLift, true);
+  window.addEventListener('pointercancel', onLift, true);
+}
+
 function local(e: PointerEvent<HTMLDivElement>): TapDetails {
   const r = e.currentTarget.getBoundingClientRect();
   return { x: e.clientX - r.left, y: e.clientY - r.top };
@@ -64,9 +99,11 @@ export function Tap({
       clearTimer();
       timer.current = window.setTimeout(() => {
         timer.current = undefined;
-        if (!down.current) return;
+        const d = down.current;
+        if (!d) return;
         down.current = null;
         swallowClick.current = true;
+        swallowLiftClick(d.id);
         onTapCancel?.();
         onLongPress();
       }, longPressMs);

@@ -20,6 +20,8 @@ const Cross = materialIcon(closeRaw);
 const CompareArrows = materialIcon(compareRaw);
 const topHalf = [0, -0.5] as const;
 // The whole range 0..1 takes this long; a shorter way takes its share.
+/** How far a finger may wander, in pixels, and still tap. */
+const touchSlop = 8;
 const fullRangeMs = 260;
 
 export interface PairListProps {
@@ -103,7 +105,7 @@ function SplitPicture({
   const sRef = useRef(0.5);
   const anim = useRef(0);
   const box = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ id: number; x: number; moved: boolean } | null>(null);
+  const drag = useRef<{ id: number; x0: number; x: number; moved: boolean } | null>(null);
 
   useEffect(() => () => cancelAnimationFrame(anim.current), []);
 
@@ -132,12 +134,14 @@ function SplitPicture({
   const onDown = (e: PointerEvent<HTMLDivElement>) => {
     if (e.button !== 0) return;
     cancelAnimationFrame(anim.current);
-    drag.current = { id: e.pointerId, x: e.clientX, moved: false };
+    drag.current = { id: e.pointerId, x0: e.clientX, x: e.clientX, moved: false };
     e.currentTarget.setPointerCapture(e.pointerId);
   };
   const onMove = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
+    // A finger's jitter is still a tap; once past the slop the drag counts from the first touch.
+    if (!d.moved && Math.abs(e.clientX - d.x0) <= touchSlop) return;
     const dx = e.clientX - d.x;
     if (dx === 0) return;
     d.x = e.clientX;

@@ -163,15 +163,25 @@ export function PoseCardScreen({ poseId, sequence, slideIn = false }: PoseCardSc
     return () => cancelAnimationFrame(frame);
   }, [read, poseId]);
 
-  useEffect(
-    () => () => {
-      // A note typed just before the card closes is saved now rather than lost.
+  useEffect(() => {
+    // A note typed just before the card closes, or the page is hidden, reloaded or killed, is
+    // saved now rather than lost; a hidden page may never run its timers again.
+    const flush = () => {
       window.clearTimeout(noteTimer.current);
       if (pendingNote.current !== null) read.setNote(poseId, pendingNote.current);
       pendingNote.current = null;
-    },
-    [read, poseId],
-  );
+    };
+    const onHidden = () => {
+      if (document.visibilityState === 'hidden') flush();
+    };
+    document.addEventListener('visibilitychange', onHidden);
+    window.addEventListener('pagehide', flush);
+    return () => {
+      document.removeEventListener('visibilitychange', onHidden);
+      window.removeEventListener('pagehide', flush);
+      flush();
+    };
+  }, [read, poseId]);
 
   const pose = state.content.posesById.get(poseId);
   if (!pose) {

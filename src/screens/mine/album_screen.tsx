@@ -83,9 +83,13 @@ function AlbumBody({ album }: { album: MyAlbum }) {
     const paths = await MyPhotos.pick((done, total) => {
       if (total >= progressFrom && shown()) setCopying({ done, total });
     });
-    if (!shown()) return;
-    setCopying(null);
-    if (paths.length > 0) state.addToAlbum(album, paths);
+    // The copies belong to the album even when its page was left meanwhile; an album deleted
+    // during the copy takes them back.
+    if (shown()) setCopying(null);
+    if (paths.length === 0) return;
+    const target = state.myAlbums.find((a) => a.id === album.id);
+    if (target) state.addToAlbum(target, paths);
+    else for (const p of paths) void MyPhotos.delete(p);
   };
 
   const remove = async () => {

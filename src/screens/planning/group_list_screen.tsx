@@ -27,6 +27,7 @@ import { mono, serif, ts, two } from '../../ui/text_styles';
 import { useStrings } from '../../ui/use_strings';
 import {
   dragDropIndex,
+  edgeScrollStep,
   groupTexts,
   keyDropIndex,
   nextRow,
@@ -153,6 +154,13 @@ interface DragState {
   mids: number[];
   shift: number;
   drop: number;
+  /** The list's scrolling box and its offset when the drag began. */
+  scroller: HTMLElement | null;
+  scroll0: number;
+  /** The finger's latest height on the screen. */
+  y: number;
+  /** The frame of the edge scroll, while one runs. */
+  frame: number;
 }
 
 function GroupRows({ state, list, nav }: { state: AppState; list: GroupList; nav: NavigatorApi }) {
@@ -188,6 +196,7 @@ function GroupRows({ state, list, nav }: { state: AppState; list: GroupList; nav
     e.preventDefault();
     const rows = [...box.current.querySelectorAll<HTMLElement>(':scope > [data-row]')];
     const rects = rows.map((r) => r.getBoundingClientRect());
+    const scroller = box.current.closest<HTMLElement>('.v-glist__scroll');
     drag.current = {
       id: e.pointerId,
       from,
@@ -196,18 +205,25 @@ function GroupRows({ state, list, nav }: { state: AppState; list: GroupList; nav
       mids: rects.map((r) => r.top + r.height / 2),
       shift: rects[from].height,
       drop: from,
+      scroller,
+      scroll0: scroller?.scrollTop ?? 0,
+      y: e.clientY,
+      frame: 0,
     };
     e.currentTarget.setPointerCapture(e.pointerId);
     setDragging(id);
   };
-  const onMove = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
+  // Positions are those of the drag's start: what the list scrolled since is added to the finger.
+  const place = (d: DragState) => {
+    const scrolled = (d.scroller?.scrollTop ?? 0) - d.scroll0;
     const first = d.mids[0];
     const last = d.mids[d.mids.length - 1];
-    const mid = Math.min(last, Math.max(first, d.mids[d.from] + e.clientY - d.y0));
+    const pointed = d.mids[d.from] + d.y + scrolled - d.y0;
+    // The row stays within the list; where it drops follows the finger, so past the last row's
+    // middle is the end.
+    const mid = Math.min(last, Math.max(first, pointed));
     const dy = mid - d.mids[d.from];
-    d.drop = dragDropIndex(d.from, d.mids, mid);
+    d.drop = dragDropIndex(d.from, d.mids, pointed);
     const to = d.drop > d.from ? d.drop - 1 : d.drop;
     // Only transforms change while dragging, so a frame costs no layout.
     d.rows.forEach((row, i) => {
@@ -218,10 +234,36 @@ function GroupRows({ state, list, nav }: { state: AppState; list: GroupList; nav
       row.style.transform = y === 0 ? '' : `translateY(${y}px)`;
     });
   };
+  // Near either edge of the list the list scrolls under the finger, every frame, until the finger
+  // leaves the edge or the list its end.
+  const edgeScroll = (d: DragState) => {
+    const sc = d.scroller;
+    if (!sc || d.frame !== 0) return;
+    const step = () => {
+      d.frame = 0;
+      if (drag.current !== d) return;
+      const r = sc.getBoundingClientRect();
+      const by = edgeScrollStep(d.y, r.top, r.bottom);
+      const before = sc.scrollTop;
+      if (by !== 0) sc.scrollTop = before + by;
+      if (sc.scrollTop === before) return;
+      place(d);
+      d.frame = requestAnimationFrame(step);
+    };
+    d.frame = requestAnimationFrame(step);
+  };
+  const onMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    d.y = e.clientY;
+    place(d);
+    edgeScroll(d);
+  };
   const onUp = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
     drag.current = null;
+    cancelAnimationFrame(d.frame);
     for (const row of d.rows) row.style.transform = '';
     setDragging(null);
     if (e.type === 'pointerup' && d.drop !== d.from && d.drop !== d.from + 1) {

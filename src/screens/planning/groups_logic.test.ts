@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { dragDropIndex, gridColumns, keyDropIndex, nextRow, walk } from './groups_logic';
+import {
+  dragDropIndex,
+  edgeScrollStep,
+  gridColumns,
+  keyDropIndex,
+  nextRow,
+  walk,
+} from './groups_logic';
 
 const of = (...statuses: string[]) => statuses.map((status) => ({ status }));
 
@@ -85,6 +92,19 @@ describe('reorder indices', () => {
     ['the first row dragged past the end', 0, 400, [2, 3, 4, 5, 1]],
   ] as const)('%s', (_, from, mid, order) => {
     expect(apply(5, from, dragDropIndex(from, mids, mid))).toEqual(order);
+  });
+
+  // A list box from 100 to 700 on the screen.
+  it.each([
+    ['in the middle', 400, 0],
+    ['just outside the top zone', 156, 0],
+    ['half into the top zone', 128, -8],
+    ['at the top edge', 100, -16],
+    ['above the list', 40, -16],
+    ['half into the bottom zone', 672, 8],
+    ['below the list', 800, 16],
+  ])('scrolls a drag %s by %i a frame', (_, y, step) => {
+    expect(edgeScrollStep(y, 100, 700)).toBe(step);
   });
 
   it('moves one step by keys and not past either end', () => {

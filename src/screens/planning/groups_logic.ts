@@ -99,6 +99,21 @@ export function dragDropIndex(from: number, mids: readonly number[], draggedMid:
   return before >= from ? before + 1 : before;
 }
 
+/** How near an edge of the list, in pixels, a dragging finger makes it scroll. */
+export const edgeZone = 56;
+const edgeMaxStep = 16;
+
+/**
+ * The list's scroll for one frame of a drag with the finger at `y`, in pixels: up (negative)
+ * near the top, down near the bottom, faster the nearer the edge (or past it); else 0.
+ */
+export function edgeScrollStep(y: number, top: number, bottom: number): number {
+  const depth = (into: number) => Math.min(1, Math.max(0, (edgeZone - into) / edgeZone));
+  if (y < top + edgeZone) return -Math.ceil(edgeMaxStep * depth(y - top));
+  if (y > bottom - edgeZone) return Math.ceil(edgeMaxStep * depth(bottom - y));
+  return 0;
+}
+
 /** The few texts of these screens that only assistive technology and the vanished list need. */
 export function groupTexts(lang: 'he' | 'en') {
   const he = lang === 'he';

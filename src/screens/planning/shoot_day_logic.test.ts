@@ -26,6 +26,8 @@ import {
   timeWheels,
   wheelMinute,
 } from './shoot_day_logic';
+import { fmtHm } from '../../sun/schedule';
+import { hhmm } from '../../sun/sun_model';
 
 const item = (offset: number, duration: number, en: string, sun?: string, he = 'שורה') =>
   new TimelineItem(offset, duration, new L(he, en), L.empty, L.empty, false, sun);
@@ -49,6 +51,8 @@ const wedding = template(
   item(60, 120, 'Dancing'),
   item(240, 30, 'Wrap-up'),
 );
+
+const titles = (rs: { item: TimelineItem | null }[]) => rs.map((r) => r.item!.title.en);
 
 const day = (anchor = 1170, date = new Date(2026, 5, 16), tid = 'w') =>
   new ShootDay('d1', 'Noa', tid, date, anchor, 'jerusalem', 0);
@@ -136,7 +140,6 @@ describe('moving rows', () => {
   const d = day();
   const s = scheduleOf(d, wedding)!;
   const rows = s.items;
-  const titles = (rs: { item: TimelineItem | null }[]) => rs.map((r) => r.item!.title.en);
 
   it('carries the lead-up before the anchor, or everything after a row at the anchor', () => {
     expect(titles(followingRows(d, s, rows[0]))).toEqual(['Reception']);
@@ -183,6 +186,53 @@ describe('moving rows', () => {
       title: 'Portraits',
       durationMin: 45,
     });
+  });
+});
+
+describe("a row's minute on the days the clock changes", () => {
+  // Jerusalem springs forward at 02:00 on Fri 26/3/27 and falls back at 02:00 on Sun 31/10/27.
+  const days = [
+    ['an ordinary day', new Date(2027, 5, 16)],
+    ['the spring change', new Date(2027, 2, 26)],
+    ['the autumn change', new Date(2027, 9, 31)],
+  ] as const;
+
+  it.each(days)('on %s a row opens, saves and carries at the time it shows', (_, date) => {
+    const d = day(1170, date);
+    const s = scheduleOf(d, wedding)!;
+    const rows = s.items;
+    expect(rows.map((r) => startMinute(d, r))).toEqual([1080, 1140, 1170, 1230, 1410]);
+    for (const r of rows) expect(fmtHm(startMinute(d, r))).toBe(hhmm(r.start));
+    // Saved untouched, every row is back at its template time and stores no start.
+    for (const r of rows) {
+      expect(rowMoves(d, wedding, r, startMinute(d, r), [])).toEqual([
+        { kind: 'item', index: r.itemIndex, startMin: undefined },
+      ]);
+    }
+    expect(itemEditValues(wedding.items[2], 1170, 'en', '', startMinute(d, rows[2]), 30)).toEqual({
+      startMin: undefined,
+      title: undefined,
+      durationMin: undefined,
+    });
+    expect(titles(followingRows(d, s, rows[2]))).toEqual(['Dancing', 'Wrap-up']);
+    expect(titles(followingRows(d, s, rows[0]))).toEqual(['Reception']);
+    const later = rowMoves(d, wedding, rows[2], 1200, followingRows(d, s, rows[2]));
+    expect(later.map((m) => (m.kind === 'item' ? m.startMin : null))).toEqual([1200, 1260, 1440]);
+  });
+
+  it.each(days)('on %s an added row keeps its minute through the small hours', (_, date) => {
+    // From the evening before to the small hours after; the clock's own change falls between.
+    for (let m = -120; m <= 1800; m += 5) {
+      const d = new ShootDay('d1', 'Noa', 'w', date, 1170, 'jerusalem', 0, '', undefined, [
+        new ExtraItem('x1', m, 15, 'Extra'),
+      ]);
+      const row = scheduleOf(d, wedding)!.items.find((r) => r.extraId === 'x1')!;
+      const shown = hhmm(row.start);
+      expect(fmtHm(startMinute(d, row))).toBe(shown);
+      // Only a minute the clock skips (02:00 to 02:59 in spring) reads as the hour after it.
+      const skipped = date.getMonth() === 2 && m >= 120 && m < 180;
+      expect(startMinute(d, row)).toBe(skipped ? m + 60 : m);
+    }
   });
 });
 

@@ -5,7 +5,14 @@ import type { ItemEdit, TimelineItem, TimelineTemplate } from '../../data/guide_
 import type { Lang } from '../../data/lang';
 import type { ShootDay } from '../../core/personal_records';
 import { cityById, type City } from '../../sun/cities';
-import { buildSchedule, fmtHm, parseHm, type Schedule, type ScheduleRow } from '../../sun/schedule';
+import {
+  buildSchedule,
+  clockMinute,
+  fmtHm,
+  parseHm,
+  type Schedule,
+  type ScheduleRow,
+} from '../../sun/schedule';
 import { hhmm, localMidnight } from '../../sun/sun_model';
 import { journeyArt, splitMissions, type JourneyStation } from './treasure_map_logic';
 
@@ -127,9 +134,12 @@ export function pickerPreview(t: TimelineTemplate, lang: Lang): PickerPreview {
 
 export const clampIndex = (i: number, n: number): number => Math.max(0, Math.min(n - 1, i));
 
-/** A row's start in minutes from the day's own midnight; 1440 or more after midnight. */
+/**
+ * A row's start as the clock shows it, in minutes of the day's date; 1440 or more after
+ * midnight. The same minute lays the row out, so a sheet opens at the time the row shows.
+ */
 export function startMinute(day: ShootDay, row: ScheduleRow): number {
-  return Math.round((row.start.getTime() - localMidnight(day.date).getTime()) / minuteMs);
+  return clockMinute(localMidnight(day.date), row.start);
 }
 
 /** The day's schedule, or null when its template is gone. */

@@ -1,6 +1,7 @@
 // The gestures of the SOS picture on Pointer Events: double tap, long press, and drags that end
 // in a fling, with the drag's speed taken over its last moments as a phone's gesture system does.
 import { useLayoutEffect, useRef, type PointerEvent } from 'react';
+import { swallowNextClick } from '../../ui/tap';
 
 export interface PoseGestureHandlers {
   onDoubleTap(): void;
@@ -29,17 +30,6 @@ interface Down {
   samples: Sample[];
   dragging: boolean;
   longPressed: boolean;
-}
-
-// The click a browser sends when the finger lifts would land on whatever a long press opened
-// (a sheet's barrier, which closes it): it is swallowed.
-function swallowNextClick(): void {
-  const stop = (e: Event) => {
-    e.preventDefault();
-    e.stopPropagation();
-  };
-  window.addEventListener('click', stop, { capture: true, once: true });
-  window.setTimeout(() => window.removeEventListener('click', stop, { capture: true }), 400);
 }
 
 /** The speed over the last samples, in pixels per second; 0 when too little time passed. */

@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { openRoute } from '../../app/routes';
-import { headingStream } from '../../core/sensors';
+import { askCompass, headingStream } from '../../core/sensors';
 import type { ShootPlace } from '../../sun/places';
 import { haptic } from '../../ui/haptics';
 import { PaintedBox } from '../../ui/painted_box';
@@ -42,6 +42,7 @@ export function LiveCompass({ target, place }: { target: number; place: ShootPla
       data-testid="live-compass"
       data-heading={heading}
       onTap={() => {
+        askCompass();
         haptic('selection');
         void openRoute(nav, 'sunFinder', {});
       }}

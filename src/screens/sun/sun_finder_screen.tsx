@@ -6,7 +6,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStateSlices } from '../../app/app_scope';
 import { clock } from '../../core/clock';
 import { AppState } from '../../core/app_state';
-import { headingStream, LocationFailure, myLocation, type Heading } from '../../core/sensors';
+import {
+  askCompass,
+  headingStream,
+  LocationFailure,
+  myLocation,
+  type Heading,
+} from '../../core/sensors';
 import type { Lang } from '../../data/lang';
 import { gpsPlace } from '../../sun/places';
 import { haptic } from '../../ui/haptics';
@@ -157,7 +163,8 @@ export function SunFinderScreen() {
   const line = instruction(lang, heading !== null, compassGone, v, target);
 
   return (
-    <div className="v-sun-page" data-testid="sun-finder">
+    // Any tap on the finder touches its compass: where the phone asks first, it asks then.
+    <div className="v-sun-page" data-testid="sun-finder" onClickCapture={askCompass}>
       <SkyLayer kind={null} hour={null} drift={false} />
       <div className="v-sun-dim" />
       <div className="v-sf">
