@@ -96,9 +96,11 @@ describe('count texts', () => {
     ['removedCount', 1, '1 item removed', 'פריט אחד הוסר מהלו״ז'],
     ['removedCount', 4, '4 items removed', '4 פריטים הוסרו מהלו״ז'],
     ['linesCount', 1, '1 line', 'משפט אחד'],
-    ['shotCount', 1, '1 shot', '1 צולמו'],
+    ['shotCount', 1, '1 shot', '1 צולמה'],
+    ['shotCount', 2, '2 shot', '2 צולמו'],
     ['archiveCount', 1, '1 from archive', '1 מהארכיון'],
     ['formationsCount', 0, '0 formations', '0 תבניות סידור'],
+    ['formationsCount', 1, '1 formation', 'תבנית סידור אחת'],
     ['variationsCount', 1, '1 variation', 'וריאציה אחת'],
     ['variationsCount', 2, '2 variations', '2 וריאציות'],
     ['checksCount', 1, '1 check', 'בדיקה אחת'],
@@ -107,7 +109,9 @@ describe('count texts', () => {
     ['stepsCount', 3, '3 steps', '3 שלבים'],
     ['itemsCount', 1, '1 item', 'פריט אחד'],
     ['itemsCount', 7, '7 items', '7 פריטים'],
-    ['selectedCount', 1, '1 selected', '1 נבחרו'],
+    ['selectedCount', 1, '1 selected', '1 נבחר'],
+    ['selectedCount', 2, '2 selected', '2 נבחרו'],
+    ['hiddenCount', 1, '1 hidden', '1 מוסתרת'],
     ['hiddenCount', 2, '2 hidden', '2 מוסתרות'],
   ] as const)('%s(%i)', (member, n, english, hebrew) => {
     expect(en[member](n)).toBe(english);

@@ -16,6 +16,42 @@ const WJ = '\u2060';
 let numRange: RegExp | undefined;
 const separators = /[/\u2013-]/g;
 
+/** The text of the language: the Hebrew one in Hebrew, the English one otherwise. */
+export const pick = (lang: Lang, he: string, en: string): string => (lang === 'he' ? he : en);
+
+/** A run (number, unit, Latin name) kept in its own left-to-right order inside any text. */
+export const isolate = (text: string): string => LRI + text + PDI;
+
+/** The run isolated in Hebrew, where right-to-left text would reorder it; as it is in English. */
+export const isolateIn = (lang: Lang, text: string): string =>
+  lang === 'he' ? isolate(text) : text;
+
+/** Which form a count takes: Hebrew tells one, two and other apart, English one and other. */
+export type PluralForm = 'one' | 'two' | 'other';
+
+export function pluralForm(lang: Lang, n: number): PluralForm {
+  if (n === 1) return 'one';
+  return lang === 'he' && n === 2 ? 'two' : 'other';
+}
+
+/**
+ * The forms of one count text, "#" standing for the number. `two` is for the Hebrew words that
+ * have a dual ("יומיים"); without it two takes the other form ("2 תמונות").
+ */
+export interface CountForms {
+  readonly one: string;
+  readonly two?: string;
+  readonly other: string;
+}
+
+/** A count in the form its language asks for. */
+export function countText(lang: Lang, n: number, he: CountForms, en: CountForms): string {
+  const forms = lang === 'he' ? he : en;
+  const form = pluralForm(lang, n);
+  const text = form === 'two' ? (forms.two ?? forms.other) : forms[form];
+  return text.replaceAll('#', String(n));
+}
+
 /** Wraps every number range in a left-to-right isolate, with word joiners around its separators. */
 export function bidiNums(text: string): string {
   numRange ??= /(?:f\/)?\d+(?:[:.,/]\d+)*\s?[–-]\s?(?:f\/)?\d+(?:[:.,/]\d+)*/g;
