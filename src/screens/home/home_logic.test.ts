@@ -121,8 +121,14 @@ describe('the next shoot day', () => {
   it.each([
     ['en', 0, 'Today'],
     ['he', 0, 'היום'],
-    ['en', 1, 'In 1 days'],
+    ['en', 1, 'Tomorrow'],
+    ['he', 1, 'מחר'],
+    ['en', 2, 'In 2 days'],
+    ['he', 2, 'בעוד יומיים'],
+    ['en', 3, 'In 3 days'],
     ['he', 3, 'בעוד 3 ימים'],
+    ['en', 11, 'In 11 days'],
+    ['he', 11, 'בעוד 11 ימים'],
   ] as const)('%s %s days', (lang, n, text) => {
     expect(inDaysText(lang, n)).toBe(text);
   });

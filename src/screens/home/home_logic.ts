@@ -3,6 +3,7 @@
 import type { AppState } from '../../core/app_state';
 import type { Session, ShootDay } from '../../core/personal_records';
 import type { S } from '../../core/strings';
+import { countText } from '../../data/bilingual';
 import type { Content } from '../../data/content';
 import { Content as ContentClass } from '../../data/content';
 import type { DocSection } from '../../data/guide_records';
@@ -332,7 +333,12 @@ export function nextShootDay(
 
 export function inDaysText(lang: Lang, n: number): string {
   if (n === 0) return pick(lang, 'היום', 'Today');
-  return lang === 'he' ? `בעוד ${n} ימים` : `In ${n} days`;
+  return countText(
+    lang,
+    n,
+    { one: 'מחר', two: 'בעוד יומיים', other: 'בעוד # ימים' },
+    { one: 'Tomorrow', other: 'In # days' },
+  );
 }
 
 /** The phone's zoom step for a focal length. */

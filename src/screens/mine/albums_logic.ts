@@ -1,5 +1,6 @@
 // The albums' texts and orders, worked out without a browser.
 import { S } from '../../core/strings';
+import { countText, isolate } from '../../data/bilingual';
 import type { MyAlbum } from '../../core/photos';
 import type { Content } from '../../data/content';
 import type { Lang } from '../../data/lang';
@@ -39,7 +40,12 @@ const num = (lang: Lang, n: number) => (lang === 'he' ? S.ltr(String(n)) : Strin
 
 /** "12 photos" / "12 תמונות". */
 export function photoCount(lang: Lang, n: number): string {
-  return num(lang, n) + (lang === 'he' ? ' תמונות' : ' photos');
+  return countText(
+    lang,
+    n,
+    { one: 'תמונה אחת', other: isolate('#') + ' תמונות' },
+    { one: '1 photo', other: '# photos' },
+  );
 }
 
 /** The album page's info line: the count, and the category board it also shows on. */
@@ -52,10 +58,18 @@ export function albumInfo(album: MyAlbum, content: Pick<Content, 'categoriesById
 }
 
 export function deleteQuestion(album: MyAlbum, lang: Lang): string {
-  const n = num(lang, album.photos.length);
-  return lang === 'he'
-    ? `למחוק את "${album.name}" ואת ${n} התמונות שבה? התמונות המקוריות בגלריה של הטלפון לא נמחקות.`
-    : `Delete "${album.name}" and its ${n} photos? The originals in the phone's gallery stay.`;
+  return countText(
+    lang,
+    album.photos.length,
+    {
+      one: `למחוק את "${album.name}" ואת התמונה שבה? התמונה המקורית בגלריה של הטלפון לא נמחקת.`,
+      other: `למחוק את "${album.name}" ואת ${isolate('#')} התמונות שבה? התמונות המקוריות בגלריה של הטלפון לא נמחקות.`,
+    },
+    {
+      one: `Delete "${album.name}" and its photo? The original in the phone's gallery stays.`,
+      other: `Delete "${album.name}" and its # photos? The originals in the phone's gallery stay.`,
+    },
+  );
 }
 
 /** The category strip's label. */

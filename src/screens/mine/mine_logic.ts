@@ -2,6 +2,7 @@
 // the coming shoot days, the notes worth a card, the poses seen lately, and the tab's own texts.
 import type { AppState } from '../../core/app_state';
 import { S } from '../../core/strings';
+import { countText, isolate } from '../../data/bilingual';
 import type { Lang } from '../../data/lang';
 import type { Pose } from '../../data/pose_records';
 import { localMidnight } from '../../sun/sun_model';
@@ -116,7 +117,12 @@ export function mineText(lang: Lang, key: MineText): string {
 /** The checklists card's title: the user's own lists when there are any. */
 export function checklistsTitle(lang: Lang, own: number): string {
   if (own < 1) return mineText(lang, 'readyLists');
-  return lang === 'he' ? `${S.ltr(String(own))} רשימות שלי` : `${own} of my own`;
+  return countText(
+    lang,
+    own,
+    { one: 'רשימה אחת שלי', other: isolate('#') + ' רשימות שלי' },
+    { one: '1 of my own', other: '# of my own' },
+  );
 }
 
 /** The trick grid: three columns over 640 of width, else two; cards 10 apart, 1.12 high. */

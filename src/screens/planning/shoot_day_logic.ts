@@ -1,6 +1,6 @@
 // The rules of the shoot-day screens that need no browser: texts picked by language, the
 // schedule's live rows, which rows move together and what each edit stores.
-import { bidiNums } from '../../data/bilingual';
+import { bidiNums, countText } from '../../data/bilingual';
 import type { ItemEdit, TimelineItem, TimelineTemplate } from '../../data/guide_records';
 import type { Lang } from '../../data/lang';
 import type { ShootDay } from '../../core/personal_records';
@@ -98,8 +98,13 @@ export function drumDate(today: Date, i: number, lang: Lang): string {
 /** The template fold's subtitle: name · n stations · anchor name and default anchor. */
 export function templateSummary(t: TimelineTemplate, lang: Lang): string {
   const n = t.items.filter((it) => !it.sun || it.title.he !== '').length;
-  const stations = lang === 'he' ? ' תחנות · ' : ' stations · ';
-  return `${t.name.of(lang)} · ${n}${stations}${t.anchor.of(lang)} ${t.defaultAnchor}`;
+  const stations = countText(
+    lang,
+    n,
+    { one: 'תחנה אחת', other: '# תחנות' },
+    { one: '1 station', other: '# stations' },
+  );
+  return `${t.name.of(lang)} · ${stations} · ${t.anchor.of(lang)} ${t.defaultAnchor}`;
 }
 
 export interface PickerPreview {
@@ -245,7 +250,12 @@ export function moveAllText(lang: Lang, from: number, to: number): string | null
 }
 
 export function moveFollowingLabel(lang: Lang, n: number): string {
-  return lang === 'he' ? `להזיז גם את ${n} התחנות שאחריה` : `Move the ${n} stations after it too`;
+  return countText(
+    lang,
+    n,
+    { one: 'להזיז גם את התחנה שאחריה', other: 'להזיז גם את # התחנות שאחריה' },
+    { one: 'Move the station after it too', other: 'Move the # stations after it too' },
+  );
 }
 
 /** The hidden edits that name an item of the template, in the edits' order. */
