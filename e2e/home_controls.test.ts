@@ -153,7 +153,7 @@ describe('the golden-hour tile', () => {
     const countdown = page.getByTestId('golden-countdown');
     const before = new Date(golden.getTime() - (2 * 60 + 5) * 60_000);
     await setTime(before);
-    await expect.poll(() => countdown.textContent()).toBe('בעוד 2:05');
+    await expect.poll(() => countdown.textContent()).toBe('בעוד 2 שע׳ 05 דק׳');
     expect(await page.getByTestId('golden-time').textContent()).toContain(hhmm(golden));
     expect(await page.getByTestId('golden-outlook').textContent()).toBe(`שקיעה ${hhmm(sunset)}`);
 

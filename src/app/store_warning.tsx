@@ -17,7 +17,7 @@ export interface StartupReport {
 
 const texts = {
   held: {
-    he: 'ונטרי פתוחה בלשונית אחרת. שינויים כאן לא יישמרו — סגרו את הלשונית האחרת וטענו מחדש.',
+    he: '\u2066Vantri+\u2069 פתוחה בלשונית אחרת. שינויים כאן לא יישמרו — סגור את הלשונית האחרת וטען מחדש.',
     en: 'Vantri is open in another tab. Changes here will not be kept — close the other tab and reload.',
   },
   failed: {

@@ -356,7 +356,10 @@ const givenTexts: [keys: FixedTextKey[], en: string, he?: string][] = [
   [['formations'], 'Formation templates'],
   [['fromTemplate'], 'From a template'],
   [['groupLists'], 'Group-shot lists'],
-  [['groupsIntro'], 'Who is photographed with whom, in what order. Tap to mark shot / come back.'],
+  [
+    ['groupsIntro'],
+    'Who is photographed with whom, in what order. Tap a group to mark it "Shot" or "Come back".',
+  ],
   [['listName'], 'List name'],
   [['names'], 'Names'],
   [['namesHint'], 'e.g. Grandpa Moshe & Grandma Ruth'],
@@ -449,7 +452,7 @@ const givenTexts: [keys: FixedTextKey[], en: string, he?: string][] = [
   [['eventMode'], 'Event mode'],
   [['eventModeHint'], 'Extra dimming, no bright whites – for dark venues'],
   [['gearCamera'], 'Pro camera'],
-  [['hand'], 'Hand holding the phone', 'יד אחיזה בזמן צילום'],
+  [['hand'], 'Hand holding the phone', 'היד שמחזיקה את הטלפון'],
   [['hiddenCategories'], 'Hidden categories'],
   [
     ['hiddenCategoriesHint'],

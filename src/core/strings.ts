@@ -57,7 +57,12 @@ export class S {
 
   /** The strings of the language now in force; the same object until the language changes. */
   static of(): S {
-    return (byLang[currentLang] ??= new S(currentLang));
+    return S.in(currentLang);
+  }
+
+  /** The strings of a given language, for rules that are handed the language. */
+  static in(lang: Lang): S {
+    return (byLang[lang] ??= new S(lang));
   }
 
   /** Called by the application state whenever its language setting changes. */

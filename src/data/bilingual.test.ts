@@ -7,6 +7,7 @@ import {
   countText,
   isolate,
   isolateIn,
+  keepUnits,
   pick,
   pluralForm,
   bool,
@@ -198,5 +199,18 @@ describe('pick and isolate', () => {
     expect([pick('he', 'א', 'a'), pick('en', 'א', 'a')]).toEqual(['א', 'a']);
     expect(isolate('85 mm')).toBe('\u206685 mm\u2069');
     expect([isolateIn('he', '2°'), isolateIn('en', '2°')]).toEqual(['\u20662°\u2069', '2°']);
+  });
+});
+
+describe('keepUnits', () => {
+  it.each([
+    ['בעדשת 85 או 135 מ״מ, משלושה', 'בעדשת 85 או 135\u00a0מ״מ, משלושה'],
+    ['מ-3 מ׳ ב-f/2.8', 'מ-\u20603\u00a0מ׳ ב-\u2060f/2.8'],
+    ['ב־2 סטופים', 'ב־\u20602 סטופים'],
+    ['35 mm at 2 m', '35\u00a0mm at 2\u00a0m'],
+    ['\u20662–3\u2069 מטרים', '\u20662–3\u2069\u00a0מטרים'],
+    ['גב-אל-גב, 3 מהם', 'גב-אל-גב, 3 מהם'],
+  ])('keeps %j together', (text, out) => {
+    expect(keepUnits(text)).toBe(out);
   });
 });

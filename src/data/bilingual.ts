@@ -52,6 +52,21 @@ export function countText(lang: Lang, n: number, he: CountForms, en: CountForms)
   return text.replaceAll('#', String(n));
 }
 
+const NBSP = '\u00a0';
+let unitSpace: RegExp | undefined;
+let prefixHyphen: RegExp | undefined;
+
+/**
+ * Keeps a number on the line of its unit ("135 מ״מ", "2 m") and a one-letter Hebrew prefix on the
+ * line of its word ("ב-f/2"): a no-break space before the unit, a word joiner after the hyphen.
+ */
+export function keepUnits(text: string): string {
+  unitSpace ??=
+    /(\d\u2069?) (?=(?:מ״מ|ס״מ|מ׳|מטר|מטרים|דק׳|דקות|שנ׳|שניות|mm|cm|m|min|s)(?![\p{L}]))/gu;
+  prefixHyphen ??= /(?<![\p{L}])([בהוכלמש][-\u05be])(?=\S)/gu;
+  return text.replace(unitSpace, '$1' + NBSP).replace(prefixHyphen, '$1' + WJ);
+}
+
 /** Wraps every number range in a left-to-right isolate, with word joiners around its separators. */
 export function bidiNums(text: string): string {
   numRange ??= /(?:f\/)?\d+(?:[:.,/]\d+)*\s?[–-]\s?(?:f\/)?\d+(?:[:.,/]\d+)*/g;

@@ -301,8 +301,10 @@ export function countdownLine(
   if (!golden || !sunset) return '';
   const t = now.getTime();
   if (t < golden.getTime()) {
+    // Hours and minutes with their units: "6:08" alone would read as a time of day.
     const { h, m } = hoursMinutes(golden.getTime() - t);
-    return pick(lang, 'בעוד ', 'In ') + `${h}:${two(m)}`;
+    if (h === 0) return pick(lang, `בעוד ${m} דק׳`, `In ${m} min`);
+    return pick(lang, `בעוד ${h} שע׳ ${two(m)} דק׳`, `In ${h} h ${two(m)} min`);
   }
   if (t < sunset.getTime()) {
     const n = Math.floor((sunset.getTime() - t) / 60_000);

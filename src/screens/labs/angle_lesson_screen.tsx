@@ -140,7 +140,7 @@ function LessonBody({ lesson: a }: { lesson: AngleLesson }) {
           data-testid="angle-photo"
           data-photo={known.has(path) ? path : ''}
           data-cell={`${cell.e},${cell.z}`}
-          aria-label={lang === 'he' ? 'תמונת הזווית – גררו כדי לזוז' : 'The view – drag to move'}
+          aria-label={lang === 'he' ? 'תמונת הזווית – גרור כדי לזוז' : 'The view – drag to move'}
           role="img"
           {...photoTrack}
         >

@@ -101,12 +101,12 @@ export function lensRoomText(
 export const lensRoomHint = (lang: Lang): string =>
   pick(
     lang,
-    'גררו את הקיר כדי לשנות כמה מקום יש מאחוריכם',
+    'גרור את הקיר כדי לשנות כמה מקום יש מאחוריך',
     'Drag the wall to set how much room you have',
   );
 
 export const groupRoomHint = (lang: Lang): string =>
-  pick(lang, 'גררו את הצלם אחורה וקדימה', 'Drag the photographer back and forth');
+  pick(lang, 'גרור את הצלם אחורה וקדימה', 'Drag the photographer back and forth');
 
 export function groupRoomText(
   g: GroupFrame,

@@ -1,7 +1,6 @@
 // What the Mine tab shows, worked out from the state without a browser: the visible favourites,
 // the coming shoot days, the notes worth a card, the poses seen lately, and the tab's own texts.
 import type { AppState } from '../../core/app_state';
-import { S } from '../../core/strings';
 import { countText, isolate } from '../../data/bilingual';
 import type { Lang } from '../../data/lang';
 import type { Pose } from '../../data/pose_records';
@@ -75,7 +74,7 @@ const texts = {
   newFem: ['חדשה', 'New'],
   noLibraries: ['ספריות משלך', 'Libraries of your own'],
   noLibrariesBody: [
-    'אספו תמונות מהגלריה – מהאירועים שלכם או השראה – לספרייה עם שם. אפשר לשייך אותה לקטגוריה, והתמונות יופיעו גם בלוח שלה.',
+    'אסוף תמונות מהגלריה – מהאירועים שלך או השראה – לספרייה עם שם. אפשר לשייך אותה לקטגוריה, והתמונות יופיעו גם בלוח שלה.',
     'Gather photos from your gallery – your own events or inspiration – into a named library. Tie it to a category and they join its board.',
   ],
   newLibrary: ['ספרייה חדשה', 'New library'],

@@ -2,6 +2,7 @@
 // fitting poses, and the save into the session.
 import type { AppState } from '../../core/app_state';
 import { gear as gearModel } from '../../core/gear';
+import { S } from '../../core/strings';
 import type { Lang } from '../../data/lang';
 import { PeopleBucket, type Category } from '../../data/pose_records';
 import type { NextPoseEngine } from '../../sos/next_pose_engine';
@@ -44,7 +45,7 @@ export function lensText(lens: number | undefined, gear: string): string | undef
 
 export function peopleLabels(lang: Lang): string[] {
   const ranges = ['3–5', '6–10', '11–20', '20+'].map((r) => LRI + r + PDI);
-  return [lang === 'he' ? 'הכול' : 'Any', '1', '2', ...ranges];
+  return [S.in(lang).any, '1', '2', ...ranges];
 }
 
 export function peopleIndex(people: PeopleBucket | undefined): number {
@@ -107,29 +108,24 @@ export interface EditorTexts {
 
 export function editorTexts(lang: Lang, isNew: boolean, phone: boolean): EditorTexts {
   const he = lang === 'he';
-  const any = he ? 'הכול' : 'Any';
+  const s = S.in(lang);
+  const any = s.any;
   return {
-    title: isNew ? (he ? 'סשן חדש' : 'New session') : he ? 'ערוך הקשר' : 'Edit context',
+    title: isNew ? s.newSession : s.editContext,
     fitLine: he
       ? 'פוזות מתאימות להקשר הזה – ה-SOS יבחר מתוכן'
       : 'poses fit this context – SOS picks from them',
     any,
-    people: he ? 'אנשים' : 'People',
+    people: s.people,
     peopleSub: he ? 'כמה מול המצלמה' : 'how many in front of the camera',
     typeSub: he ? 'מסובבים – הפוזות של הסוג' : 'turn it – poses of that type',
     placeSub: he ? 'פוזות שמתאימות למקום' : 'poses that suit the place',
-    places: [any, he ? 'בפנים' : 'Inside', he ? 'בחוץ' : 'Outside'],
+    places: [any, s.inside, s.outside],
     touchSub: he ? 'לזוגות שלא נוגעים' : "for couples who don't touch",
-    touch: [any, he ? 'ללא מגע' : 'No touch'],
-    lensTitle: phone
-      ? he
-        ? 'איזה זום?'
-        : 'Which zoom?'
-      : he
-        ? 'מה על המצלמה?'
-        : "What's on the camera?",
+    touch: [any, s.noTouch],
+    lensTitle: phone ? s.whichZoom : s.lensOnCamera,
     lensSub: he ? 'הפוזות שהעדשה מצלמת טוב' : 'poses the lens shoots well',
-    lensNone: he ? 'לא משנה' : "Doesn't matter",
-    save: he ? 'שמור' : 'Save',
+    lensNone: s.noLens,
+    save: s.save,
   };
 }

@@ -1,6 +1,7 @@
 // The rules of the shoot-day screens that need no browser: texts picked by language, the
 // schedule's live rows, which rows move together and what each edit stores.
-import { bidiNums, countText } from '../../data/bilingual';
+import { S } from '../../core/strings';
+import { bidiNums, countText, isolate, pick } from '../../data/bilingual';
 import type { ItemEdit, TimelineItem, TimelineTemplate } from '../../data/guide_records';
 import type { Lang } from '../../data/lang';
 import type { ShootDay } from '../../core/personal_records';
@@ -86,7 +87,7 @@ export function daysBetween(a: Date, b: Date): number {
 
 /** An entry of the new-day sheet's date wheel. */
 export function drumDate(today: Date, i: number, lang: Lang): string {
-  if (i === 0) return lang === 'he' ? 'היום' : 'Today';
+  if (i === 0) return S.in(lang).today;
   if (i === 1) return lang === 'he' ? 'מחר' : 'Tomorrow';
   const d = dayAfter(today, i);
   const y = d.getFullYear() !== today.getFullYear() ? d.getFullYear() % 100 : null;
@@ -325,23 +326,20 @@ export function warningText(
   from: string,
   to: string,
 ): string {
-  const he = lang === 'he';
+  const s = S.in(lang);
   switch (kind) {
     case 'shabbat':
-      return he
-        ? 'התאריך חל בשבת / אחרי כניסת שבת – לבדוק מול המשפחה.'
-        : 'This date falls on Shabbat – check with the family.';
+      return s.warnShabbat;
     case 'goldenMissed':
-      return he
-        ? `הסשן בשעת הזהב לא נופל בשעת הזהב של היום (\u2066${from}–${to}\u2069). כדאי להזיז.`
-        : `The golden-hour block misses today's golden hour (${from}–${to}). Consider moving it.`;
+      // The shoot day is rarely today: the window is that day's.
+      return pick(
+        lang,
+        `הסשן בשעת הזהב לא נופל בשעת הזהב של אותו יום (${isolate(`${from}–${to}`)}). כדאי להזיז.`,
+        `The golden-hour block misses that day's golden hour (${from}–${to}). Consider moving it.`,
+      );
     case 'shortGroups':
-      return he
-        ? 'פחות מ־15 דקות להצבות – צפוף מדי.'
-        : 'Less than 15 minutes for group shots – too tight.';
+      return s.warnShortGroups;
     case 'pastSunset':
-      return he
-        ? 'סשן זוגי מתוכנן אחרי השקיעה – לא תהיה שעת זהב.'
-        : 'A couple session is planned after sunset – no golden hour.';
+      return s.warnPastSunset;
   }
 }

@@ -212,7 +212,7 @@ function FullSchedule({ day, template, schedule, now, onJourney }: TimelineViewP
               <div key={index} className="v-plan-removed">
                 <span style={ts(15, { w: 600 })}>{item.title.of(s.lang)}</span>
                 <PButton
-                  label={s.lang === 'he' ? 'החזר' : 'Restore'}
+                  label={s.restoreItem}
                   icon={UndoIcon}
                   variant={PVariant.ghost}
                   compact
@@ -376,7 +376,7 @@ export function ShootDayScreen({ dayId }: { dayId: string }) {
           icon={CameraIcon}
           text={
             s.lang === 'he'
-              ? 'התבנית של היום הזה כבר לא בתוכן. בחרו לו״ז אחר דרך „החלפת לו״ז” למעלה.'
+              ? 'התבנית של היום הזה כבר לא בתוכן. בחר לו״ז אחר דרך "החלפת לו״ז" למעלה.'
               : "This day's timeline template is no longer in the content. Pick another through the timeline line above."
           }
         />

@@ -1,6 +1,6 @@
 // The texts of the directing panel and the light recipe, picked by language.
 import { S } from '../../core/strings';
-import { countText, isolateIn, pick } from '../../data/bilingual';
+import { countText, isolateIn, keepUnits, pick } from '../../data/bilingual';
 import type { Lang } from '../../data/lang';
 import type { JsonNumber } from '../../data/json_reader';
 import type { LightRecipe, Pose } from '../../data/pose_records';
@@ -116,7 +116,7 @@ export function recipeRows(recipe: LightRecipe, s: S): Array<readonly [string, s
   if (recipe.backgroundVsFaceStops !== undefined) {
     add('background', stopsText(recipe.backgroundVsFaceStops, s.lang));
   }
-  add('surroundings', recipe.environment.of(s.lang));
+  add('surroundings', keepUnits(recipe.environment.of(s.lang)));
   return rows;
 }
 

@@ -105,24 +105,17 @@ function lensText(mm: number, phone: boolean): string {
   return phone ? gear.zoomFor(mm).label : `${mm}mm`;
 }
 
-const placeText = {
-  inside: { he: 'בפנים', en: 'Inside' },
-  outside: { he: 'בחוץ', en: 'Outside' },
-} as const;
-const noTouch = { he: 'ללא מגע', en: 'No touch' } as const;
-const phoneText = { he: 'טלפון', en: 'Phone' } as const;
-
 /** The header's one-line summary of the shooting situation. */
 export function contextLine(ctx: SosContext, phone: boolean, s: S): string {
   const parts: string[] = [];
-  if (ctx.place === 'inside' || ctx.place === 'outside') parts.push(placeText[ctx.place][s.lang]);
+  if (ctx.place === 'inside' || ctx.place === 'outside') parts.push(s[ctx.place]);
   if (ctx.people) parts.push(s.peopleLong(ctx.people));
-  if (ctx.maxTouch === 'none') parts.push(noTouch[s.lang]);
+  if (ctx.maxTouch === 'none') parts.push(s.noTouch);
   if (ctx.lens !== undefined) {
     const lens = lensText(ctx.lens, phone);
     parts.push(s.lang === 'he' ? S.ltr(lens) : lens);
   }
-  if (phone) parts.push(phoneText[s.lang]);
+  if (phone) parts.push(s.phoneLabel);
   return parts.filter((p) => p !== '').join(' · ');
 }
 

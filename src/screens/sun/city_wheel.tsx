@@ -1,6 +1,7 @@
 // The city picker: a drum wheel of the built-in cities in alphabetical order, with a find field.
 import { useMemo, useState } from 'react';
 import { useAppState } from '../../app/app_scope';
+import { S } from '../../core/strings';
 import { DrumWheel } from '../../ui/drum_wheel';
 import { SearchIcon } from '../../ui/icons';
 import { ts } from '../../ui/text_styles';
@@ -36,7 +37,7 @@ export function CityWheel({ selectedId, onChanged, height }: CityWheelProps) {
           type="search"
           enterKeyHint="done"
           value={query}
-          placeholder={he ? 'הקלידו עיר…' : 'Type a city…'}
+          placeholder={he ? 'הקלד עיר…' : 'Type a city…'}
           aria-label={he ? 'חיפוש עיר' : 'Find a city'}
           aria-invalid={notFound || undefined}
           style={ts(16)}
@@ -63,7 +64,7 @@ export function CityWheel({ selectedId, onChanged, height }: CityWheelProps) {
         itemExtent={44}
         height={height}
         loop={false}
-        label={he ? 'עיר' : 'City'}
+        label={S.in(lang).city2}
         itemBuilder={(i, selected) => (
           <span
             className="v-citywheel__name"
