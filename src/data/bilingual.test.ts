@@ -23,6 +23,7 @@ import {
   reqString,
   str,
   strings,
+  textsOf,
 } from './bilingual';
 import { parseJson, type JsonObject } from './json_reader';
 
@@ -212,5 +213,12 @@ describe('keepUnits', () => {
     ['גב-אל-גב, 3 מהם', 'גב-אל-גב, 3 מהם'],
   ])('keeps %j together', (text, out) => {
     expect(keepUnits(text)).toBe(out);
+  });
+});
+
+describe('textsOf', () => {
+  it('reads a key of a text table in either language', () => {
+    const text = textsOf({ sunset: ['שקיעה', 'Sunset'] });
+    expect([text('he', 'sunset'), text('en', 'sunset')]).toEqual(['שקיעה', 'Sunset']);
   });
 });

@@ -19,6 +19,14 @@ const separators = /[/\u2013-]/g;
 /** The text of the language: the Hebrew one in Hebrew, the English one otherwise. */
 export const pick = (lang: Lang, he: string, en: string): string => (lang === 'he' ? he : en);
 
+/** A table of texts, each key holding its Hebrew and its English text side by side. */
+export type TextPairs = Readonly<Record<string, readonly [he: string, en: string]>>;
+
+/** The reader of a text table: the text of a key in a language. */
+export function textsOf<T extends TextPairs>(table: T): (lang: Lang, key: keyof T) => string {
+  return (lang, key) => pick(lang, table[key][0], table[key][1]);
+}
+
 /** A run (number, unit, Latin name) kept in its own left-to-right order inside any text. */
 export const isolate = (text: string): string => LRI + text + PDI;
 

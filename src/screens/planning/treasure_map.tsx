@@ -34,6 +34,7 @@ import {
   type JourneyStation,
   type MapToggles,
 } from './treasure_map_logic';
+import { planningText } from './planning_texts';
 
 const CloseIcon = materialIcon(closeRaw);
 const FlagIcon = materialIcon(flagRaw);
@@ -86,7 +87,6 @@ function MissionSheet({ station: st, map }: { station: JourneyStation; map: Jour
   // The sheet rebuilds on every change of the state, so a tick shows at once.
   const state = useAppState();
   const route = useRoute();
-  const he = state.lang === 'he';
   const done = stationDone(st, map);
   return (
     <div className="v-map-sheet" data-testid="mission-sheet">
@@ -110,13 +110,13 @@ function MissionSheet({ station: st, map }: { station: JourneyStation; map: Jour
         <h2 style={serif(800, 24, { color: ink, height: 1.15 })}>{st.title}</h2>
         {st.isKey && (
           <p style={ts(13, { w: 700, color: copper })}>
-            {he ? 'רגע מפתח – אסור לפספס' : 'A key moment – do not miss it'}
+            {planningText(state.lang, 'aKeyMomentDo')}
           </p>
         )}
         {st.missions.length > 0 && (
           <div role="group" aria-labelledby="v-map-missions-head">
             <p id="v-map-missions-head" style={ts(13, { w: 800, color: sepia })}>
-              {he ? 'המשימות בתחנה' : 'The missions here'}
+              {planningText(state.lang, 'theMissionsHere')}
             </p>
             {st.missions.map((m, i) => {
               const ticked = map.isMissionDone(st.key, i);
@@ -175,12 +175,8 @@ function MissionSheet({ station: st, map }: { station: JourneyStation; map: Jour
         <PButton
           label={
             done
-              ? he
-                ? 'חזור לתחנה'
-                : 'Reopen the station'
-              : he
-                ? 'התחנה הושלמה – להמשיך'
-                : 'Station done – move on'
+              ? planningText(state.lang, 'reopenTheStation')
+              : planningText(state.lang, 'stationDoneMoveOn')
           }
           icon={done ? UndoIcon : FlagIcon}
           onTap={() => {

@@ -7,6 +7,7 @@ import { SearchIcon } from '../../ui/icons';
 import { ts } from '../../ui/text_styles';
 import { onFindText, wheelIndex, wheelOrder } from './city_wheel_logic';
 import './city_wheel.css';
+import { sunText } from './sun_texts';
 
 export interface CityWheelProps {
   selectedId: string;
@@ -37,8 +38,8 @@ export function CityWheel({ selectedId, onChanged, height }: CityWheelProps) {
           type="search"
           enterKeyHint="done"
           value={query}
-          placeholder={he ? 'הקלד עיר…' : 'Type a city…'}
-          aria-label={he ? 'חיפוש עיר' : 'Find a city'}
+          placeholder={sunText(lang, 'typeACity')}
+          aria-label={sunText(lang, 'findACity')}
           aria-invalid={notFound || undefined}
           style={ts(16)}
           onChange={(e) => onText(e.target.value)}
@@ -52,7 +53,7 @@ export function CityWheel({ selectedId, onChanged, height }: CityWheelProps) {
             role="status"
             style={ts(12.5, { color: 'var(--v-danger)' })}
           >
-            {he ? 'לא נמצאה' : 'not found'}
+            {sunText(lang, 'notFound')}
           </span>
         )}
       </label>

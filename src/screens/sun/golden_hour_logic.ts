@@ -1,13 +1,12 @@
 // What the golden-hour page shows, from the clock, the place, the sun and the cached forecast:
 // the day labels, the hero line, the forecast age, the wind note and the ten day rows.
+import { pick } from '../../data/bilingual';
 import { S } from '../../core/strings';
 import type { Lang } from '../../data/lang';
 import { roundHalfAway } from '../../sun/num';
 import type { ShootPlace } from '../../sun/places';
 import { compass, sunDay, sunPosition, type SunDay } from '../../sun/sun_model';
 import { sunsetOutlook, type Forecast, type SunsetOutlook, type WxHour } from '../../sun/weather';
-
-export const pick = (lang: Lang, he: string, en: string): string => (lang === 'he' ? he : en);
 
 /** Half way from the start of the evening's golden hour to the sunset, whole microseconds. */
 export function goldenMoment(day: SunDay): Date | null {

@@ -5,7 +5,7 @@ import { S } from '../../core/strings';
 import type { Lang } from '../../data/lang';
 import { roundHalfAway } from '../../sun/num';
 import { compass, sunDay, sunPosition, type SunDay } from '../../sun/sun_model';
-import { pick } from './golden_hour_logic';
+import { pick } from '../../data/bilingual';
 
 export enum SunTarget {
   sunset = 'sunset',
