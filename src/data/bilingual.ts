@@ -52,7 +52,7 @@ export interface CountForms {
   readonly other: string;
 }
 
-/** A count in the form its language asks for. */
+/** A count in the form its language asks for. The forms hold no user text: a "#" in it would be replaced too. */
 export function countText(lang: Lang, n: number, he: CountForms, en: CountForms): string {
   const forms = lang === 'he' ? he : en;
   const form = pluralForm(lang, n);

@@ -3,7 +3,7 @@
 import type { AppState } from '../../core/app_state';
 import type { Session, ShootDay } from '../../core/personal_records';
 import type { S } from '../../core/strings';
-import { countText } from '../../data/bilingual';
+import { countText, pick } from '../../data/bilingual';
 import type { Content } from '../../data/content';
 import { Content as ContentClass } from '../../data/content';
 import type { DocSection } from '../../data/guide_records';
@@ -131,8 +131,6 @@ export interface FeedEntry {
   readonly title: string;
   readonly action: HomeAction;
 }
-
-const pick = (lang: Lang, he: string, en: string) => (lang === 'he' ? he : en);
 
 /** The feed cards of the day, in order, keeping only those whose picture is packaged. */
 export function feedEntries(

@@ -22,7 +22,7 @@ import {
 import { paintFlashMap, type FlashMapModel } from './flash_map_painter';
 import { distanceAt, fitColor, paintGroupRoom, type GroupRoomModel } from './group_room_painter';
 import { num } from './lab_numbers';
-import { sansFamily, monoFamily } from './lab_paint';
+import { fontSample, sansFamily, monoFamily } from './lab_paint';
 import { oneDecimal } from './lab_scales';
 import {
   dofBand,
@@ -34,6 +34,7 @@ import {
   type Tone,
 } from './lab_screen_logic';
 import { paintLensRoom, roomAt, type LensRoomModel } from './lens_room_painter';
+import { labText } from './lab_texts';
 
 export const toneColor = (tone: Tone): string => `var(--v-${tone})`;
 
@@ -45,7 +46,7 @@ function useFontsReady(): boolean {
   useEffect(() => {
     let live = true;
     fontsLoaded ??= Promise.all([
-      ...[400, 600].map((w) => document.fonts.load(`${w} 11px ${sansFamily}`, 'Aא1')),
+      ...[400, 600].map((w) => document.fonts.load(`${w} 11px ${sansFamily}`, fontSample)),
       ...[500, 600, 700].map((w) => document.fonts.load(`${w} 11px ${monoFamily}`, 'A1')),
     ]).catch(() => undefined);
     void fontsLoaded.then(() => {
@@ -167,7 +168,7 @@ function distanceControl(
       if (phase !== 'down') change(at(x, w));
     },
     control: {
-      valueText: num(value) + (he ? ' מ׳' : ' m'),
+      valueText: num(value) + labText(he ? 'he' : 'en', 'm'),
       onKey: (e) => {
         const m = distanceKey(e, value, lo, hi);
         if (m === null) return false;
@@ -201,7 +202,7 @@ export function LensRoom({
       height={150}
       padding={[10, 12, 8, 12]}
       testId="lens-room"
-      label={he ? 'המקום מאחורי הצלם' : 'Room behind the photographer'}
+      label={labText(s.lang, 'roomBehindThePhotographer')}
       {...distanceControl(room, 0.4, 25, roomAt, onRoom, he)}
     />
   );
@@ -234,7 +235,7 @@ export function GroupRoom({
       height={124}
       padding={[8, 12, 6, 12]}
       testId="group-room"
-      label={he ? 'המרחק מהקבוצה' : 'Distance to the group'}
+      label={labText(s.lang, 'distanceToTheGroup')}
       {...distanceControl(distance, 1, 20, distanceAt, onDistance, he)}
     />
   );
@@ -254,7 +255,7 @@ export function FlashMap({ mode, value }: { mode: string; value: number }) {
       height={150}
       padding={[10, 10, 10, 10]}
       testId="flash-map"
-      label={he ? 'מפת הפלאש מלמעלה' : 'Top view of the flash'}
+      label={labText(useStrings().lang, 'topViewOfThe')}
     />
   );
 }
@@ -284,7 +285,7 @@ export function AngleArc({
       height={210}
       padding={[10, 10, 10, 10]}
       testId="angle-arc"
-      label={(he ? 'זווית המצלמה ' : 'Camera angle ') + (cur === undefined ? '' : angleText(cur))}
+      label={labText(useStrings().lang, 'cameraAngle') + (cur === undefined ? '' : angleText(cur))}
       onPoint={(x, y, w, phase) => {
         if (phase === 'down') return;
         const i = pickAngle(new ArcGeo(w, 210 - 22, waist), values, x, y);
@@ -297,7 +298,6 @@ export function AngleArc({
 }
 
 export function MotionMeter({ cm }: { cm: number }) {
-  const he = useStrings().lang === 'he';
   const tone = motionTone(cm);
   return (
     <div
@@ -306,7 +306,7 @@ export function MotionMeter({ cm }: { cm: number }) {
       data-tone={tone}
       style={hairCard({ radius: 16 })}
     >
-      <div style={labelStyle()}>{he ? 'תזוזה בזמן החשיפה' : 'Movement during the exposure'}</div>
+      <div style={labelStyle()}>{labText(useStrings().lang, 'movementDuringTheExposure')}</div>
       <div className="v-lab-meter__track">
         <div
           className="v-lab-meter__fill"
@@ -315,9 +315,15 @@ export function MotionMeter({ cm }: { cm: number }) {
         />
       </div>
       <div className="v-lab-meter__words">
-        <span style={ts(12, { color: toneColor('ok') })}>{he ? 'חד' : 'sharp'}</span>
-        <span style={ts(12, { color: toneColor('accent') })}>{he ? 'רך' : 'soft'}</span>
-        <span style={ts(12, { color: toneColor('danger') })}>{he ? 'מרוח' : 'smeared'}</span>
+        <span style={ts(12, { color: toneColor('ok') })}>
+          {labText(useStrings().lang, 'sharp')}
+        </span>
+        <span style={ts(12, { color: toneColor('accent') })}>
+          {labText(useStrings().lang, 'soft')}
+        </span>
+        <span style={ts(12, { color: toneColor('danger') })}>
+          {labText(useStrings().lang, 'smeared')}
+        </span>
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { S } from '../../core/strings';
 import { gear } from '../../core/gear';
 import type { Lang } from '../../data/lang';
 import type { LabKind, LabMode, LabStop } from '../../data/lab_records';
+import { pick } from '../../data/bilingual';
 
 /** Metres of subject height that each framing puts in the frame. */
 export const cropHeights: Readonly<Record<string, number>> = Object.freeze({
@@ -53,8 +54,6 @@ export function metres(x: number, lang: Lang): string {
 export function centimetres(x: number, lang: Lang): string {
   return num(x) + (lang === 'he' ? ' ס״מ' : ' cm');
 }
-
-const pick = (lang: Lang, he: string, en: string): string => (lang === 'he' ? he : en);
 
 /** What a lab's numbers depend on: the lab screen's choices and the gear setting. */
 export interface LabReading {

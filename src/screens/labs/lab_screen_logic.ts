@@ -4,6 +4,7 @@ import type { Lang } from '../../data/lang';
 import type { LabDef, LabMode, LabStop } from '../../data/lab_records';
 import { distanceFor, metres, sharpMotion, softMotion, type GroupFrame } from './lab_numbers';
 import { logX } from './lab_scales';
+import { pick } from '../../data/bilingual';
 
 const clamp = (x: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, x));
 
@@ -36,8 +37,6 @@ export function stopAfterModeChange(lab: LabDef, to: number, stop: number): numb
   const mode = lab.modes[to];
   return mode && mode.stops.length > 0 && lab.kind !== 'height' ? 0 : stop;
 }
-
-const pick = (lang: Lang, he: string, en: string): string => (lang === 'he' ? he : en);
 
 export type Tone = 'ok' | 'accent' | 'danger';
 

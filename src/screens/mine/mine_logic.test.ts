@@ -150,3 +150,12 @@ describe('the albums texts', () => {
     expect(album.photos).toEqual(['photos/a.jpg', 'photos/b.jpg']);
   });
 });
+
+describe('a name the user gave', () => {
+  it('goes into the delete question as it is, whatever it holds', () => {
+    const album = new MyAlbum('album-6-0', 'Shoot #2', undefined, ['photos/a.jpg', 'photos/b.jpg']);
+    expect(deleteQuestion(album, 'en')).toBe(
+      'Delete "Shoot #2" and its 2 photos? The originals in the phone\'s gallery stay.',
+    );
+  });
+});
