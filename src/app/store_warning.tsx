@@ -5,6 +5,7 @@ import { materialIcon } from '../ui/icons';
 import { ts } from '../ui/text_styles';
 import { useStrings } from '../ui/use_strings';
 import { Tap } from '../ui/tap';
+import { appText } from './app_texts';
 
 /** What the start-up found of the storage, told to the root view. */
 export interface StartupReport {
@@ -15,32 +16,20 @@ export interface StartupReport {
   heldElsewhere: boolean;
 }
 
-const texts = {
-  held: {
-    he: '\u2066Vantri+\u2069 פתוחה בלשונית אחרת. שינויים כאן לא יישמרו — סגור את הלשונית האחרת וטען מחדש.',
-    en: 'Vantri is open in another tab. Changes here will not be kept — close the other tab and reload.',
-  },
-  failed: {
-    he: 'לא ניתן לפתוח את מסד הנתונים. שינויים כאן לא יישמרו אחרי הסגירה.',
-    en: 'The database could not be opened. Changes here will not be kept after closing.',
-  },
-  close: { he: 'סגירה', en: 'Close' },
-} as const;
-
 const CloseIcon = materialIcon(closeRaw);
 
 export function StoreWarning({ report }: { report: StartupReport }) {
   const s = useStrings();
   const [shown, setShown] = useState(!report.persistent);
   if (!shown) return null;
-  const text = (report.heldElsewhere ? texts.held : texts.failed)[s.lang];
+  const text = appText(s.lang, report.heldElsewhere ? 'storeHeld' : 'storeFailed');
   return (
     <div className="v-store-warning" role="alert" data-testid="store-warning">
       <p style={ts(14, { color: 'var(--v-ink)', height: 20 / 14, w: 500 })}>{text}</p>
       <Tap
         role="button"
         tabIndex={0}
-        aria-label={texts.close[s.lang]}
+        aria-label={appText(s.lang, 'close')}
         className="v-store-warning__close"
         onTap={() => setShown(false)}
       >

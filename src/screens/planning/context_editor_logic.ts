@@ -7,10 +7,7 @@ import type { Lang } from '../../data/lang';
 import { PeopleBucket, type Category } from '../../data/pose_records';
 import type { NextPoseEngine } from '../../sos/next_pose_engine';
 import { SosContext } from '../../sos/sos_context';
-
-// Ranges and units are isolated so they read left to right inside Hebrew.
-const LRI = '\u2066';
-const PDI = '\u2069';
+import { isolate } from '../../data/bilingual';
 
 export interface LensSteps {
   readonly values: readonly number[];
@@ -20,7 +17,7 @@ export interface LensSteps {
 const phoneLens: LensSteps = { values: [24, 50, 85, 135], labels: ['1x', '2x', '3x', '5x'] };
 const cameraLens: LensSteps = {
   values: [24, 35, 50, 85, 135, 200],
-  labels: ['24', '35', '50', '85', '135', LRI + '70–200' + PDI],
+  labels: ['24', '35', '50', '85', '135', isolate('70–200')],
 };
 
 export function lensSteps(gear: string): LensSteps {
@@ -40,11 +37,12 @@ export function lensAt(i: number, values: readonly number[]): number | undefined
 export function lensText(lens: number | undefined, gear: string): string | undefined {
   if (lens === undefined) return undefined;
   if (gear === 'phone') return gearModel.zoomFor(lens).label;
-  return lens === 200 ? LRI + '70–200mm' + PDI : LRI + `${lens}mm` + PDI;
+  // Ranges and units are isolated so they read left to right inside Hebrew.
+  return isolate(lens === 200 ? '70–200mm' : `${lens}mm`);
 }
 
 export function peopleLabels(lang: Lang): string[] {
-  const ranges = ['3–5', '6–10', '11–20', '20+'].map((r) => LRI + r + PDI);
+  const ranges = ['3–5', '6–10', '11–20', '20+'].map(isolate);
   return [S.in(lang).any, '1', '2', ...ranges];
 }
 
