@@ -27,7 +27,7 @@ import {
   effectOf,
   effectRows,
   isoRuns,
-  kindCaptions,
+  kindCaption,
   rowPicture,
   settingKind,
   settingParts,
@@ -57,7 +57,7 @@ function Setting({ text }: { text: string }) {
       <div className="v-fx-setting__caption">
         <IconView size={13} color="var(--v-accent)" />
         <span style={ts(11.5, { w: 700, color: 'var(--v-muted)', height: 1.1 })}>
-          {kindCaptions[kind][s.lang === 'he' ? 0 : 1]}
+          {kindCaption(s.lang, kind)}
         </span>
       </div>
       <FitText text={isoRuns(value)} style={mono(17, { w: 700 })} />

@@ -266,7 +266,7 @@ export function appTiles(content: Content, s: S): TileEntry[] {
 }
 
 /** The flattering guide's way back to the poses: a search for the word in the language. */
-export const flatteringQuery = (lang: Lang): string => (lang === 'he' ? 'מחמיא' : 'flattering');
+export const flatteringQuery = (lang: Lang): string => pick(lang, 'מחמיא', 'flattering');
 
 export interface GridGeometry {
   columns: number;
@@ -306,7 +306,7 @@ export function countdownLine(
   }
   if (t < sunset.getTime()) {
     const n = Math.floor((sunset.getTime() - t) / 60_000);
-    return lang === 'he' ? `עכשיו · ${n} דק׳ לשקיעה` : `Now · ${n} min to sunset`;
+    return pick(lang, `עכשיו · ${n} דק׳ לשקיעה`, `Now · ${n} min to sunset`);
   }
   return pick(lang, 'נגמרה להיום', 'Over for today');
 }

@@ -48,11 +48,11 @@ export function num(x: number): string {
 }
 
 export function metres(x: number, lang: Lang): string {
-  return num(x) + (lang === 'he' ? ' מ׳' : ' m');
+  return num(x) + pick(lang, ' מ׳', ' m');
 }
 
 export function centimetres(x: number, lang: Lang): string {
-  return num(x) + (lang === 'he' ? ' ס״מ' : ' cm');
+  return num(x) + pick(lang, ' ס״מ', ' cm');
 }
 
 /** What a lab's numbers depend on: the lab screen's choices and the gear setting. */

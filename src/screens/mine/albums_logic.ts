@@ -1,5 +1,13 @@
 // The albums' texts and orders, worked out without a browser.
-import { countText, isolate, isolateIn, pick, pluralForm } from '../../data/bilingual';
+import {
+  countText,
+  isolate,
+  isolateIn,
+  pick,
+  pluralForm,
+  textsOf,
+  type TextPairs,
+} from '../../data/bilingual';
 import type { MyAlbum } from '../../core/photos';
 import type { Content } from '../../data/content';
 import type { Lang } from '../../data/lang';
@@ -27,13 +35,11 @@ const texts = {
     'Remove this photo from the library? The original stays in the gallery.',
   ],
   photo: ['תמונה', 'Photo'],
-} as const satisfies Record<string, readonly [string, string]>;
+} as const satisfies TextPairs;
 
 export type AlbumText = keyof typeof texts;
 
-export function albumText(lang: Lang, key: AlbumText): string {
-  return texts[key][lang === 'he' ? 0 : 1];
-}
+export const albumText = textsOf(texts);
 
 /** "12 photos" / "12 תמונות". */
 export function photoCount(lang: Lang, n: number): string {

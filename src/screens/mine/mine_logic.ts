@@ -1,7 +1,7 @@
 // What the Mine tab shows, worked out from the state without a browser: the visible favourites,
 // the coming shoot days, the notes worth a card, the poses seen lately, and the tab's own texts.
 import type { AppState } from '../../core/app_state';
-import { countText, isolate } from '../../data/bilingual';
+import { countText, isolate, textsOf, type TextPairs } from '../../data/bilingual';
 import type { Lang } from '../../data/lang';
 import type { Pose } from '../../data/pose_records';
 import { localMidnight } from '../../sun/sun_model';
@@ -105,13 +105,11 @@ const texts = {
     'One trick per drawer – open the one you need',
   ],
   how: ['איך', 'How'],
-} as const satisfies Record<string, readonly [string, string]>;
+} as const satisfies TextPairs;
 
 export type MineText = keyof typeof texts;
 
-export function mineText(lang: Lang, key: MineText): string {
-  return texts[key][lang === 'he' ? 0 : 1];
-}
+export const mineText = textsOf(texts);
 
 /** The checklists card's title: the user's own lists when there are any. */
 export function checklistsTitle(lang: Lang, own: number): string {

@@ -66,9 +66,11 @@ const heLong = ['ראשון', 'שני', 'שלישי', 'רביעי', 'חמישי'
 /** The page header's date: "Fri · 5/6/2026" or "יום שישי · 5.6.2026". */
 export function dateLabel(d: Date, lang: Lang): string {
   const [day, m, y] = [d.getDate(), d.getMonth() + 1, d.getFullYear()];
-  return lang === 'he'
-    ? `יום ${heLong[d.getDay()]} · ${day}.${m}.${y}`
-    : `${enDays[d.getDay()]} · ${day}/${m}/${y}`;
+  return pick(
+    lang,
+    `יום ${heLong[d.getDay()]} · ${day}.${m}.${y}`,
+    `${enDays[d.getDay()]} · ${day}/${m}/${y}`,
+  );
 }
 
 /** The day `i` days after today. */
@@ -88,7 +90,7 @@ export function daysBetween(a: Date, b: Date): number {
 /** An entry of the new-day sheet's date wheel. */
 export function drumDate(today: Date, i: number, lang: Lang): string {
   if (i === 0) return S.in(lang).today;
-  if (i === 1) return lang === 'he' ? 'מחר' : 'Tomorrow';
+  if (i === 1) return pick(lang, 'מחר', 'Tomorrow');
   const d = dayAfter(today, i);
   const y = d.getFullYear() !== today.getFullYear() ? d.getFullYear() % 100 : null;
   const [day, m] = [d.getDate(), d.getMonth() + 1];
@@ -122,12 +124,13 @@ export function pickerPreview(t: TimelineTemplate, lang: Lang): PickerPreview {
     key: it.key,
   }));
   const rest = t.items.length - 6;
-  const more = rest > 0 ? (lang === 'he' ? `ועוד ${rest}…` : `and ${rest} more…`) : null;
+  const more = rest > 0 ? pick(lang, `ועוד ${rest}…`, `and ${rest} more…`) : null;
   const a = t.anchor.of(lang);
-  const footer =
-    lang === 'he'
-      ? `השעות נבנות סביב ה${a} – ואפשר לשנות כל אחת אחר כך`
-      : `The times are built around the ${a} – each can be changed later`;
+  const footer = pick(
+    lang,
+    `השעות נבנות סביב ה${a} – ואפשר לשנות כל אחת אחר כך`,
+    `The times are built around the ${a} – each can be changed later`,
+  );
   return { lines, more, footer };
 }
 
@@ -223,8 +226,8 @@ export function itemEditValues(
 
 /** "45 min" or "01:30 h". */
 export function durationText(lang: Lang, minutes: number): string {
-  if (minutes < 60) return minutes + (lang === 'he' ? ' דק׳' : ' min');
-  return fmtHm(minutes) + (lang === 'he' ? ' שע׳' : ' h');
+  if (minutes < 60) return minutes + pick(lang, ' דק׳', ' min');
+  return fmtHm(minutes) + pick(lang, ' שע׳', ' h');
 }
 
 /** The time sheet's wheels at a start: whole hours (24 or more after midnight) and fives. */

@@ -5,6 +5,7 @@ import { gear, useBurst as burstHelps, usePortraitMode as portraitHelps } from '
 import type { Pose, ProTip } from '../../data/pose_records';
 import type { NextPick } from '../../sos/next_pose_engine';
 import type { SosContext } from '../../sos/sos_context';
+import { isolateIn } from '../../data/bilingual';
 
 /** What the walk needs of the state. */
 export interface SosWalkDeps {
@@ -113,7 +114,7 @@ export function contextLine(ctx: SosContext, phone: boolean, s: S): string {
   if (ctx.maxTouch === 'none') parts.push(s.noTouch);
   if (ctx.lens !== undefined) {
     const lens = lensText(ctx.lens, phone);
-    parts.push(s.lang === 'he' ? S.ltr(lens) : lens);
+    parts.push(isolateIn(s.lang, lens));
   }
   if (phone) parts.push(s.phoneLabel);
   return parts.filter((p) => p !== '').join(' · ');
