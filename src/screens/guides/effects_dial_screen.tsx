@@ -137,7 +137,7 @@ export function EffectsDialScreen({ section }: { section: DocSection }) {
     return (
       <div className="v-page-frame v-guide-page" data-testid="effects-screen" data-empty="true">
         <VantriAppBar title={section.title.of(lang)} />
-        <EmptyState icon={kindIcons.tip} text={guideText(lang, 'noEffectsInThis')} />
+        <EmptyState icon={kindIcons.tip} text={guideText(lang, 'noEffects')} />
       </div>
     );
   }
@@ -236,7 +236,7 @@ export function EffectsDialScreen({ section }: { section: DocSection }) {
               </span>
               <p style={ts(14, { color: 'var(--v-muted)', height: 1.45 })}>
                 <span style={ts(13.5, { w: 800, color: 'var(--v-danger)' })}>
-                  {guideText(lang, 'theCommonMistake')}
+                  {guideText(lang, 'commonMistake')}
                 </span>
                 {bidiNums(fx.mistake)}
               </p>

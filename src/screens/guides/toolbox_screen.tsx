@@ -169,7 +169,7 @@ export function ToolboxScreen() {
     {
       cover: 'assets/lab/speedlite-direct.webp',
       title: guideText(s.lang, 'onCameraFlash'),
-      subtitle: guideText(s.lang, 'turnTheHeadSee'),
+      subtitle: guideText(s.lang, 'flashSubtitle'),
       onTap: () => void openRoute(nav, 'speedlite', {}),
     },
   ];

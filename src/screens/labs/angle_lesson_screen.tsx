@@ -59,7 +59,7 @@ export function AngleLessonScreen({ lab }: { lab: LabDef }) {
       {lessonUsable(lesson) ? (
         <LessonBody lesson={lesson} />
       ) : (
-        <EmptyState icon={RotationIcon} text={labText(s.lang, 'thisLessonHasNo')} />
+        <EmptyState icon={RotationIcon} text={labText(s.lang, 'noLessonPhotos')} />
       )}
     </div>
   );
@@ -138,7 +138,7 @@ function LessonBody({ lesson: a }: { lesson: AngleLesson }) {
           data-testid="angle-photo"
           data-photo={known.has(path) ? path : ''}
           data-cell={`${cell.e},${cell.z}`}
-          aria-label={labText(lang, 'theViewDragTo')}
+          aria-label={labText(lang, 'anglePhotoLabel')}
           role="img"
           {...photoTrack}
         >

@@ -168,7 +168,7 @@ function distanceControl(
       if (phase !== 'down') change(at(x, w));
     },
     control: {
-      valueText: num(value) + labText(he ? 'he' : 'en', 'm'),
+      valueText: num(value) + labText(he ? 'he' : 'en', 'metres'),
       onKey: (e) => {
         const m = distanceKey(e, value, lo, hi);
         if (m === null) return false;
@@ -202,7 +202,7 @@ export function LensRoom({
       height={150}
       padding={[10, 12, 8, 12]}
       testId="lens-room"
-      label={labText(s.lang, 'roomBehindThePhotographer')}
+      label={labText(s.lang, 'roomBehind')}
       {...distanceControl(room, 0.4, 25, roomAt, onRoom, he)}
     />
   );
@@ -255,7 +255,7 @@ export function FlashMap({ mode, value }: { mode: string; value: number }) {
       height={150}
       padding={[10, 10, 10, 10]}
       testId="flash-map"
-      label={labText(useStrings().lang, 'topViewOfThe')}
+      label={labText(useStrings().lang, 'flashMapLabel')}
     />
   );
 }
@@ -306,7 +306,7 @@ export function MotionMeter({ cm }: { cm: number }) {
       data-tone={tone}
       style={hairCard({ radius: 16 })}
     >
-      <div style={labelStyle()}>{labText(useStrings().lang, 'movementDuringTheExposure')}</div>
+      <div style={labelStyle()}>{labText(useStrings().lang, 'movement')}</div>
       <div className="v-lab-meter__track">
         <div
           className="v-lab-meter__fill"

@@ -76,7 +76,7 @@ export function LabScreen({ lab, footer }: LabScreenProps) {
       {labUsable(lab) ? (
         <LabBody lab={lab} footer={footer} />
       ) : (
-        <EmptyState icon={ExperimentIcon} text={labText(s.lang, 'thisLabHasNothing')} />
+        <EmptyState icon={ExperimentIcon} text={labText(s.lang, 'labEmpty')} />
       )}
     </div>
   );

@@ -35,7 +35,7 @@ export function LabById({ labId, footerSectionId }: { labId: string; footerSecti
   return (
     <div className="v-page-frame v-lab-page" data-testid="lab-screen" data-lab="">
       <VantriAppBar title="" />
-      <EmptyState icon={ExperimentIcon} text={labText(s.lang, 'thisLabWasNot')} />
+      <EmptyState icon={ExperimentIcon} text={labText(s.lang, 'labMissing')} />
     </div>
   );
 }

@@ -27,7 +27,7 @@ export function SpeedliteCard({ height }: { height: number }) {
   const photos = known.has(directKey) && known.has(backKey);
   const { lang } = useStrings();
   const title = speedliteText(lang, 'onCameraFlash');
-  const line = speedliteText(lang, 'turnTheHeadAnd');
+  const line = speedliteText(lang, 'cardLine');
   return (
     <Tap
       className="v-flash-card"

@@ -146,9 +146,9 @@ function LensSheet({ lens, he }: { lens: number; he: boolean }) {
   return (
     <div className="v-flash-sheet">
       <SheetHandle />
-      <h2 style={serif(700, 22)}>{speedliteText(langOf(he), 'whichLensIsOn')}</h2>
+      <h2 style={serif(700, 22)}>{speedliteText(langOf(he), 'whichLens')}</h2>
       <p style={ts(13.5, { color: 'var(--v-muted)', height: 1.4 })}>
-        {speedliteText(langOf(he), 'theHeadZoomsTo')}
+        {speedliteText(langOf(he), 'zoomNote')}
       </p>
       <div className="v-flash-sheet__chips">
         {lensChoices.map((l) => (
@@ -357,7 +357,7 @@ export function SpeedliteScreen() {
   const pickLens = async () => {
     const l = await openSheet<number>(
       nav,
-      speedliteText(s.lang, 'whichLensIsOn'),
+      speedliteText(s.lang, 'whichLens'),
       <LensSheet lens={lens} he={he} />,
     );
     if (live.current && typeof l === 'number') setLens(l);
@@ -412,7 +412,7 @@ export function SpeedliteScreen() {
           )}
           {fault !== null && image === null && (
             <p className="v-flash__fault" role="status">
-              {speedliteText(s.lang, 'thePortraitLayersAre')}
+              {speedliteText(s.lang, 'layersBroken')}
             </p>
           )}
           {stale && (
@@ -420,7 +420,7 @@ export function SpeedliteScreen() {
               <span className="v-flash__veil-pill">
                 <FlashIcon size={18} color="#ffffff" />
                 <span style={ts(13.5, { w: 600, color: '#ffffff' })}>
-                  {speedliteText(s.lang, 'fireAgainToSee')}
+                  {speedliteText(s.lang, 'fireAgain')}
                 </span>
               </span>
             </div>

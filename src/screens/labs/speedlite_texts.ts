@@ -305,8 +305,8 @@ export function challengeText(he: boolean, id: string): { title: string; goal: s
 }
 
 const speedliteTextTable = {
-  whichLensIsOn: ['איזו עדשה על המצלמה?', 'Which lens is on the camera?'],
-  theHeadZoomsTo: [
+  whichLens: ['איזו עדשה על המצלמה?', 'Which lens is on the camera?'],
+  zoomNote: [
     'ראש הפלאש עושה זום לפי העדשה (28–105 מ״מ): זום ארוך = קרן צרה וחזקה.',
     'The head zooms to the lens (28–105 mm): a longer zoom = a narrower, stronger beam.',
   ],
@@ -315,11 +315,11 @@ const speedliteTextTable = {
   freePlay: ['משחק חופשי', 'Free play'],
   fire: ['ירה', 'FIRE'],
   onCameraFlash: ['פלאש על המצלמה', 'On-camera flash'],
-  thePortraitLayersAre: [
+  layersBroken: [
     'שכבות הדיוקן פגומות – התמונה לא תוצג.',
     'The portrait layers are damaged – no picture can be shown.',
   ],
-  fireAgainToSee: ['ירה שוב כדי לראות', 'Fire again to see'],
+  fireAgain: ['ירה שוב כדי לראות', 'Fire again to see'],
   exposure: ['חשיפה', 'Exposure'],
   mode: ['מצב', 'Mode'],
   dome: ['כיפה', 'Dome'],
@@ -331,7 +331,7 @@ const speedliteTextTable = {
   swivel: ['סיבוב', 'Swivel'],
   fec: ['פיצוי', 'FEC'],
   power: ['עוצמה', 'Power'],
-  turnTheHeadAnd: [
+  cardLine: [
     'מסובבים את הראש ורואים מה קורה לפנים – משחק',
     'Turn the head and see what happens to the face – a game',
   ],

@@ -7,7 +7,7 @@ import type { Lang } from '../../data/lang';
 import { PeopleBucket, type Category } from '../../data/pose_records';
 import type { NextPoseEngine } from '../../sos/next_pose_engine';
 import { SosContext } from '../../sos/sos_context';
-import { isolate } from '../../data/bilingual';
+import { isolate, pick } from '../../data/bilingual';
 
 export interface LensSteps {
   readonly values: readonly number[];
@@ -105,24 +105,25 @@ export interface EditorTexts {
 }
 
 export function editorTexts(lang: Lang, isNew: boolean, phone: boolean): EditorTexts {
-  const he = lang === 'he';
   const s = S.in(lang);
   const any = s.any;
   return {
     title: isNew ? s.newSession : s.editContext,
-    fitLine: he
-      ? 'פוזות מתאימות להקשר הזה – ה-SOS יבחר מתוכן'
-      : 'poses fit this context – SOS picks from them',
+    fitLine: pick(
+      lang,
+      'פוזות מתאימות להקשר הזה – ה-SOS יבחר מתוכן',
+      'poses fit this context – SOS picks from them',
+    ),
     any,
     people: s.people,
-    peopleSub: he ? 'כמה מול המצלמה' : 'how many in front of the camera',
-    typeSub: he ? 'מסובבים – הפוזות של הסוג' : 'turn it – poses of that type',
-    placeSub: he ? 'פוזות שמתאימות למקום' : 'poses that suit the place',
+    peopleSub: pick(lang, 'כמה מול המצלמה', 'how many in front of the camera'),
+    typeSub: pick(lang, 'מסובבים – הפוזות של הסוג', 'turn it – poses of that type'),
+    placeSub: pick(lang, 'פוזות שמתאימות למקום', 'poses that suit the place'),
     places: [any, s.inside, s.outside],
-    touchSub: he ? 'לזוגות שלא נוגעים' : "for couples who don't touch",
+    touchSub: pick(lang, 'לזוגות שלא נוגעים', "for couples who don't touch"),
     touch: [any, s.noTouch],
     lensTitle: phone ? s.whichZoom : s.lensOnCamera,
-    lensSub: he ? 'הפוזות שהעדשה מצלמת טוב' : 'poses the lens shoots well',
+    lensSub: pick(lang, 'הפוזות שהעדשה מצלמת טוב', 'poses the lens shoots well'),
     lensNone: s.noLens,
     save: s.save,
   };

@@ -371,9 +371,7 @@ export function Treasure({ done, remaining }: { done: boolean; remaining: number
           <p style={serif(800, 30, { color: prizeGold, height: 1.1 })}>
             {planningText(s.lang, 'youWon')}
           </p>
-          <p style={ts(13.5, { w: 600, color: sepia })}>
-            {planningText(s.lang, 'theTreasureIsYours')}
-          </p>
+          <p style={ts(13.5, { w: 600, color: sepia })}>{planningText(s.lang, 'treasureYours')}</p>
         </>
       ) : (
         <p style={serif(700, 16, { color: ink })} data-testid="treasure-left">

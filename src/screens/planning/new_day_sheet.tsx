@@ -69,7 +69,7 @@ function NewDaySheet({ nav }: { nav: NavigatorApi }) {
           {s.newShootDay}
         </h2>
         <Fold
-          title={planningText(lang, 'theTimelineWhichEvent')}
+          title={planningText(lang, 'whichEvent')}
           subtitle={t ? templateSummary(t, lang) : undefined}
           highlight
           icon={RouteIcon}

@@ -370,7 +370,7 @@ export function ShootDayScreen({ dayId }: { dayId: string }) {
           />
         )
       ) : (
-        <EmptyState icon={CameraIcon} text={planningText(s.lang, 'thisDaySTimeline')} />
+        <EmptyState icon={CameraIcon} text={planningText(s.lang, 'templateGone')} />
       );
   } else if (tab === 1) body = <ChecklistsView scope={day.id} />;
   else if (tab === 2) body = <QuestionnaireView dayId={day.id} category={template?.category} />;

@@ -289,7 +289,7 @@ function ItemSheetBody({
     if (r) setStart(r.minute);
   };
 
-  const min = planningText(lang, 'min');
+  const min = planningText(lang, 'minutesShort');
   return (
     <div className="v-plan-sheet">
       <SheetHandle />
@@ -426,7 +426,7 @@ export async function changeTemplate(
       nav,
       S.of().cancel,
       planningText(state.lang, 'switch'),
-      planningText(state.lang, 'theTimesYouChanged'),
+      planningText(state.lang, 'switchResets'),
     );
     if (!ok || !mounted()) return;
   }

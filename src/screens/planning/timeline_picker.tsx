@@ -38,7 +38,7 @@ export function TimelinePicker({ templates, index, onChanged }: TimelinePickerPr
         data-testid="no-templates"
         style={ts(14, { color: 'var(--v-muted)' })}
       >
-        {planningText(lang, 'thereAreNoTimeline')}
+        {planningText(lang, 'noTemplates')}
       </p>
     );
   }
@@ -59,7 +59,7 @@ export function TimelinePicker({ templates, index, onChanged }: TimelinePickerPr
         )}
       />
       <span style={{ ...labelStyle(), marginTop: 10 }}>
-        {planningText(lang, 'theStationsOfThis')}
+        {planningText(lang, 'templateStations')}
       </span>
       <ul className="v-plan-stations" data-testid="picker-stations">
         {p.lines.map((l, k) => (

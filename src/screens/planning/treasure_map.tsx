@@ -109,14 +109,12 @@ function MissionSheet({ station: st, map }: { station: JourneyStation; map: Jour
         </span>
         <h2 style={serif(800, 24, { color: ink, height: 1.15 })}>{st.title}</h2>
         {st.isKey && (
-          <p style={ts(13, { w: 700, color: copper })}>
-            {planningText(state.lang, 'aKeyMomentDo')}
-          </p>
+          <p style={ts(13, { w: 700, color: copper })}>{planningText(state.lang, 'keyMoment')}</p>
         )}
         {st.missions.length > 0 && (
           <div role="group" aria-labelledby="v-map-missions-head">
             <p id="v-map-missions-head" style={ts(13, { w: 800, color: sepia })}>
-              {planningText(state.lang, 'theMissionsHere')}
+              {planningText(state.lang, 'missions')}
             </p>
             {st.missions.map((m, i) => {
               const ticked = map.isMissionDone(st.key, i);
@@ -175,8 +173,8 @@ function MissionSheet({ station: st, map }: { station: JourneyStation; map: Jour
         <PButton
           label={
             done
-              ? planningText(state.lang, 'reopenTheStation')
-              : planningText(state.lang, 'stationDoneMoveOn')
+              ? planningText(state.lang, 'reopenStation')
+              : planningText(state.lang, 'stationDone')
           }
           icon={done ? UndoIcon : FlagIcon}
           onTap={() => {

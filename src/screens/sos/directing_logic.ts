@@ -1,6 +1,14 @@
 // The texts of the directing panel and the light recipe, picked by language.
 import { S } from '../../core/strings';
-import { countText, isolateIn, keepUnits, pick } from '../../data/bilingual';
+import {
+  countText,
+  isolate,
+  isolateIn,
+  keepUnits,
+  pick,
+  textsOf,
+  type TextPairs,
+} from '../../data/bilingual';
 import type { Lang } from '../../data/lang';
 import type { JsonNumber } from '../../data/json_reader';
 import type { LightRecipe, Pose } from '../../data/pose_records';
@@ -86,14 +94,14 @@ const labels = {
   metering: ['מדידה', 'Metering'],
   background: ['רקע מול פנים', 'Background vs face'],
   surroundings: ['סביבה', 'Surroundings'],
-} as const;
+} as const satisfies TextPairs;
+const label = textsOf(labels);
 
 /** The recipe's rows (label, value), each only when its value is present. */
 export function recipeRows(recipe: LightRecipe, s: S): Array<readonly [string, string]> {
-  const he = s.lang === 'he';
   const rows: Array<readonly [string, string]> = [];
   const add = (key: keyof typeof labels, value: string) => {
-    if (value !== '') rows.push([labels[key][he ? 0 : 1], value]);
+    if (value !== '') rows.push([label(s.lang, key), value]);
   };
   const window = recipeRange(recipe.minutesBeforeSunset, '', s.lang);
   add('window', window === '' ? '' : window + beforeSunset[s.lang]);
@@ -104,11 +112,13 @@ export function recipeRows(recipe: LightRecipe, s: S): Array<readonly [string, s
     const wb = recipe.whiteBalanceK;
     add(
       'colour',
-      he
-        ? 'כ־' +
-            S.ltr(`${recipe.colorTempK}K`) +
-            (wb !== undefined ? ' · איזון לבן ' + S.ltr(`${wb}K`) : '')
-        : `~${recipe.colorTempK}K` + (wb !== undefined ? ` · WB ${wb}K` : ''),
+      pick(
+        s.lang,
+        'כ־' +
+          isolate(`${recipe.colorTempK}K`) +
+          (wb !== undefined ? ' · איזון לבן ' + isolate(`${wb}K`) : ''),
+        `~${recipe.colorTempK}K` + (wb !== undefined ? ` · WB ${wb}K` : ''),
+      ),
     );
   }
   if (recipe.ev100 !== undefined) add('exposure', 'EV ' + numText(recipe.ev100));

@@ -227,7 +227,7 @@ function SkyCards({
   return (
     <>
       <SkyGlass
-        title={sunText(lang, 'theSkyAtSunset') + ' · ' + forecastAge(lang, now, fetchedAt, busy)}
+        title={sunText(lang, 'skyAtSunset') + ' · ' + forecastAge(lang, now, fetchedAt, busy)}
         icon={wxIcon(hour)}
         testId="outlook-card"
       >
@@ -305,14 +305,14 @@ function SkyCards({
 function Consent({ lang, onAgree }: { lang: Lang; onAgree: () => void }) {
   return (
     <div data-testid="weather-consent">
-      <div style={serif(700, 20, { color: '#fff' })}>{sunText(lang, 'whatWillTheSky')}</div>
+      <div style={serif(700, 20, { color: '#fff' })}>{sunText(lang, 'skyQuestion')}</div>
       <div style={{ height: 6 }} />
       <p style={{ ...ts(14, { color: dim(0.85), height: 1.45 }), margin: 0 }}>
         {weatherConsent(lang)}
       </p>
       <div style={{ height: 12 }} />
       <PButton
-        label={sunText(lang, 'getTheForecast')}
+        label={sunText(lang, 'getForecast')}
         icon={DownloadIcon}
         height={48}
         onTap={onAgree}
@@ -446,7 +446,7 @@ export function GoldenHourScreen() {
               <bdi dir="auto">{he ? place.he : place.en}</bdi>
             </span>
             <ChevronIcon size={22} color="#fff" />
-            <span className="v-sun-sr">{sunText(lang, 'changeThePlace')}</span>
+            <span className="v-sun-sr">{sunText(lang, 'changePlace')}</span>
           </div>
           <div
             dir="ltr"
@@ -479,7 +479,7 @@ export function GoldenHourScreen() {
         </SkyGlass>
         <div style={{ height: 12 }} />
         {card === 'consent' ? (
-          <SkyGlass title={sunText(lang, 'theSkyAtSunset')} icon={CloudIcon}>
+          <SkyGlass title={sunText(lang, 'skyAtSunset')} icon={CloudIcon}>
             <Consent
               lang={lang}
               onAgree={() => {
@@ -489,7 +489,7 @@ export function GoldenHourScreen() {
             />
           </SkyGlass>
         ) : card === 'status' || !hour || !outlook || !forecast ? (
-          <SkyGlass title={sunText(lang, 'theSkyAtSunset')} icon={CloudIcon}>
+          <SkyGlass title={sunText(lang, 'skyAtSunset')} icon={CloudIcon}>
             <StatusRow
               lang={lang}
               busy={busy}
@@ -512,12 +512,12 @@ export function GoldenHourScreen() {
         )}
         <div style={{ height: 12 }} />
         <SkyGlass
-          title={sunText(lang, 't10DaysSunset')}
+          title={sunText(lang, 'tenDaysSunset')}
           icon={CalendarIcon}
           padding={{ start: 14, top: 10, end: 14, bottom: 6 }}
           testId="ten-days"
         >
-          <div role="radiogroup" aria-label={sunText(lang, 't10DaysSunset')}>
+          <div role="radiogroup" aria-label={sunText(lang, 'tenDaysSunset')}>
             {days.map((d, i) => (
               <DayRow
                 key={d.date.getTime()}

@@ -82,7 +82,7 @@ function PlaceSheet() {
       <div className="v-ps__card" style={hairCard({ radius: 16 })}>
         <span style={ts(14, { w: 700 })}>{sunText(s.lang, 'yourOwnSpot')}</span>
         <span id="ps-help" style={ts(12.5, { color: muted, height: 1.4 })}>
-          {sunText(s.lang, 'inGoogleMapsLong')}
+          {sunText(s.lang, 'mapsHint')}
         </span>
         <div style={{ height: 8 }} />
         <input
@@ -94,7 +94,7 @@ function PlaceSheet() {
           spellCheck={false}
           value={coords}
           placeholder="31.2520, 34.7915"
-          aria-label={sunText(s.lang, 'coordinatesOrAMap')}
+          aria-label={sunText(s.lang, 'coordinatesLabel')}
           aria-describedby="ps-help"
           style={mono(14)}
           data-testid="coords"
@@ -110,8 +110,8 @@ function PlaceSheet() {
               className="v-ps__field"
               type="text"
               value={spotName}
-              placeholder={sunText(s.lang, 'aNameEG')}
-              aria-label={sunText(s.lang, 'aName')}
+              placeholder={sunText(s.lang, 'placeNameHint')}
+              aria-label={sunText(s.lang, 'placeName')}
               style={ts(15)}
               data-testid="spot-name"
               onChange={(e) => setSpotName(e.target.value)}

@@ -220,7 +220,7 @@ export function SunFinderScreen() {
         ) : null}
         {heading?.needsCalibration ? (
           <div style={{ ...ts(13.5, { w: 700, color: '#ff9c7a' }), marginTop: 6 }}>
-            {sunText(lang, 'theCompassIsUnsure')}
+            {sunText(lang, 'compassUnsure')}
           </div>
         ) : null}
         <p
@@ -229,7 +229,7 @@ export function SunFinderScreen() {
             margin: '6px 0 0',
           }}
         >
-          {sunText(lang, 'backlightTheClientBetween')}
+          {sunText(lang, 'lightHint')}
         </p>
       </div>
       <SunBackButton />
