@@ -5,6 +5,7 @@ import { gear } from '../../core/gear';
 import type { Lang } from '../../data/lang';
 import type { LabKind, LabMode, LabStop } from '../../data/lab_records';
 import { pick } from '../../data/bilingual';
+import { lensInHebrew } from './lab_texts';
 
 /** Metres of subject height that each framing puts in the frame. */
 export const cropHeights: Readonly<Record<string, number>> = Object.freeze({
@@ -233,7 +234,14 @@ export function labNumbers(r: LabReading): LabNumbers {
         badge: d,
         sentence: pick(
           lang,
-          'ב-' + label + ' מ-' + d + ' הפריים רוחב ' + m(g.width) + ' · הקבוצה צריכה ' + m(g.need),
+          'ב-' +
+            lensInHebrew(label) +
+            ' מ-' +
+            d +
+            ' הפריים רוחב ' +
+            m(g.width) +
+            ' · הקבוצה צריכה ' +
+            m(g.need),
           'At ' +
             label +
             ' from ' +

@@ -5,6 +5,7 @@ import type { LabDef, LabMode, LabStop } from '../../data/lab_records';
 import { distanceFor, metres, sharpMotion, softMotion, type GroupFrame } from './lab_numbers';
 import { logX } from './lab_scales';
 import { pick } from '../../data/bilingual';
+import { lensInHebrew } from './lab_texts';
 
 const clamp = (x: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, x));
 
@@ -74,7 +75,7 @@ export function lensRoomText(
       tone: 'danger',
       text: pick(
         lang,
-        'אין מקום: צריך ' + m(need) + '. עם ' + label(rescue) + ' זה נכנס',
+        'אין מקום: צריך ' + m(need) + '. עם ' + lensInHebrew(label(rescue)) + ' זה נכנס',
         'No room: you need ' + m(need) + '. With ' + label(rescue) + ' it fits',
       ),
     };
@@ -91,7 +92,7 @@ export function lensRoomText(
     tone: 'danger',
     text: pick(
       lang,
-      'אין מקום גם ב-' + label(first) + ' – חיתוך צמוד יותר, או לצאת החוצה',
+      'אין מקום גם ב-' + lensInHebrew(label(first)) + ' – חיתוך צמוד יותר, או לצאת החוצה',
       'No room even at ' + label(first) + ' – crop tighter or step outside',
     ),
   };
@@ -142,7 +143,7 @@ export function groupRoomText(
         tone: 'ok',
         text: pick(
           lang,
-          'בול! כולם בפנים, מהראש עד הרגליים · עם ' + label + ': ' + m(g.target),
+          'בול! כולם בפנים, מהראש עד הרגליים · עם ' + lensInHebrew(label) + ': ' + m(g.target),
           'Spot on! Everyone in, head to toe · with ' + label + ': ' + m(g.target),
         ),
       };

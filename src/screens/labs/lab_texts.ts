@@ -32,3 +32,6 @@ export const framingNames = (lang: Lang): string[] => [
   labText(lang, 'face'),
   labText(lang, 'fullBody'),
 ];
+
+/** A focal length inside a Hebrew sentence, as the pose texts write it: "85mm" reads "85 מ״מ". */
+export const lensInHebrew = (label: string): string => label.replace(/^(\d+)mm$/, '$1\u00a0מ״מ');
