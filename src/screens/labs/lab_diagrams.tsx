@@ -35,6 +35,7 @@ import {
 } from './lab_screen_logic';
 import { paintLensRoom, roomAt, type LensRoomModel } from './lens_room_painter';
 import { labText } from './lab_texts';
+import type { Lang } from '../../data/lang';
 
 export const toneColor = (tone: Tone): string => `var(--v-${tone})`;
 
@@ -158,7 +159,7 @@ function distanceControl(
   hi: number,
   at: (x: number, width: number) => number,
   set: (m: number) => void,
-  he: boolean,
+  lang: Lang,
 ): Pick<PaintedProps<unknown>, 'onPoint' | 'control'> {
   const change = (m: number) => {
     if (m !== value) set(m);
@@ -168,7 +169,7 @@ function distanceControl(
       if (phase !== 'down') change(at(x, w));
     },
     control: {
-      valueText: num(value) + labText(he ? 'he' : 'en', 'metres'),
+      valueText: num(value) + labText(lang, 'metres'),
       onKey: (e) => {
         const m = distanceKey(e, value, lo, hi);
         if (m === null) return false;
@@ -203,7 +204,7 @@ export function LensRoom({
       padding={[10, 12, 8, 12]}
       testId="lens-room"
       label={labText(s.lang, 'roomBehind')}
-      {...distanceControl(room, 0.4, 25, roomAt, onRoom, he)}
+      {...distanceControl(room, 0.4, 25, roomAt, onRoom, s.lang)}
     />
   );
 }
@@ -236,14 +237,15 @@ export function GroupRoom({
       padding={[8, 12, 6, 12]}
       testId="group-room"
       label={labText(s.lang, 'distanceToTheGroup')}
-      {...distanceControl(distance, 1, 20, distanceAt, onDistance, he)}
+      {...distanceControl(distance, 1, 20, distanceAt, onDistance, s.lang)}
     />
   );
 }
 
 export function FlashMap({ mode, value }: { mode: string; value: number }) {
   const colors = usePalette();
-  const he = useStrings().lang === 'he';
+  const { lang } = useStrings();
+  const he = lang === 'he';
   const model = useMemo<FlashMapModel>(
     () => ({ mode, value, colors, he }),
     [mode, value, colors, he],
@@ -255,7 +257,7 @@ export function FlashMap({ mode, value }: { mode: string; value: number }) {
       height={150}
       padding={[10, 10, 10, 10]}
       testId="flash-map"
-      label={labText(useStrings().lang, 'flashMapLabel')}
+      label={labText(lang, 'flashMapLabel')}
     />
   );
 }
@@ -272,7 +274,8 @@ export function AngleArc({
   onPick: (i: number) => void;
 }) {
   const colors = usePalette();
-  const he = useStrings().lang === 'he';
+  const { lang } = useStrings();
+  const he = lang === 'he';
   const model = useMemo<AngleArcModel>(
     () => ({ values, index, waist, colors, he }),
     [values, index, waist, colors, he],
@@ -285,7 +288,7 @@ export function AngleArc({
       height={210}
       padding={[10, 10, 10, 10]}
       testId="angle-arc"
-      label={labText(useStrings().lang, 'cameraAngle') + (cur === undefined ? '' : angleText(cur))}
+      label={labText(lang, 'cameraAngle') + (cur === undefined ? '' : angleText(cur))}
       onPoint={(x, y, w, phase) => {
         if (phase === 'down') return;
         const i = pickAngle(new ArcGeo(w, 210 - 22, waist), values, x, y);
@@ -298,6 +301,7 @@ export function AngleArc({
 }
 
 export function MotionMeter({ cm }: { cm: number }) {
+  const { lang } = useStrings();
   const tone = motionTone(cm);
   return (
     <div
@@ -306,7 +310,7 @@ export function MotionMeter({ cm }: { cm: number }) {
       data-tone={tone}
       style={hairCard({ radius: 16 })}
     >
-      <div style={labelStyle()}>{labText(useStrings().lang, 'movement')}</div>
+      <div style={labelStyle()}>{labText(lang, 'movement')}</div>
       <div className="v-lab-meter__track">
         <div
           className="v-lab-meter__fill"
@@ -315,15 +319,9 @@ export function MotionMeter({ cm }: { cm: number }) {
         />
       </div>
       <div className="v-lab-meter__words">
-        <span style={ts(12, { color: toneColor('ok') })}>
-          {labText(useStrings().lang, 'sharp')}
-        </span>
-        <span style={ts(12, { color: toneColor('accent') })}>
-          {labText(useStrings().lang, 'soft')}
-        </span>
-        <span style={ts(12, { color: toneColor('danger') })}>
-          {labText(useStrings().lang, 'smeared')}
-        </span>
+        <span style={ts(12, { color: toneColor('ok') })}>{labText(lang, 'sharp')}</span>
+        <span style={ts(12, { color: toneColor('accent') })}>{labText(lang, 'soft')}</span>
+        <span style={ts(12, { color: toneColor('danger') })}>{labText(lang, 'smeared')}</span>
       </div>
     </div>
   );
@@ -500,7 +498,8 @@ export function PhotoBadge({
   testId: string;
   size: number;
 }) {
-  const he = useStrings().lang === 'he';
+  const { lang } = useStrings();
+  const he = lang === 'he';
   return (
     <span
       className={className}
