@@ -73,12 +73,12 @@ export function stopsText(stops: Num, lang: Lang): string {
       );
 }
 
-const beforeSunset = { he: ' דק׳ לפני השקיעה', en: ' min before sunset' } as const;
+const beforeSunset = (lang: Lang) => pick(lang, ' דק׳ לפני השקיעה', ' min before sunset');
 
 /** The one-line summary of a recipe in its fold's header; may be empty. */
 export function recipeHeadline(recipe: LightRecipe, s: S): string {
   if (recipe.minutesBeforeSunset.length > 0) {
-    return recipeRange(recipe.minutesBeforeSunset, '', s.lang) + beforeSunset[s.lang];
+    return recipeRange(recipe.minutesBeforeSunset, '', s.lang) + beforeSunset(s.lang);
   }
   if (recipe.lightQuality !== '') return s.label('quality', recipe.lightQuality);
   return '';
@@ -104,7 +104,7 @@ export function recipeRows(recipe: LightRecipe, s: S): Array<readonly [string, s
     if (value !== '') rows.push([label(s.lang, key), value]);
   };
   const window = recipeRange(recipe.minutesBeforeSunset, '', s.lang);
-  add('window', window === '' ? '' : window + beforeSunset[s.lang]);
+  add('window', window === '' ? '' : window + beforeSunset(s.lang));
   add('elevation', signedRange(recipe.sunElevationDeg, '°', s.lang));
   if (recipe.sunDirection !== '') add('direction', s.label('sun', recipe.sunDirection));
   if (recipe.lightQuality !== '') add('quality', s.label('quality', recipe.lightQuality));
