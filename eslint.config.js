@@ -17,6 +17,7 @@ const stateful = {
   group: ['**/core/**', '**/host/**', '**/sync/**'],
   message: 'pure layers use no store, host or sync',
 };
+const hebrewInView = 'Hebrew text belongs in a text module or the strings table, not in a view';
 const storeInternals = {
   group: ['**/core/sqlite_*', '**/core/memory_store*', '**/core/store_worker*'],
   message: 'screens reach data only through AppState',
@@ -60,5 +61,21 @@ export default tseslint.config(
   {
     files: ['src/screens/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [storeInternals] }] },
+  },
+  {
+    // A view's texts live in its area's text module or the strings table, picked by language
+    // there; the dev galleries are not part of the app.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/devpages/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/[\\u0590-\\u05ff]/]',
+          'TemplateElement[value.cooked=/[\\u0590-\\u05ff]/]',
+          'JSXText[value=/[\\u0590-\\u05ff]/]',
+        ].map((selector) => ({ selector, message: hebrewInView })),
+      ],
+    },
   },
 );

@@ -55,7 +55,9 @@ describe('the built app', () => {
     await page.goto('./');
     await page.waitForFunction(() => document.documentElement.dataset.ready === 'error');
     const alert = page.getByRole('alert');
-    expect(await alert.locator('h1[lang="he"]').textContent()).toBe('ונטרי לא הצליחה להיפתח');
+    expect(await alert.locator('h1[lang="he"]').textContent()).toBe(
+      '\u2066Vantri+\u2069 לא הצליחה להיפתח',
+    );
     expect(await alert.locator('h1[lang="en"]').textContent()).toBe('Vantri could not start');
     expect(await page.getByTestId('startup-error-reason').textContent()).toContain('poses.json');
   });

@@ -210,7 +210,7 @@ describe.each(['he', 'en'] as const)('in %s', (lang) => {
     await page.goBack();
     await page
       .getByRole('button', {
-        name: he ? 'פוזות מחמיאות בספרייה' : 'Flattering poses in the library',
+        name: he ? 'פוזות מחמיאות מהמאגר' : 'Flattering poses in the library',
       })
       .click();
     await expect.poll(() => page.getByTestId('shell').getAttribute('data-tab')).toBe('search');

@@ -152,7 +152,7 @@ describe('the golden-hour tile', () => {
     const countdown = page.getByTestId('golden-countdown');
     expect([clockOf(day.golden, 3), clockOf(day.sunset, 3)]).toEqual(['19:10', '19:46']);
     await setTime(jerusalem('2026-06-15T17:05:00'));
-    await expect.poll(() => countdown.textContent()).toBe('בעוד 2:05');
+    await expect.poll(() => countdown.textContent()).toBe('בעוד 2 שע׳ 05 דק׳');
     expect(await page.getByTestId('golden-time').textContent()).toContain('19:10');
     expect(await page.getByTestId('golden-outlook').textContent()).toBe('שקיעה 19:46');
 

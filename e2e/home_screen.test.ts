@@ -79,7 +79,7 @@ describe.each<Lang>(['he', 'en'])('the home screen in %s', (lang) => {
     expect(await page.getByTestId('session-thumb').count()).toBe(1);
     expect(await page.getByTestId('session-count').textContent()).toMatch(/^02 /);
     expect(await page.getByTestId('next-day-when').textContent()).toBe(
-      lang === 'he' ? 'בעוד 1 ימים' : 'In 1 days',
+      lang === 'he' ? 'מחר' : 'Tomorrow',
     );
     expect(await page.getByTestId('recent-pose').count()).toBe(2);
     const card = page.locator(`[data-testid="shelf-pose"][data-pose-id="${shotId}"]`).first();

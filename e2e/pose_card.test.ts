@@ -340,6 +340,51 @@ describe('a note typed just before the page goes away', () => {
   });
 });
 
+/** The glyphs of an element's text from left to right as drawn, isolate marks and blanks left out. */
+const drawnOrder = (el: Locator) =>
+  el.evaluate((node) => {
+    const glyphs: { c: string; x: number }[] = [];
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = n.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        if (/[\s\u2066-\u2069\u2060]/.test(text[i])) continue;
+        const range = document.createRange();
+        range.setStart(n, i);
+        range.setEnd(n, i + 1);
+        const r = range.getBoundingClientRect();
+        glyphs.push({ c: text[i], x: r.left + r.width / 2 });
+      }
+    }
+    return glyphs
+      .sort((a, b) => a.x - b.x)
+      .map((g) => g.c)
+      .join('');
+  });
+
+describe('the light recipe in right-to-left text', () => {
+  it.each([
+    // Read from the right: 2° to 10°, and −18° to −6°, each sign and unit beside its number.
+    [hug, '10°–2°', 'בהיר ב־1.5 סטופים'],
+    ['wedding-night-flash-032', '\u22126°דע\u221218°', 'כהה ב־2 סטופים'],
+  ])(
+    'draws the sun elevation of %s with its signs and degrees in place',
+    async (poseId, drawn, stops) => {
+      const { context, page } = await openCard('he', { poseId, sequence: [] });
+      const fold = card(page).getByRole('button', { name: new RegExp(fixedTexts.lightRecipe[0]) });
+      await fold.scrollIntoViewIfNeeded();
+      await fold.tap();
+      const rows = card(page).getByTestId('recipe-row');
+      await rows.first().waitFor();
+      const value = (label: string) => rows.filter({ hasText: label }).locator('.v-recipe__value');
+      expect(await drawnOrder(value('גובה שמש'))).toBe(drawn);
+      expect(await value('רקע מול פנים').textContent()).toBe(stops);
+      await checkScreen(page, `pose-card-recipe-${poseId}-he`);
+      await context.close();
+    },
+  );
+});
+
 describe('the pose card, wide and empty', () => {
   it('in the wide layout keeps the hero still, the title bar off and the actions under the list', async () => {
     const { context, page } = await openCard(

@@ -123,10 +123,10 @@ describe('the search tab of the app, in Hebrew', () => {
   });
 
   it('opens the filters as a sheet in Hebrew', async () => {
-    await page.getByRole('button', { name: 'מסננים' }).click();
+    await page.getByRole('button', { name: 'פילטרים' }).click();
     await pick(page, 'filter-sheet', 'רמת מגע', ['חיבוק']);
     const sheet = page.getByTestId('filter-sheet');
-    expect(await sheet.getByTestId('filter-selected').textContent()).toBe('1 נבחרו');
+    expect(await sheet.getByTestId('filter-selected').textContent()).toBe('1 נבחר');
     const apply = page.getByRole('button', { name: /^הצג תוצאות · \d+ פוזות$/ });
     // Nothing of the page under it, the shell's bar included, covers the sheet's button.
     const box = (await apply.boundingBox())!;
@@ -331,7 +331,7 @@ describe('the search tab on a wide screen', () => {
                 sel: 'selected',
               };
         expect(
-          await page.getByRole('button', { name: lang === 'he' ? 'מסננים' : 'Filters' }).count(),
+          await page.getByRole('button', { name: lang === 'he' ? 'פילטרים' : 'Filters' }).count(),
         ).toBe(0);
         const panel = page.getByTestId('filter-panel');
         // The panel sits at the start side: the right in Hebrew.

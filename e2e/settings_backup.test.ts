@@ -171,7 +171,7 @@ it('saves a backup, wipes everything, and restores the same data and album pictu
   expect(await snapshot(page)).toEqual(wiped);
 
   await restoreFile(page, saved.name, Buffer.from(saved.text), 'כן, לשחזר');
-  await expect.poll(() => toast(page).textContent()).toBe('שוחזר. הכול חזר');
+  await expect.poll(() => toast(page).textContent()).toBe('שוחזר. הכול חזר למקום');
   expect(await snapshot(page)).toEqual(before);
   expect(await pickedCopies(page)).toEqual([]);
 

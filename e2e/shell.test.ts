@@ -264,7 +264,9 @@ describe('the store at start-up', () => {
     await waitReady(second);
     const warning = second.getByTestId('store-warning');
     // Held elsewhere, the settings cannot be read: the second tab starts on the defaults.
-    await expect.poll(() => warning.textContent()).toContain('ונטרי פתוחה בלשונית אחרת');
+    await expect
+      .poll(() => warning.textContent())
+      .toContain('\u2066Vantri+\u2069 פתוחה בלשונית אחרת');
     expect(await second.locator('html').getAttribute('lang')).toBe('he');
     expect(await second.evaluate(() => document.documentElement.dataset.store)).toBe('memory');
     // Nothing read means the intro is due here as well.

@@ -102,7 +102,7 @@ describe('interface texts and theme on a page', () => {
     const bg = () => page.locator('main').evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(await bg()).toBe('rgb(10, 10, 11)');
 
-    await page.getByRole('button', { name: 'ערכת נושא' }).click();
+    await page.getByRole('button', { name: 'ערכת צבעים' }).click();
     await expect.poll(bg).toBe('rgb(245, 241, 234)');
     expect(await prop('--v-role-a')).toBe('rgba(224, 96, 79, 1)');
 

@@ -126,7 +126,7 @@ describe.each(['en', 'he'] as const)('in %s', (lang) => {
     const button = must.getByRole('button', { name: `${t[lang].update} · 0.2.0` });
     await button.click();
     const badFile =
-      lang === 'he' ? 'ההורדה לא תקינה. נסה שוב.' : 'The download was not right. Try again.';
+      lang === 'he' ? 'הקובץ שהגיע לא תקין. נסה שוב.' : 'The download was not right. Try again.';
     await page.getByText(badFile).waitFor();
     await button.waitFor();
   });

@@ -81,7 +81,7 @@ describe.each(['en', 'he'] as const)('the sync panels in %s', (lang) => {
     const remove = lang === 'he' ? 'מחק את הפרטים שלי' : 'Delete my details';
     await sheet.getByRole('button', { name: remove }).click();
     const deleted =
-      lang === 'he' ? 'הפרטים שלך נמחקו מהשרת' : 'Your details were deleted from the server';
+      lang === 'he' ? 'הפרטים נמחקו מהשרת' : 'Your details were deleted from the server';
     await page.getByText(deleted).waitFor();
     await sheet.waitFor({ state: 'detached' });
     await expect(fold.textContent()).resolves.toContain(t[lang].none);

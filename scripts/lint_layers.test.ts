@@ -52,3 +52,22 @@ describe('layer import rules', () => {
     expect(errors.length > 0).toBe(rejected);
   });
 });
+
+async function hebrewErrors(filePath: string, source: string): Promise<number> {
+  const [result] = await eslint.lintText(source, { filePath });
+  return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').length;
+}
+
+describe('no Hebrew text in a view', () => {
+  it.each([
+    ['src/screens/sun/x.tsx', "export const a = <b title={'שקיעה'} />;\n", true],
+    ['src/screens/sun/x.tsx', 'export const a = <b>שקיעה</b>;\n', true],
+    ['src/ui/x.tsx', 'export const a = (n: number) => `עוד ${n} דק׳`;\n', true],
+    ['src/app/x.tsx', "export const a = '\\u05e9\\u05dc\\u05d9';\n", true],
+    ['src/screens/sun/x.tsx', "export const a = <b title={'Sunset'}>{'85\\u2066mm'}</b>;\n", false],
+    ['src/screens/sun/x_texts.ts', "export const a = 'שקיעה';\n", false],
+    ['src/devpages/x.tsx', "export const a = 'שקיעה';\n", false],
+  ])('%s: %j rejected=%s', async (file, source, rejected) => {
+    expect((await hebrewErrors(file, source)) > 0).toBe(rejected);
+  });
+});

@@ -77,13 +77,12 @@ export const recipeByLight = {
     metering: 'center',
     palette: ['#E8E8E8', '#9A9A9A', '#202020'],
   },
+  // After dark there is no sun to face and the flash, gelled orange, sets the colour.
   night_flash: {
     minutes_before_sunset: [],
     sun_elevation_deg: [-18, -6],
-    sun_direction: 'front',
-    light_quality: 'hazy',
-    color_temp_k: 3000,
-    white_balance_k: 4000,
+    color_temp_k: 3200,
+    white_balance_k: 3200,
     ev100: 6,
     metering: 'center',
     background_vs_face_stops: -2,

@@ -416,7 +416,7 @@ export const poseTexts1 = {
   'couple-dip-009': {
     steps: [
       [
-        'מתרגלים את הטבילה פעם אחת בלי מצלמה, לאט, עד ששניהם מרגישים בטוחים',
+        'מתרגלים את ההרכנה פעם אחת בלי מצלמה, לאט, עד ששניהם מרגישים בטוחים',
         'Rehearse the dip once without the camera, slowly, until both feel safe',
       ],
       [
@@ -450,7 +450,7 @@ export const poseTexts1 = {
         'He hunches over her and hides her face; he stays upright and brings only his head down',
       ],
       [
-        'טבילה עמוקה מדי מתישה אותם אחרי שני ניסיונות; שלושים מעלות מספיקות',
+        'הרכנה עמוקה מדי מתישה אותם אחרי שני ניסיונות; שלושים מעלות מספיקות',
         'Too deep a dip wears them out after two tries; thirty degrees is plenty',
       ],
     ],
@@ -459,9 +459,9 @@ export const poseTexts1 = {
       'Below knee height the horizon drops to their waists and both bodies stand out against nothing but sky',
     ],
     variations: [
-      ['היא מרימה רגל אחת מהקרקע בזמן הטבילה', 'She lifts one foot off the ground during the dip'],
+      ['היא מרימה רגל אחת מהקרקע בזמן ההרכנה', 'She lifts one foot off the ground during the dip'],
       [
-        'טבילה בצללית: עוברים לצד השני, מול השמש, ומודדים על השמיים',
+        'הרכנה בצללית: עוברים לצד השני, מול השמש, ומודדים על השמיים',
         'A silhouette dip: move round to face the sun and meter for the sky',
       ],
     ],

@@ -1,21 +1,16 @@
 // Stand-ins for the tab pages and routes whose screens are not built yet: each does the least
 // its callers rely on, and is replaced by the real screen when it lands.
-import type { Lang } from '../data/lang';
 import { VantriAppBar } from '../ui/app_bar';
 import { ts } from '../ui/text_styles';
 import { useStrings } from '../ui/use_strings';
 import './least_pages.css';
-
-const notYet: Record<Lang, string> = {
-  he: 'העמוד הזה עוד בבנייה.',
-  en: 'This page is still being built.',
-};
+import { appText } from './app_texts';
 
 function Note() {
   const s = useStrings();
   return (
     <p className="v-least__note" style={ts(15, { color: 'var(--v-muted)' })}>
-      {notYet[s.lang]}
+      {appText(s.lang, 'notYet')}
     </p>
   );
 }
@@ -25,7 +20,7 @@ export function MissingRoutePage({ name }: { name: string }) {
   const s = useStrings();
   return (
     <section className="v-least" data-testid="missing-route" data-route={name}>
-      <VantriAppBar title={s.lang === 'he' ? 'בקרוב' : 'Coming soon'} />
+      <VantriAppBar title={appText(s.lang, 'comingSoon')} />
       <Note />
     </section>
   );

@@ -15,6 +15,7 @@ import { materialIcon, type Icon } from '../ui/icons';
 import { Tap } from '../ui/tap';
 import { ts } from '../ui/text_styles';
 import { useStrings } from '../ui/use_strings';
+import { appText } from './app_texts';
 
 const ToolboxIcon = materialIcon(handymanRaw);
 const FlatteringIcon = materialIcon(accessibilityRaw);
@@ -54,8 +55,7 @@ export function ShellRail({ tab, onTab, openSearch, onSos, handLeft }: ShellRail
       icon: FlatteringIcon,
       onTap: () =>
         void openRoute(nav, 'flattering', {
-          onPoses: () =>
-            openSearch({ query: s.lang === 'he' ? 'מחמיא' : 'flattering', focus: false }),
+          onPoses: () => openSearch({ query: appText(s.lang, 'flatteringQuery'), focus: false }),
         }),
     },
     {

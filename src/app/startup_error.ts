@@ -6,8 +6,8 @@ export function showStartupError(root: HTMLElement, error: unknown): void {
   page.className = 'startup-page';
   page.setAttribute('role', 'alert');
   const blocks: Array<[string, string, 'rtl' | 'ltr']> = [
-    ['he', 'ונטרי לא הצליחה להיפתח', 'rtl'],
-    ['he', 'אירעה שגיאה בזמן הטעינה. הנתונים שלך לא נמחקו. נסו לסגור ולפתוח שוב.', 'rtl'],
+    ['he', '\u2066Vantri+\u2069 לא הצליחה להיפתח', 'rtl'],
+    ['he', 'אירעה שגיאה בזמן הטעינה. הנתונים שלך לא נמחקו. נסה לסגור ולפתוח שוב.', 'rtl'],
     ['en', 'Vantri could not start', 'ltr'],
     [
       'en',

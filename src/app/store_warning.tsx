@@ -6,6 +6,7 @@ import { materialIcon } from '../ui/icons';
 import { ts } from '../ui/text_styles';
 import { useStrings } from '../ui/use_strings';
 import { Tap } from '../ui/tap';
+import { appText } from './app_texts';
 
 /** What the start-up found of the storage, told to the root view. */
 export interface StartupReport {
@@ -18,22 +19,6 @@ export interface StartupReport {
   contentDropped?: boolean;
 }
 
-const texts = {
-  held: {
-    he: 'ונטרי פתוחה בלשונית אחרת. שינויים כאן לא יישמרו — סגרו את הלשונית האחרת וטענו מחדש.',
-    en: 'Vantri is open in another tab. Changes here will not be kept — close the other tab and reload.',
-  },
-  failed: {
-    he: 'לא ניתן לפתוח את מסד הנתונים. שינויים כאן לא יישמרו אחרי הסגירה.',
-    en: 'The database could not be opened. Changes here will not be kept after closing.',
-  },
-  content: {
-    he: 'התוכן שהורד לא נטען, ולכן ונטרי חזרה לתוכן המקורי שלה. הנתונים שלך לא נפגעו.',
-    en: 'The downloaded content could not be loaded, so Vantri went back to its own content. Your data is untouched.',
-  },
-  close: { he: 'סגירה', en: 'Close' },
-} as const;
-
 const CloseIcon = materialIcon(closeRaw);
 
 export function StoreWarning({ report }: { report: StartupReport }) {
@@ -41,8 +26,10 @@ export function StoreWarning({ report }: { report: StartupReport }) {
   const [shown, setShown] = useState(!report.persistent || report.contentDropped === true);
   if (!shown) return null;
   const lines: string[] = [];
-  if (!report.persistent) lines.push((report.heldElsewhere ? texts.held : texts.failed)[s.lang]);
-  if (report.contentDropped) lines.push(texts.content[s.lang]);
+  if (!report.persistent) {
+    lines.push(appText(s.lang, report.heldElsewhere ? 'storeHeld' : 'storeFailed'));
+  }
+  if (report.contentDropped) lines.push(appText(s.lang, 'storeContent'));
   return (
     <div className="v-store-warning" role="alert" data-testid="store-warning">
       <div className="v-store-warning__text">
@@ -55,7 +42,7 @@ export function StoreWarning({ report }: { report: StartupReport }) {
       <Tap
         role="button"
         tabIndex={0}
-        aria-label={texts.close[s.lang]}
+        aria-label={appText(s.lang, 'close')}
         className="v-store-warning__close"
         onTap={() => setShown(false)}
       >

@@ -1,10 +1,8 @@
 import type { Lang } from '../data/lang';
 import { defaultLang } from '../data/lang';
+import { countText, isolate, type CountForms } from '../data/bilingual';
 import { fixedTexts, type FixedTextKey } from './strings_table';
 import { tagLabel } from './tag_labels';
-
-const LRI = '\u2066';
-const PDI = '\u2069';
 
 /** Group sizes, by the names of the people buckets of the pose library. */
 export type PeopleBucketName = 'one' | 'two' | 'small' | 'medium' | 'large' | 'huge';
@@ -59,7 +57,12 @@ export class S {
 
   /** The strings of the language now in force; the same object until the language changes. */
   static of(): S {
-    return (byLang[currentLang] ??= new S(currentLang));
+    return S.in(currentLang);
+  }
+
+  /** The strings of a given language, for rules that are handed the language. */
+  static in(lang: Lang): S {
+    return (byLang[lang] ??= new S(lang));
   }
 
   /** Called by the application state whenever its language setting changes. */
@@ -83,65 +86,109 @@ export class S {
 
   /** Keeps a number, range or Latin run reading left to right inside Hebrew text. */
   static ltr(text: string): string {
-    return LRI + text + PDI;
+    return isolate(text);
   }
 
   private _(he: string, en: string): string {
     return this.lang === 'he' ? he : en;
   }
 
-  private count(n: number, oneHe: string | null, he: string, oneEn: string | null, en: string) {
-    const one = this._(oneHe ?? '', oneEn ?? '');
-    return n === 1 && one ? one : int(n) + this._(he, en);
+  private count(n: number, he: CountForms, en: CountForms): string {
+    return countText(this.lang, Math.trunc(n), he, en);
   }
 
   peopleCount(n: number): string {
-    return this.count(n, 'אדם אחד', ' אנשים', '1 person', ' people');
+    return this.count(
+      n,
+      { one: 'אדם אחד', other: '# אנשים' },
+      { one: '1 person', other: '# people' },
+    );
   }
   poses(n: number): string {
-    return this.count(n, 'פוזה אחת', ' פוזות', '1 pose', ' poses');
+    return this.count(
+      n,
+      { one: 'פוזה אחת', other: '# פוזות' },
+      { one: '1 pose', other: '# poses' },
+    );
   }
   variationsCount(n: number): string {
-    return this.count(n, 'וריאציה אחת', ' וריאציות', '1 variation', ' variations');
+    return this.count(
+      n,
+      { one: 'וריאציה אחת', other: '# וריאציות' },
+      { one: '1 variation', other: '# variations' },
+    );
   }
   checksCount(n: number): string {
-    return this.count(n, 'בדיקה אחת', ' בדיקות', '1 check', ' checks');
+    return this.count(
+      n,
+      { one: 'בדיקה אחת', other: '# בדיקות' },
+      { one: '1 check', other: '# checks' },
+    );
   }
   linesCount(n: number): string {
-    return this.count(n, 'משפט אחד', ' משפטים', '1 line', ' lines');
+    return this.count(
+      n,
+      { one: 'משפט אחד', other: '# משפטים' },
+      { one: '1 line', other: '# lines' },
+    );
   }
   stepsCount(n: number): string {
-    return this.count(n, 'שלב אחד', ' שלבים', '1 step', ' steps');
+    return this.count(n, { one: 'שלב אחד', other: '# שלבים' }, { one: '1 step', other: '# steps' });
   }
   itemsCount(n: number): string {
-    return this.count(n, 'פריט אחד', ' פריטים', '1 item', ' items');
+    return this.count(
+      n,
+      { one: 'פריט אחד', other: '# פריטים' },
+      { one: '1 item', other: '# items' },
+    );
   }
   archiveHiddenCount(n: number): string {
-    return this.count(n, 'תמונה אחת מוסתרת', ' תמונות מוסתרות', '1 hidden photo', ' hidden photos');
+    return this.count(
+      n,
+      { one: 'תמונה אחת מוסתרת', other: '# תמונות מוסתרות' },
+      { one: '1 hidden photo', other: '# hidden photos' },
+    );
   }
   removedCount(n: number): string {
     return this.count(
       n,
-      'פריט אחד הוסר מהלו״ז',
-      ' פריטים הוסרו מהלו״ז',
-      '1 item removed',
-      ' items removed',
+      { one: 'פריט אחד הוסר מהלו״ז', other: '# פריטים הוסרו מהלו״ז' },
+      { one: '1 item removed', other: '# items removed' },
     );
   }
   archiveCount(n: number): string {
-    return this.count(n, null, ' מהארכיון', null, ' from archive');
+    return this.count(
+      n,
+      { one: '# מהארכיון', other: '# מהארכיון' },
+      { one: '# from archive', other: '# from archive' },
+    );
   }
+  /** Filters chosen (masculine in Hebrew). */
   selectedCount(n: number): string {
-    return this.count(n, null, ' נבחרו', null, ' selected');
+    return this.count(
+      n,
+      { one: '# נבחר', other: '# נבחרו' },
+      { one: '# selected', other: '# selected' },
+    );
   }
+  /** Poses shot (feminine in Hebrew). */
   shotCount(n: number): string {
-    return this.count(n, null, ' צולמו', null, ' shot');
+    return this.count(n, { one: '# צולמה', other: '# צולמו' }, { one: '# shot', other: '# shot' });
   }
+  /** Hidden categories (feminine in Hebrew). */
   hiddenCount(n: number): string {
-    return this.count(n, null, ' מוסתרות', null, ' hidden');
+    return this.count(
+      n,
+      { one: '# מוסתרת', other: '# מוסתרות' },
+      { one: '# hidden', other: '# hidden' },
+    );
   }
   formationsCount(n: number): string {
-    return this.count(n, null, ' תבניות סידור', null, ' formations');
+    return this.count(
+      n,
+      { one: 'תבנית סידור אחת', other: '# תבניות סידור' },
+      { one: '1 formation', other: '# formations' },
+    );
   }
 
   answeredOf(a: number, b: number): string {

@@ -50,7 +50,7 @@ const tags = {
     detail: ['פרט', 'Detail'],
   },
   touch: {
-    none: ['בלי מגע', 'No touch'],
+    none: ['ללא מגע', 'No touch'],
     light: ['מגע קל', 'Light touch'],
     hug: ['חיבוק', 'Hug'],
     close: ['קרוב מאוד', 'Very close'],

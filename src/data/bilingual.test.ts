@@ -4,6 +4,12 @@ import {
   L,
   LList,
   bidiNums,
+  countText,
+  isolate,
+  isolateIn,
+  keepUnits,
+  pick,
+  pluralForm,
   bool,
   int,
   ints,
@@ -17,6 +23,7 @@ import {
   reqString,
   str,
   strings,
+  textsOf,
 } from './bilingual';
 import { parseJson, type JsonObject } from './json_reader';
 
@@ -142,5 +149,76 @@ describe('value kinds', () => {
   ])('fails on %s', (_name, read, message) => {
     expect(read).toThrow(ContentReadError);
     expect(read).toThrow(message);
+  });
+});
+
+describe('count texts', () => {
+  const days = {
+    he: { one: 'יום אחד', two: 'יומיים', other: '# ימים' },
+    en: { one: '1 day', other: '# days' },
+  };
+  const photos = {
+    he: { one: 'תמונה אחת', other: '# תמונות' },
+    en: { one: '1 photo', other: '# photos' },
+  };
+  it.each([
+    [0, '0 ימים', '0 days', '0 תמונות', '0 photos'],
+    [1, 'יום אחד', '1 day', 'תמונה אחת', '1 photo'],
+    [2, 'יומיים', '2 days', '2 תמונות', '2 photos'],
+    [3, '3 ימים', '3 days', '3 תמונות', '3 photos'],
+    [11, '11 ימים', '11 days', '11 תמונות', '11 photos'],
+  ])(
+    "%i takes its language's form, the dual only where Hebrew has one",
+    (n, dHe, dEn, pHe, pEn) => {
+      expect(countText('he', n, days.he, days.en)).toBe(dHe);
+      expect(countText('en', n, days.he, days.en)).toBe(dEn);
+      expect(countText('he', n, photos.he, photos.en)).toBe(pHe);
+      expect(countText('en', n, photos.he, photos.en)).toBe(pEn);
+    },
+  );
+
+  it('tells the forms apart by language', () => {
+    expect([0, 1, 2, 3, 11].map((n) => pluralForm('he', n))).toEqual([
+      'other',
+      'one',
+      'two',
+      'other',
+      'other',
+    ]);
+    expect([0, 1, 2, 3, 11].map((n) => pluralForm('en', n))).toEqual([
+      'other',
+      'one',
+      'other',
+      'other',
+      'other',
+    ]);
+  });
+});
+
+describe('pick and isolate', () => {
+  it('picks by language and isolates only in Hebrew', () => {
+    expect([pick('he', 'א', 'a'), pick('en', 'א', 'a')]).toEqual(['א', 'a']);
+    expect(isolate('85 mm')).toBe('\u206685 mm\u2069');
+    expect([isolateIn('he', '2°'), isolateIn('en', '2°')]).toEqual(['\u20662°\u2069', '2°']);
+  });
+});
+
+describe('keepUnits', () => {
+  it.each([
+    ['בעדשת 85 או 135 מ״מ, משלושה', 'בעדשת 85 או 135\u00a0מ״מ, משלושה'],
+    ['מ-3 מ׳ ב-f/2.8', 'מ-\u20603\u00a0מ׳ ב-\u2060f/2.8'],
+    ['ב־2 סטופים', 'ב־\u20602 סטופים'],
+    ['35 mm at 2 m', '35\u00a0mm at 2\u00a0m'],
+    ['\u20662–3\u2069 מטרים', '\u20662–3\u2069\u00a0מטרים'],
+    ['גב-אל-גב, 3 מהם', 'גב-אל-גב, 3 מהם'],
+  ])('keeps %j together', (text, out) => {
+    expect(keepUnits(text)).toBe(out);
+  });
+});
+
+describe('textsOf', () => {
+  it('reads a key of a text table in either language', () => {
+    const text = textsOf({ sunset: ['שקיעה', 'Sunset'] });
+    expect([text('he', 'sunset'), text('en', 'sunset')]).toEqual(['שקיעה', 'Sunset']);
   });
 });

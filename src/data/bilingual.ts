@@ -16,6 +16,65 @@ const WJ = '\u2060';
 let numRange: RegExp | undefined;
 const separators = /[/\u2013-]/g;
 
+/** The text of the language: the Hebrew one in Hebrew, the English one otherwise. */
+export const pick = (lang: Lang, he: string, en: string): string => (lang === 'he' ? he : en);
+
+/** A table of texts, each key holding its Hebrew and its English text side by side. */
+export type TextPairs = Readonly<Record<string, readonly [he: string, en: string]>>;
+
+/** The reader of a text table: the text of a key in a language. */
+export function textsOf<T extends TextPairs>(table: T): (lang: Lang, key: keyof T) => string {
+  return (lang, key) => pick(lang, table[key][0], table[key][1]);
+}
+
+/** A run (number, unit, Latin name) kept in its own left-to-right order inside any text. */
+export const isolate = (text: string): string => LRI + text + PDI;
+
+/** The run isolated in Hebrew, where right-to-left text would reorder it; as it is in English. */
+export const isolateIn = (lang: Lang, text: string): string =>
+  lang === 'he' ? isolate(text) : text;
+
+/** Which form a count takes: Hebrew tells one, two and other apart, English one and other. */
+export type PluralForm = 'one' | 'two' | 'other';
+
+export function pluralForm(lang: Lang, n: number): PluralForm {
+  if (n === 1) return 'one';
+  return lang === 'he' && n === 2 ? 'two' : 'other';
+}
+
+/**
+ * The forms of one count text, "#" standing for the number. `two` is for the Hebrew words that
+ * have a dual ("יומיים"); without it two takes the other form ("2 תמונות").
+ */
+export interface CountForms {
+  readonly one: string;
+  readonly two?: string;
+  readonly other: string;
+}
+
+/** A count in the form its language asks for. The forms hold no user text: a "#" in it would be replaced too. */
+export function countText(lang: Lang, n: number, he: CountForms, en: CountForms): string {
+  const forms = lang === 'he' ? he : en;
+  const form = pluralForm(lang, n);
+  const text = form === 'two' ? (forms.two ?? forms.other) : forms[form];
+  return text.replaceAll('#', String(n));
+}
+
+const NBSP = '\u00a0';
+let unitSpace: RegExp | undefined;
+let prefixHyphen: RegExp | undefined;
+
+/**
+ * Keeps a number on the line of its unit ("135 מ״מ", "2 m") and a one-letter Hebrew prefix on the
+ * line of its word ("ב-f/2"): a no-break space before the unit, a word joiner after the hyphen.
+ */
+export function keepUnits(text: string): string {
+  unitSpace ??=
+    /(\d\u2069?) (?=(?:מ״מ|ס״מ|מ׳|מטר|מטרים|דק׳|דקות|שנ׳|שניות|mm|cm|m|min|s)(?![\p{L}]))/gu;
+  prefixHyphen ??= /(?<![\p{L}])([בהוכלמש][-\u05be])(?=\S)/gu;
+  return text.replace(unitSpace, '$1' + NBSP).replace(prefixHyphen, '$1' + WJ);
+}
+
 /** Wraps every number range in a left-to-right isolate, with word joiners around its separators. */
 export function bidiNums(text: string): string {
   numRange ??= /(?:f\/)?\d+(?:[:.,/]\d+)*\s?[–-]\s?(?:f\/)?\d+(?:[:.,/]\d+)*/g;

@@ -39,6 +39,7 @@ import {
   windowRaw,
 } from './wheel_geometry';
 import './camera_dials.css';
+import { uiText } from './ui_texts';
 
 export { DialGlyph };
 
@@ -103,7 +104,7 @@ export function ModeDial({ labels, onPick, label }: ModeDialProps) {
   const palette = usePalette();
   const s = useStrings();
   // A slider needs a name; the dial's own when the screen gives none.
-  const name = label ?? (s.lang === 'he' ? 'חוגת בחירה' : 'Choice dial');
+  const name = label ?? uiText(s.lang, 'choiceDial');
   const rtl = useRtl();
   const n = labels.length;
   const box = useRef<HTMLDivElement>(null);

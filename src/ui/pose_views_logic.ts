@@ -95,17 +95,14 @@ export function lensChipText(lenses: readonly number[], phone: boolean): string 
   return lenses.join('/') + 'mm';
 }
 
-const burst = { he: 'רצף', en: 'Burst' } as const;
-const portrait = { he: 'מצב פורטרט', en: 'Portrait mode' } as const;
-
 /** The items of the technique strip after the chip, joined by " · "; empty ones dropped. */
 export function techItems(pose: Pose, phone: boolean, s: S): string {
   const cam = pose.camera;
   const items: string[] = [];
   if (phone) {
     const base = cam.lensMm[0] ?? 50;
-    if (portraitHelps(pose)) items.push(portrait[s.lang]);
-    if (burstHelps(pose)) items.push(burst[s.lang]);
+    if (portraitHelps(pose)) items.push(s.portraitMode);
+    if (burstHelps(pose)) items.push(s.burstMode);
     items.push(
       s.distance(phoneDistance(cam.distanceMin, base), phoneDistance(cam.distanceMax, base)),
       s.label('camh', cam.height),

@@ -27,13 +27,14 @@ import {
   effectOf,
   effectRows,
   isoRuns,
-  kindCaptions,
+  kindCaption,
   rowPicture,
   settingKind,
   settingParts,
   type SettingKind,
 } from './guide_logic';
 import './guides.css';
+import { guideText } from './guide_texts';
 
 const kindIcons: Record<SettingKind, Icon> = {
   shutter: materialIcon(timerRaw),
@@ -56,7 +57,7 @@ function Setting({ text }: { text: string }) {
       <div className="v-fx-setting__caption">
         <IconView size={13} color="var(--v-accent)" />
         <span style={ts(11.5, { w: 700, color: 'var(--v-muted)', height: 1.1 })}>
-          {kindCaptions[kind][s.lang === 'he' ? 0 : 1]}
+          {kindCaption(s.lang, kind)}
         </span>
       </div>
       <FitText text={isoRuns(value)} style={mono(17, { w: 700 })} />
@@ -126,7 +127,6 @@ export function EffectsDialScreen({ section }: { section: DocSection }) {
   const { lang, content } = useStateSlices();
   const nav = useNavigator();
   const s = useStrings();
-  const he = s.lang === 'he';
   const rows = effectRows(section, lang);
   const n = rows.length;
   const [index, setIndex] = useState(0);
@@ -137,10 +137,7 @@ export function EffectsDialScreen({ section }: { section: DocSection }) {
     return (
       <div className="v-page-frame v-guide-page" data-testid="effects-screen" data-empty="true">
         <VantriAppBar title={section.title.of(lang)} />
-        <EmptyState
-          icon={kindIcons.tip}
-          text={he ? 'אין עדיין אפקטים בפרק הזה' : 'No effects in this section yet'}
-        />
+        <EmptyState icon={kindIcons.tip} text={guideText(lang, 'noEffects')} />
       </div>
     );
   }
@@ -239,7 +236,7 @@ export function EffectsDialScreen({ section }: { section: DocSection }) {
               </span>
               <p style={ts(14, { color: 'var(--v-muted)', height: 1.45 })}>
                 <span style={ts(13.5, { w: 800, color: 'var(--v-danger)' })}>
-                  {he ? 'הטעות הנפוצה  ' : 'The common mistake  '}
+                  {guideText(lang, 'commonMistake')}
                 </span>
                 {bidiNums(fx.mistake)}
               </p>

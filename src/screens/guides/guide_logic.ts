@@ -2,6 +2,7 @@
 // the effects dial's settings. The views in this folder only lay these out.
 import type { DocBlock, DocSection } from '../../data/guide_records';
 import type { Lang } from '../../data/lang';
+import { textsOf } from '../../data/bilingual';
 
 // ---- folding long texts
 
@@ -230,6 +231,8 @@ export const kindCaptions: Record<SettingKind, readonly [string, string]> = {
   gear: ['ציוד', 'Gear'],
   tip: ['טיפ', 'Tip'],
 };
+
+export const kindCaption = textsOf(kindCaptions);
 
 const marks = /[\u200e\u200f\u2060\u2066-\u2069]/g;
 

@@ -22,6 +22,7 @@ import { guideOrLab } from './guide_router';
 import { labCovers } from './lab_covers';
 import { dialHeight, splitTitle, toolboxGuides, viewportFraction } from './guide_logic';
 import './guides.css';
+import { guideText } from './guide_texts';
 
 const ControllerIcon = materialIcon(controllerRaw);
 const BookIcon = materialIcon(bookRaw);
@@ -146,7 +147,6 @@ export function ToolboxScreen() {
   const state = useStateSlices();
   const nav = useNavigator();
   const s = useStrings();
-  const he = s.lang === 'he';
   const column = useRef<HTMLDivElement>(null);
   const { height } = useBoxSize(column);
   const dial = dialHeight(height || 600);
@@ -168,18 +168,18 @@ export function ToolboxScreen() {
     })),
     {
       cover: 'assets/lab/speedlite-direct.webp',
-      title: he ? 'פלאש על המצלמה' : 'On-camera flash',
-      subtitle: he ? 'מסובבים את הראש ורואים מה קורה לפנים' : 'Turn the head, see the face change',
+      title: guideText(s.lang, 'onCameraFlash'),
+      subtitle: guideText(s.lang, 'flashSubtitle'),
       onTap: () => void openRoute(nav, 'speedlite', {}),
     },
   ];
   const guides = toolboxGuides(state.content.toolboxSections, state.phone);
   const groups: { icon: Icon; title: string; items: DialItem[] }[] = [
-    { icon: ControllerIcon, title: he ? 'לשחק ולראות' : 'Play and see', items: play },
-    { icon: BookIcon, title: he ? 'לדעת' : 'Know', items: guides.know.map(guideCard) },
+    { icon: ControllerIcon, title: guideText(s.lang, 'playAndSee'), items: play },
+    { icon: BookIcon, title: guideText(s.lang, 'know'), items: guides.know.map(guideCard) },
     {
       icon: BoltIcon,
-      title: he ? 'הצלה בשטח' : 'Rescue in the field',
+      title: guideText(s.lang, 'rescueInTheField'),
       items: guides.rescue.map(guideCard),
     },
   ];

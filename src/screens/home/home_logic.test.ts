@@ -90,9 +90,11 @@ describe('the golden-hour countdown', () => {
   const golden = at(2026, 6, 15, 19, 10);
   const sunset = at(2026, 6, 15, 19, 46);
   it.each([
-    ['en', at(2026, 6, 15, 17, 5), 'In 2:05'],
-    ['he', at(2026, 6, 15, 17, 5), 'בעוד 2:05'],
-    ['en', at(2026, 6, 15, 9, 0), 'In 10:10'],
+    ['en', at(2026, 6, 15, 17, 5), 'In 2 h 05 min'],
+    ['he', at(2026, 6, 15, 17, 5), 'בעוד 2 שע׳ 05 דק׳'],
+    ['en', at(2026, 6, 15, 9, 0), 'In 10 h 10 min'],
+    ['en', at(2026, 6, 15, 18, 25), 'In 45 min'],
+    ['he', at(2026, 6, 15, 18, 25), 'בעוד 45 דק׳'],
     ['en', at(2026, 6, 15, 19, 10), 'Now · 36 min to sunset'],
     ['he', at(2026, 6, 15, 19, 30), 'עכשיו · 16 דק׳ לשקיעה'],
     ['en', at(2026, 6, 15, 19, 46), 'Over for today'],
@@ -121,8 +123,14 @@ describe('the next shoot day', () => {
   it.each([
     ['en', 0, 'Today'],
     ['he', 0, 'היום'],
-    ['en', 1, 'In 1 days'],
+    ['en', 1, 'Tomorrow'],
+    ['he', 1, 'מחר'],
+    ['en', 2, 'In 2 days'],
+    ['he', 2, 'בעוד יומיים'],
+    ['en', 3, 'In 3 days'],
     ['he', 3, 'בעוד 3 ימים'],
+    ['en', 11, 'In 11 days'],
+    ['he', 11, 'בעוד 11 ימים'],
   ] as const)('%s %s days', (lang, n, text) => {
     expect(inDaysText(lang, n)).toBe(text);
   });

@@ -3,6 +3,7 @@
 import type { AppState } from '../../core/app_state';
 import type { Session, ShootDay } from '../../core/personal_records';
 import type { S } from '../../core/strings';
+import { countText, pick } from '../../data/bilingual';
 import type { Content } from '../../data/content';
 import { Content as ContentClass } from '../../data/content';
 import type { DocSection } from '../../data/guide_records';
@@ -130,8 +131,6 @@ export interface FeedEntry {
   readonly title: string;
   readonly action: HomeAction;
 }
-
-const pick = (lang: Lang, he: string, en: string) => (lang === 'he' ? he : en);
 
 /** The feed cards of the day, in order, keeping only those whose picture is packaged. */
 export function feedEntries(
@@ -267,7 +266,7 @@ export function appTiles(content: Content, s: S): TileEntry[] {
 }
 
 /** The flattering guide's way back to the poses: a search for the word in the language. */
-export const flatteringQuery = (lang: Lang): string => (lang === 'he' ? 'מחמיא' : 'flattering');
+export const flatteringQuery = (lang: Lang): string => pick(lang, 'מחמיא', 'flattering');
 
 export interface GridGeometry {
   columns: number;
@@ -300,12 +299,14 @@ export function countdownLine(
   if (!golden || !sunset) return '';
   const t = now.getTime();
   if (t < golden.getTime()) {
+    // Hours and minutes with their units: "6:08" alone would read as a time of day.
     const { h, m } = hoursMinutes(golden.getTime() - t);
-    return pick(lang, 'בעוד ', 'In ') + `${h}:${two(m)}`;
+    if (h === 0) return pick(lang, `בעוד ${m} דק׳`, `In ${m} min`);
+    return pick(lang, `בעוד ${h} שע׳ ${two(m)} דק׳`, `In ${h} h ${two(m)} min`);
   }
   if (t < sunset.getTime()) {
     const n = Math.floor((sunset.getTime() - t) / 60_000);
-    return lang === 'he' ? `עכשיו · ${n} דק׳ לשקיעה` : `Now · ${n} min to sunset`;
+    return pick(lang, `עכשיו · ${n} דק׳ לשקיעה`, `Now · ${n} min to sunset`);
   }
   return pick(lang, 'נגמרה להיום', 'Over for today');
 }
@@ -332,7 +333,12 @@ export function nextShootDay(
 
 export function inDaysText(lang: Lang, n: number): string {
   if (n === 0) return pick(lang, 'היום', 'Today');
-  return lang === 'he' ? `בעוד ${n} ימים` : `In ${n} days`;
+  return countText(
+    lang,
+    n,
+    { one: 'מחר', two: 'בעוד יומיים', other: 'בעוד # ימים' },
+    { one: 'Tomorrow', other: 'In # days' },
+  );
 }
 
 /** The phone's zoom step for a focal length. */

@@ -39,6 +39,7 @@ import { FieldNote, SessionStrip, Shelf } from './home_shelves';
 import { AppGrid, GoldenHourWidget, NextDayWidget } from './home_tiles';
 import { NewsFeed } from './news_feed';
 import './home.css';
+import { homeText } from './home_texts';
 
 const topHalf = [0, -0.5] as const;
 
@@ -216,7 +217,7 @@ export function HomeScreen() {
       <div className="v-home-dial" data-testid="home-chips" style={margin}>
         <ModeDial
           labels={chips.map((c) => c.label(s))}
-          label={lang === 'he' ? 'חיפוש מהיר' : 'Quick search'}
+          label={homeText(lang, 'quickSearch')}
           onPick={(i) => {
             const chip = chips[i];
             state.bumpChip(chip.id);

@@ -12,7 +12,8 @@ import { AssetPicture } from '../../ui/asset_picture';
 import { FitText } from '../../ui/fit_text';
 import { materialIcon } from '../../ui/icons';
 import { insetsCss, type Insets } from '../../ui/insets';
-import { outlookText, wxIcon } from '../../ui/outlook';
+import { wxIcon } from '../../ui/outlook';
+import { outlookText } from '../../ui/outlook_texts';
 import { Glass, Scrim } from '../../ui/panels';
 import { paintSkyArc, type SkyArcModel } from '../../ui/paint/sky_arc_painter';
 import { paintSky, type SkyModel } from '../../ui/paint/sky_painter';
@@ -30,6 +31,7 @@ import {
   nextShootDay,
   type TileEntry,
 } from './home_logic';
+import { homeText } from './home_texts';
 
 const EventIcon = materialIcon(eventRaw);
 const TwilightIcon = materialIcon(twilightRaw);
@@ -162,9 +164,8 @@ export function GoldenHourWidget({ day, placeName, hour, onTap }: GoldenHourWidg
 export function NextDayWidget({ onTap }: { onTap: () => void }) {
   const state = useStateSlices('days');
   const s = useStrings();
-  const he = s.lang === 'he';
   const next = nextShootDay(state.shootDays, clock());
-  const title = he ? 'יום הצילום הבא' : 'Next shoot day';
+  const title = homeText(s.lang, 'nextShootDay');
   return (
     <GlassPanel
       radius={26}
@@ -195,10 +196,10 @@ export function NextDayWidget({ onTap }: { onTap: () => void }) {
         ) : (
           <>
             <span data-testid="next-day-none" style={serif(700, 20, { height: 1.15 })}>
-              {he ? 'עוד לא תוכנן' : 'Nothing planned'}
+              {homeText(s.lang, 'nothingPlanned')}
             </span>
             <span style={{ ...ts(13, { w: 700, color: 'var(--v-accent)' }), marginTop: 4 }}>
-              {he ? '+ יום צילום חדש' : '+ New shoot day'}
+              {homeText(s.lang, 'newShootDay')}
             </span>
           </>
         )}

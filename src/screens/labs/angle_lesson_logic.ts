@@ -2,6 +2,7 @@
 // positions, which photo stands for a cell, and what the pad and the texts say.
 import type { Lang } from '../../data/lang';
 import { AngleLesson } from '../../data/lab_records';
+import { pick } from '../../data/bilingual';
 
 export interface Cell {
   readonly e: number;
@@ -122,9 +123,9 @@ export function angleBadge(elevation: number, azimuth: number): string {
 
 export function positionLine(elevation: number, lang: Lang): string {
   const r = Math.sign(elevation) * Math.round(Math.abs(elevation));
-  if (r > 0) return r + (lang === 'he' ? '° מלמעלה' : '° from above');
-  if (r < 0) return -r + (lang === 'he' ? '° מלמטה' : '° from below');
-  return lang === 'he' ? 'בגובה העיניים' : 'Eye level';
+  if (r > 0) return r + pick(lang, '° מלמעלה', '° from above');
+  if (r < 0) return -r + pick(lang, '° מלמטה', '° from below');
+  return pick(lang, 'בגובה העיניים', 'Eye level');
 }
 
 /** The pad's reach: knob offsets run from −58 to +58 px around its centre. */

@@ -44,6 +44,7 @@ import { paintStickPad, type StickPadModel } from './angle_stick_painter';
 import { PhotoBadge } from './lab_diagrams';
 import { FadingPhoto } from './fading_photo';
 import './angle_lesson.css';
+import { framingNames, labText } from './lab_texts';
 
 const RotationIcon = materialIcon(rotationRaw);
 
@@ -58,10 +59,7 @@ export function AngleLessonScreen({ lab }: { lab: LabDef }) {
       {lessonUsable(lesson) ? (
         <LessonBody lesson={lesson} />
       ) : (
-        <EmptyState
-          icon={RotationIcon}
-          text={s.lang === 'he' ? 'לשיעור הזה אין עדיין תמונות' : 'This lesson has no photos yet'}
-        />
+        <EmptyState icon={RotationIcon} text={labText(s.lang, 'noLessonPhotos')} />
       )}
     </div>
   );
@@ -130,7 +128,7 @@ function LessonBody({ lesson: a }: { lesson: AngleLesson }) {
         subjects={subjectNames}
         subject={subject}
         onSubject={setSubject}
-        framings={lang === 'he' ? framingsHe : framingsEn}
+        framings={framingNames(lang)}
         full={full}
         onFull={setFull}
       />
@@ -140,7 +138,7 @@ function LessonBody({ lesson: a }: { lesson: AngleLesson }) {
           data-testid="angle-photo"
           data-photo={known.has(path) ? path : ''}
           data-cell={`${cell.e},${cell.z}`}
-          aria-label={lang === 'he' ? 'תמונת הזווית – גררו כדי לזוז' : 'The view – drag to move'}
+          aria-label={labText(lang, 'anglePhotoLabel')}
           role="img"
           {...photoTrack}
         >
@@ -201,9 +199,6 @@ function LessonBody({ lesson: a }: { lesson: AngleLesson }) {
     </div>
   );
 }
-
-const framingsHe = ['פנים', 'גוף מלא'];
-const framingsEn = ['Face', 'Full body'];
 
 /** The subject and framing tabs; they do not redraw while the grid is walked. */
 const LessonTabs = memo(function LessonTabs({
@@ -284,8 +279,8 @@ function AngleStick({
   const [model, setModel] = useState<StickPadModel | null>(null);
   const want: StickPadModel = {
     colors,
-    above: he ? 'מלמעלה' : 'above',
-    below: he ? 'מלמטה' : 'below',
+    above: labText(s.lang, 'above'),
+    below: labText(s.lang, 'below'),
     rtl: he,
   };
   if (!model || model.colors !== want.colors || model.rtl !== want.rtl) setModel(want);
@@ -306,7 +301,7 @@ function AngleStick({
       data-testid="angle-stick"
       role="slider"
       tabIndex={0}
-      aria-label={he ? 'מיקום המצלמה' : 'Camera position'}
+      aria-label={labText(s.lang, 'cameraPosition')}
       aria-valuemin={0}
       aria-valuemax={elevs.length - 1}
       aria-valuenow={cell.e}

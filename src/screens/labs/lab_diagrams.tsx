@@ -22,7 +22,7 @@ import {
 import { paintFlashMap, type FlashMapModel } from './flash_map_painter';
 import { distanceAt, fitColor, paintGroupRoom, type GroupRoomModel } from './group_room_painter';
 import { num } from './lab_numbers';
-import { sansFamily, monoFamily } from './lab_paint';
+import { fontSample, sansFamily, monoFamily } from './lab_paint';
 import { oneDecimal } from './lab_scales';
 import {
   dofBand,
@@ -35,6 +35,8 @@ import {
   type Tone,
 } from './lab_screen_logic';
 import { paintLensRoom, roomAt, type LensRoomModel } from './lens_room_painter';
+import { labText } from './lab_texts';
+import type { Lang } from '../../data/lang';
 
 export const toneColor = (tone: Tone): string => `var(--v-${tone})`;
 
@@ -46,7 +48,7 @@ function useFontsReady(): boolean {
   useEffect(() => {
     let live = true;
     fontsLoaded ??= Promise.all([
-      ...[400, 600].map((w) => document.fonts.load(`${w} 11px ${sansFamily}`, 'Aא1')),
+      ...[400, 600].map((w) => document.fonts.load(`${w} 11px ${sansFamily}`, fontSample)),
       ...[500, 600, 700].map((w) => document.fonts.load(`${w} 11px ${monoFamily}`, 'A1')),
     ]).catch(() => undefined);
     void fontsLoaded.then(() => {
@@ -158,7 +160,7 @@ function distanceControl(
   hi: number,
   at: (x: number, width: number) => number,
   set: (m: number) => void,
-  he: boolean,
+  lang: Lang,
 ): Pick<PaintedProps<unknown>, 'onPoint' | 'control'> {
   const change = (m: number) => {
     if (m !== value) set(m);
@@ -168,7 +170,7 @@ function distanceControl(
       if (phase !== 'down') change(at(x, w));
     },
     control: {
-      valueText: num(value) + (he ? ' מ׳' : ' m'),
+      valueText: num(value) + labText(lang, 'metres'),
       onKey: (e) => {
         const m = distanceKey(e, value, lo, hi);
         if (m === null) return false;
@@ -202,8 +204,8 @@ export function LensRoom({
       height={150}
       padding={[10, 12, 8, 12]}
       testId="lens-room"
-      label={he ? 'המקום מאחורי הצלם' : 'Room behind the photographer'}
-      {...distanceControl(room, 0.4, 25, roomAt, onRoom, he)}
+      label={labText(s.lang, 'roomBehind')}
+      {...distanceControl(room, 0.4, 25, roomAt, onRoom, s.lang)}
     />
   );
 }
@@ -235,15 +237,16 @@ export function GroupRoom({
       height={124}
       padding={[8, 12, 6, 12]}
       testId="group-room"
-      label={he ? 'המרחק מהקבוצה' : 'Distance to the group'}
-      {...distanceControl(distance, 1, 20, distanceAt, onDistance, he)}
+      label={labText(s.lang, 'distanceToTheGroup')}
+      {...distanceControl(distance, 1, 20, distanceAt, onDistance, s.lang)}
     />
   );
 }
 
 export function FlashMap({ mode, value }: { mode: string; value: number }) {
   const colors = usePalette();
-  const he = useStrings().lang === 'he';
+  const { lang } = useStrings();
+  const he = lang === 'he';
   const model = useMemo<FlashMapModel>(
     () => ({ mode, value, colors, he }),
     [mode, value, colors, he],
@@ -255,7 +258,7 @@ export function FlashMap({ mode, value }: { mode: string; value: number }) {
       height={150}
       padding={[10, 10, 10, 10]}
       testId="flash-map"
-      label={he ? 'מפת הפלאש מלמעלה' : 'Top view of the flash'}
+      label={labText(lang, 'flashMapLabel')}
     />
   );
 }
@@ -272,7 +275,8 @@ export function AngleArc({
   onPick: (i: number) => void;
 }) {
   const colors = usePalette();
-  const he = useStrings().lang === 'he';
+  const { lang } = useStrings();
+  const he = lang === 'he';
   const model = useMemo<AngleArcModel>(
     () => ({ values, index, waist, colors, he }),
     [values, index, waist, colors, he],
@@ -285,7 +289,7 @@ export function AngleArc({
       height={210}
       padding={[10, 10, 10, 10]}
       testId="angle-arc"
-      label={(he ? 'זווית המצלמה ' : 'Camera angle ') + (cur === undefined ? '' : angleText(cur))}
+      label={labText(lang, 'cameraAngle') + (cur === undefined ? '' : angleText(cur))}
       onPoint={(x, y, w, phase) => {
         if (phase === 'down') return;
         const i = pickAngle(new ArcGeo(w, 210 - 22, waist), values, x, y);
@@ -298,7 +302,7 @@ export function AngleArc({
 }
 
 export function MotionMeter({ cm }: { cm: number }) {
-  const he = useStrings().lang === 'he';
+  const { lang } = useStrings();
   const tone = motionTone(cm);
   return (
     <div
@@ -307,7 +311,7 @@ export function MotionMeter({ cm }: { cm: number }) {
       data-tone={tone}
       style={hairCard({ radius: 16 })}
     >
-      <div style={labelStyle()}>{he ? 'תזוזה בזמן החשיפה' : 'Movement during the exposure'}</div>
+      <div style={labelStyle()}>{labText(lang, 'movement')}</div>
       <div className="v-lab-meter__track">
         <div
           className="v-lab-meter__fill"
@@ -316,9 +320,9 @@ export function MotionMeter({ cm }: { cm: number }) {
         />
       </div>
       <div className="v-lab-meter__words">
-        <span style={ts(12, { color: toneColor('ok') })}>{he ? 'חד' : 'sharp'}</span>
-        <span style={ts(12, { color: toneColor('accent') })}>{he ? 'רך' : 'soft'}</span>
-        <span style={ts(12, { color: toneColor('danger') })}>{he ? 'מרוח' : 'smeared'}</span>
+        <span style={ts(12, { color: toneColor('ok') })}>{labText(lang, 'sharp')}</span>
+        <span style={ts(12, { color: toneColor('accent') })}>{labText(lang, 'soft')}</span>
+        <span style={ts(12, { color: toneColor('danger') })}>{labText(lang, 'smeared')}</span>
       </div>
     </div>
   );
@@ -532,7 +536,8 @@ export function PhotoBadge({
   testId: string;
   size: number;
 }) {
-  const he = useStrings().lang === 'he';
+  const { lang } = useStrings();
+  const he = lang === 'he';
   return (
     <span
       className={className}

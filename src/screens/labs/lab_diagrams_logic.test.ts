@@ -74,7 +74,7 @@ describe('lens room sentence', () => {
   it('says to crop tighter when no stop fits, in Hebrew too', () => {
     expect(say(5, 1).text).toBe('No room even at 24mm – crop tighter or step outside');
     expect(lensRoomText(l, l.modes[0], 5, 1, (s) => s.label, 'he').text).toBe(
-      'אין מקום גם ב-24mm – חיתוך צמוד יותר, או לצאת החוצה',
+      'אין מקום גם ב-24\u00a0מ״מ – חיתוך צמוד יותר, או לצאת החוצה',
     );
   });
 });

@@ -184,7 +184,7 @@ describe('badge and sentence of every lab kind', () => {
       24,
       'he',
       '1.2 מ׳',
-      'ב-24mm מ-1.2 מ׳ הפריים רוחב 1.8 מ׳ · הקבוצה צריכה 3.2 מ׳',
+      'ב-24\u00a0מ״מ מ-1.2 מ׳ הפריים רוחב 1.8 מ׳ · הקבוצה צריכה 3.2 מ׳',
     ],
   ])('%s lab, case %#', (kind, m, v, lang, badge, sentence) => {
     expect(read(kind, m, v, lang)).toEqual({ badge, sentence });

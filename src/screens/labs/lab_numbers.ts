@@ -4,6 +4,8 @@ import { S } from '../../core/strings';
 import { gear } from '../../core/gear';
 import type { Lang } from '../../data/lang';
 import type { LabKind, LabMode, LabStop } from '../../data/lab_records';
+import { pick } from '../../data/bilingual';
+import { lensInHebrew } from './lab_texts';
 
 /** Metres of subject height that each framing puts in the frame. */
 export const cropHeights: Readonly<Record<string, number>> = Object.freeze({
@@ -65,14 +67,12 @@ export function zoneFigures(near: number, far: number): string {
 }
 
 export function metres(x: number, lang: Lang): string {
-  return num(x) + (lang === 'he' ? ' מ׳' : ' m');
+  return num(x) + pick(lang, ' מ׳', ' m');
 }
 
 export function centimetres(x: number, lang: Lang): string {
-  return num(x) + (lang === 'he' ? ' ס״מ' : ' cm');
+  return num(x) + pick(lang, ' ס״מ', ' cm');
 }
-
-const pick = (lang: Lang, he: string, en: string): string => (lang === 'he' ? he : en);
 
 /** What a lab's numbers depend on: the lab screen's choices and the gear setting. */
 export interface LabReading {
@@ -252,7 +252,14 @@ export function labNumbers(r: LabReading): LabNumbers {
         badge: d,
         sentence: pick(
           lang,
-          'ב-' + label + ' מ-' + d + ' הפריים רוחב ' + m(g.width) + ' · הקבוצה צריכה ' + m(g.need),
+          'ב-' +
+            lensInHebrew(label) +
+            ' מ-' +
+            d +
+            ' הפריים רוחב ' +
+            m(g.width) +
+            ' · הקבוצה צריכה ' +
+            m(g.need),
           'At ' +
             label +
             ' from ' +

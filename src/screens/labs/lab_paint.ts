@@ -3,6 +3,8 @@ import { cssColor, withOpacity, type Argb } from '../../core/theme';
 
 export const sansFamily = "'Heebo Variable', 'DejaVu Sans', sans-serif";
 export const monoFamily = "'IBM Plex Mono', 'Heebo Variable', 'DejaVu Sans Mono', monospace";
+/** Letters whose faces the labels need loaded: Latin, Hebrew and digits. */
+export const fontSample = 'Aא1';
 
 export interface LabelStyle {
   readonly size: number;

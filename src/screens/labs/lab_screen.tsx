@@ -55,6 +55,7 @@ import {
   stopsOf,
 } from './lab_screen_logic';
 import './labs.css';
+import { labText } from './lab_texts';
 
 export const ExperimentIcon = materialIcon(experimentRaw);
 
@@ -75,10 +76,7 @@ export function LabScreen({ lab, footer }: LabScreenProps) {
       {labUsable(lab) ? (
         <LabBody lab={lab} footer={footer} />
       ) : (
-        <EmptyState
-          icon={ExperimentIcon}
-          text={s.lang === 'he' ? 'למעבדה הזאת אין עדיין תוכן' : 'This lab has nothing to show yet'}
-        />
+        <EmptyState icon={ExperimentIcon} text={labText(s.lang, 'labEmpty')} />
       )}
     </div>
   );
@@ -224,7 +222,7 @@ function LabBody({ lab, footer }: LabScreenProps) {
             options={lab.modes.map((m, i) => [i, m.label.of(state.lang)] as const)}
             value={modeIndex}
             onChanged={onMode}
-            ariaLabel={lang === 'he' ? 'מצב' : 'Mode'}
+            ariaLabel={labText(lang, 'mode')}
           />
         </div>
       )}

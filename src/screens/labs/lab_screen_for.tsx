@@ -9,6 +9,7 @@ import { useStrings } from '../../ui/use_strings';
 import { findSection } from '../guides/guide_router';
 import { AngleLessonScreen } from './angle_lesson_screen';
 import { ExperimentIcon, LabScreen } from './lab_screen';
+import { labText } from './lab_texts';
 
 /**
  * The screen to push for a lab; the caller pushes it as a plain page. A lab with an angle
@@ -34,10 +35,7 @@ export function LabById({ labId, footerSectionId }: { labId: string; footerSecti
   return (
     <div className="v-page-frame v-lab-page" data-testid="lab-screen" data-lab="">
       <VantriAppBar title="" />
-      <EmptyState
-        icon={ExperimentIcon}
-        text={s.lang === 'he' ? 'המעבדה הזאת לא נמצאה' : 'This lab was not found'}
-      />
+      <EmptyState icon={ExperimentIcon} text={labText(s.lang, 'labMissing')} />
     </div>
   );
 }

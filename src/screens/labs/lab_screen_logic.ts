@@ -4,6 +4,8 @@ import type { Lang } from '../../data/lang';
 import type { LabDef, LabMode, LabStop } from '../../data/lab_records';
 import { distanceFor, metres, sharpMotion, softMotion, type GroupFrame } from './lab_numbers';
 import { logX } from './lab_scales';
+import { pick } from '../../data/bilingual';
+import { lensInHebrew } from './lab_texts';
 
 const clamp = (x: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, x));
 
@@ -36,8 +38,6 @@ export function stopAfterModeChange(lab: LabDef, to: number, stop: number): numb
   const mode = lab.modes[to];
   return mode && mode.stops.length > 0 && lab.kind !== 'height' ? 0 : stop;
 }
-
-const pick = (lang: Lang, he: string, en: string): string => (lang === 'he' ? he : en);
 
 export type Tone = 'ok' | 'accent' | 'danger';
 
@@ -75,7 +75,7 @@ export function lensRoomText(
       tone: 'danger',
       text: pick(
         lang,
-        'אין מקום: צריך ' + m(need) + '. עם ' + label(rescue) + ' זה נכנס',
+        'אין מקום: צריך ' + m(need) + '. עם ' + lensInHebrew(label(rescue)) + ' זה נכנס',
         'No room: you need ' + m(need) + '. With ' + label(rescue) + ' it fits',
       ),
     };
@@ -92,7 +92,7 @@ export function lensRoomText(
     tone: 'danger',
     text: pick(
       lang,
-      'אין מקום גם ב-' + label(first) + ' – חיתוך צמוד יותר, או לצאת החוצה',
+      'אין מקום גם ב-' + lensInHebrew(label(first)) + ' – חיתוך צמוד יותר, או לצאת החוצה',
       'No room even at ' + label(first) + ' – crop tighter or step outside',
     ),
   };
@@ -101,12 +101,12 @@ export function lensRoomText(
 export const lensRoomHint = (lang: Lang): string =>
   pick(
     lang,
-    'גררו את הקיר כדי לשנות כמה מקום יש מאחוריכם',
+    'גרור את הקיר כדי לשנות כמה מקום יש מאחוריך',
     'Drag the wall to set how much room you have',
   );
 
 export const groupRoomHint = (lang: Lang): string =>
-  pick(lang, 'גררו את הצלם אחורה וקדימה', 'Drag the photographer back and forth');
+  pick(lang, 'גרור את הצלם אחורה וקדימה', 'Drag the photographer back and forth');
 
 export function groupRoomText(
   g: GroupFrame,
@@ -143,7 +143,7 @@ export function groupRoomText(
         tone: 'ok',
         text: pick(
           lang,
-          'בול! כולם בפנים, מהראש עד הרגליים · עם ' + label + ': ' + m(g.target),
+          'בול! כולם בפנים, מהראש עד הרגליים · עם ' + lensInHebrew(label) + ': ' + m(g.target),
           'Spot on! Everyone in, head to toe · with ' + label + ': ' + m(g.target),
         ),
       };

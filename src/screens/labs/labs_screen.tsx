@@ -14,6 +14,7 @@ import { labCovers } from '../guides/lab_covers';
 import { SpeedliteCard } from './speedlite_card';
 import { labScreenFor } from './lab_screen_for';
 import './labs.css';
+import { labText } from './lab_texts';
 
 export function LabsScreen() {
   const state = useStateSlices();
@@ -21,7 +22,7 @@ export function LabsScreen() {
   return (
     <div className="v-page-frame v-lab-page" data-testid="labs-screen">
       <Grain opacity={0.045} />
-      <VantriAppBar title={s.lang === 'he' ? 'מעבדות' : 'Labs'} />
+      <VantriAppBar title={labText(s.lang, 'labs')} />
       {state.content.labs.length > 0 && (
         <ReadingList padding={{ start: 16, end: 16, top: 8, bottom: 40 }}>
           {state.content.labs.map((lab, i) => (

@@ -8,8 +8,8 @@ import { hairCard, Scrim } from '../../ui/panels';
 import { Tap } from '../../ui/tap';
 import { serif, ts } from '../../ui/text_styles';
 import { useStrings } from '../../ui/use_strings';
-import { _t } from './speedlite_texts';
 import './speedlite_card.css';
+import { speedliteText } from './speedlite_texts';
 
 const directKey = 'assets/lab/speedlite-direct.webp';
 const backKey = 'assets/lab/speedlite-back.webp';
@@ -23,15 +23,11 @@ export function halfClip(width: number, height: number) {
 export function SpeedliteCard({ height }: { height: number }) {
   const state = useStateSlices();
   const nav = useNavigator();
-  const he = useStrings().lang === 'he';
   const known = state.content.assets;
   const photos = known.has(directKey) && known.has(backKey);
-  const title = _t(he, 'פלאש על המצלמה', 'On-camera flash');
-  const line = _t(
-    he,
-    'מסובבים את הראש ורואים מה קורה לפנים – משחק',
-    'Turn the head and see what happens to the face – a game',
-  );
+  const { lang } = useStrings();
+  const title = speedliteText(lang, 'onCameraFlash');
+  const line = speedliteText(lang, 'cardLine');
   return (
     <Tap
       className="v-flash-card"

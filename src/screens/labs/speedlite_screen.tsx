@@ -73,7 +73,16 @@ import {
 import { Meter, PanelChip, ShotChip, SliderRow, Stars } from './speedlite_readouts';
 import { lightBackend, ShotRender } from './speedlite_render';
 import { paintShot } from './speedlite_shot_painter';
-import { _t, challengeText, isolateNumbers, roomName, verdict } from './speedlite_texts';
+import {
+  challengeText,
+  isolateNumbers,
+  langOf,
+  lensLabel,
+  roomName,
+  speedliteText,
+  starsText,
+  verdict,
+} from './speedlite_texts';
 import './speedlite.css';
 import './speedlite_screen.css';
 
@@ -169,15 +178,9 @@ function LensSheet({ lens, he }: { lens: number; he: boolean }) {
   return (
     <div className="v-flash-sheet">
       <SheetHandle />
-      <h2 style={serif(700, 22)}>
-        {_t(he, 'איזו עדשה על המצלמה?', 'Which lens is on the camera?')}
-      </h2>
+      <h2 style={serif(700, 22)}>{speedliteText(langOf(he), 'whichLens')}</h2>
       <p style={ts(13.5, { color: 'var(--v-muted)', height: 1.4 })}>
-        {_t(
-          he,
-          'ראש הפלאש עושה זום לפי העדשה (28–105 מ״מ): זום ארוך = קרן צרה וחזקה.',
-          'The head zooms to the lens (28–105 mm): a longer zoom = a narrower, stronger beam.',
-        )}
+        {speedliteText(langOf(he), 'zoomNote')}
       </p>
       <div className="v-flash-sheet__chips">
         {lensChoices.map((l) => (
@@ -193,7 +196,7 @@ function RoomSheet({ roomId, he }: { roomId: string; he: boolean }) {
   return (
     <div className="v-flash-sheet">
       <SheetHandle />
-      <h2 style={serif(700, 22)}>{_t(he, 'איפה מצלמים?', 'Where are you shooting?')}</h2>
+      <h2 style={serif(700, 22)}>{speedliteText(langOf(he), 'whereAreYouShooting')}</h2>
       <div role="radiogroup">
         {speedliteRooms.map((r) => {
           const on = r.id === roomId;
@@ -225,7 +228,7 @@ function ChallengeSheet({ he }: { he: boolean }) {
   return (
     <div className="v-flash-sheet">
       <SheetHandle />
-      <h2 style={serif(700, 22)}>{_t(he, 'אתגרים', 'Challenges')}</h2>
+      <h2 style={serif(700, 22)}>{speedliteText(langOf(he), 'challenges')}</h2>
       <Tap
         className="v-flash-sheet__row"
         role="button"
@@ -236,7 +239,7 @@ function ChallengeSheet({ he }: { he: boolean }) {
         }}
       >
         <span style={ts(15.5, { w: 700, color: 'var(--v-accent)' })}>
-          {_t(he, 'משחק חופשי', 'Free play')}
+          {speedliteText(langOf(he), 'freePlay')}
         </span>
       </Tap>
       {speedliteChallenges.map((c) => {
@@ -390,7 +393,7 @@ export function SpeedliteScreen() {
   const pickLens = async () => {
     const l = await openSheet<number>(
       nav,
-      _t(he, 'איזו עדשה על המצלמה?', 'Which lens is on the camera?'),
+      speedliteText(s.lang, 'whichLens'),
       <LensSheet lens={lens} he={he} />,
     );
     if (live.current && typeof l === 'number') setLens(l);
@@ -398,7 +401,7 @@ export function SpeedliteScreen() {
   const pickRoom = async () => {
     const id = await openSheet<string>(
       nav,
-      _t(he, 'איפה מצלמים?', 'Where are you shooting?'),
+      speedliteText(s.lang, 'whereAreYouShooting'),
       <RoomSheet roomId={roomId} he={he} />,
     );
     if (live.current && typeof id === 'string') setRoomId(id);
@@ -406,7 +409,7 @@ export function SpeedliteScreen() {
   const pickChallenge = async () => {
     const id = await openSheet<string>(
       nav,
-      _t(he, 'אתגרים', 'Challenges'),
+      speedliteText(s.lang, 'challenges'),
       <ChallengeSheet he={he} />,
     );
     if (!live.current || typeof id !== 'string') return;
@@ -425,12 +428,12 @@ export function SpeedliteScreen() {
   };
 
   const zoom = speedlite.zoomFor(lens);
-  const fireLabel = _t(he, 'ירה', 'FIRE');
-  const starsLabel = (n: number) => _t(he, `${n} מתוך 3 כוכבים`, `${n} of 3 stars`);
+  const fireLabel = speedliteText(s.lang, 'fire');
+  const starsLabel = (n: number) => starsText(s.lang, n);
 
   return (
     <div className="v-flash" data-testid="speedlite-screen" data-stale={stale} data-shots={shots}>
-      <VantriAppBar title={_t(he, 'פלאש על המצלמה', 'On-camera flash')} />
+      <VantriAppBar title={speedliteText(s.lang, 'onCameraFlash')} />
       <div ref={stack} className="v-flash__body">
         <Grain opacity={0.045} />
         <div className="v-flash__photo">
@@ -445,11 +448,7 @@ export function SpeedliteScreen() {
           )}
           {fault !== null && !pictured && (
             <p className="v-flash__fault" role="status">
-              {_t(
-                he,
-                'שכבות הדיוקן פגומות – התמונה לא תוצג.',
-                'The portrait layers are damaged – no picture can be shown.',
-              )}
+              {speedliteText(s.lang, 'layersBroken')}
             </p>
           )}
           {stale && (
@@ -457,7 +456,7 @@ export function SpeedliteScreen() {
               <span className="v-flash__veil-pill">
                 <FlashIcon size={18} color="#ffffff" />
                 <span style={ts(13.5, { w: 600, color: '#ffffff' })}>
-                  {_t(he, 'ירה שוב כדי לראות', 'Fire again to see')}
+                  {speedliteText(s.lang, 'fireAgain')}
                 </span>
               </span>
             </div>
@@ -469,7 +468,7 @@ export function SpeedliteScreen() {
               className="v-flash__badge"
               role="button"
               tabIndex={0}
-              aria-label={_t(he, 'אתגרים', 'Challenges')}
+              aria-label={speedliteText(s.lang, 'challenges')}
               data-testid="challenge-badge"
               onTap={() => void pickChallenge()}
             >
@@ -497,7 +496,7 @@ export function SpeedliteScreen() {
                 {v.body}
               </p>
             )}
-            <Meter ev={mix.ev} label={_t(he, 'חשיפה', 'Exposure')} />
+            <Meter ev={mix.ev} label={speedliteText(s.lang, 'exposure')} />
           </div>
         </div>
         <div ref={panel} className="v-flash__card" style={hairCard()}>
@@ -514,14 +513,14 @@ export function SpeedliteScreen() {
               <PanelChip
                 icon={CameraIcon}
                 label={`${lens}`}
-                ariaLabel={_t(he, `עדשה: ${lens} מ״מ`, `Lens: ${lens} mm`)}
+                ariaLabel={lensLabel(s.lang, lens)}
                 compact
                 onTap={() => void pickLens()}
               />
               <PanelChip
                 icon={AutoModeIcon}
                 label={ttl ? 'TTL' : 'M'}
-                ariaLabel={`${_t(he, 'מצב', 'Mode')} ${ttl ? 'TTL' : 'M'}`}
+                ariaLabel={`${speedliteText(s.lang, 'mode')} ${ttl ? 'TTL' : 'M'}`}
                 active={ttl}
                 pressed={ttl}
                 compact
@@ -532,7 +531,7 @@ export function SpeedliteScreen() {
               />
               <PanelChip
                 icon={DomeIcon}
-                label={_t(he, 'כיפה', 'Dome')}
+                label={speedliteText(s.lang, 'dome')}
                 active={dome}
                 pressed={dome}
                 compact
@@ -549,8 +548,8 @@ export function SpeedliteScreen() {
               firedAt={firedAt}
               dome={dome}
               onChanged={setHead}
-              label={_t(he, 'ראש הפלאש', 'Flash head')}
-              hint={_t(he, 'גרור את הראש', 'Drag the head')}
+              label={speedliteText(s.lang, 'flashHead')}
+              hint={speedliteText(s.lang, 'dragTheHead')}
             />
             <div className="v-flash__dial">
               <SwivelDial
@@ -559,46 +558,46 @@ export function SpeedliteScreen() {
                 mix={mix}
                 zoom={zoom}
                 onChanged={setHead}
-                label={_t(he, 'סיבוב מלמעלה', 'Swivel, from above')}
-                faceLabel={_t(he, 'הפנים', 'Face')}
+                label={speedliteText(s.lang, 'swivelFromAbove')}
+                faceLabel={speedliteText(s.lang, 'face')}
               />
             </div>
           </div>
-          <SliderRow label={_t(he, 'הטיה', 'Tilt')}>
+          <SliderRow label={speedliteText(s.lang, 'tilt')}>
             <StopSlider
               labels={tiltLabels()}
               index={_nearest(tiltStops, head.tilt)}
               onChanged={(i) => setHead(new Head(head.swivel, tiltStops[i]))}
-              ariaLabel={_t(he, 'הטיה', 'Tilt')}
+              ariaLabel={speedliteText(s.lang, 'tilt')}
               ltr
             />
           </SliderRow>
-          <SliderRow label={_t(he, 'סיבוב', 'Swivel')}>
+          <SliderRow label={speedliteText(s.lang, 'swivel')}>
             <StopSlider
               labels={swivelLabels(he)}
               index={_nearest(swivelStops, head.swivel)}
               onChanged={(i) => setHead(new Head(swivelStops[i], head.tilt))}
-              ariaLabel={_t(he, 'סיבוב', 'Swivel')}
+              ariaLabel={speedliteText(s.lang, 'swivel')}
               ltr
             />
           </SliderRow>
           {ttl ? (
-            <SliderRow label={_t(he, 'פיצוי', 'FEC')}>
+            <SliderRow label={speedliteText(s.lang, 'fec')}>
               <StopSlider
                 labels={fecLabels()}
                 index={fecStops.indexOf(fec)}
                 onChanged={(i) => setFec(fecStops[i])}
-                ariaLabel={_t(he, 'פיצוי', 'FEC')}
+                ariaLabel={speedliteText(s.lang, 'fec')}
                 ltr
               />
             </SliderRow>
           ) : (
-            <SliderRow label={_t(he, 'עוצמה', 'Power')}>
+            <SliderRow label={speedliteText(s.lang, 'power')}>
               <StopSlider
                 labels={powerLabels()}
                 index={powerStops.indexOf(power)}
                 onChanged={(i) => setPower(powerStops[i])}
-                ariaLabel={_t(he, 'עוצמה', 'Power')}
+                ariaLabel={speedliteText(s.lang, 'power')}
                 ltr
               />
             </SliderRow>

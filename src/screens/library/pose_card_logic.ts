@@ -9,6 +9,7 @@ import { S } from '../../core/strings';
 import { Content } from '../../data/content';
 import type { ArchivePhoto, Pose } from '../../data/pose_records';
 import { archiveAspect, lensChipText, nextPoseId, poseAspect } from '../../ui/pose_views_logic';
+import { isolate, pick } from '../../data/bilingual';
 
 /**
  * The hero's height: the picture column's width over the pose's aspect, at least 260 and at
@@ -42,7 +43,7 @@ export function techniqueLine(pose: Pose, phone: boolean, s: S): string {
 export function peopleText(pose: Pose, s: S): string {
   const { minPeople: a, maxPeople: b } = pose;
   if (a === b) return s.peopleCount(a);
-  return s.lang === 'he' ? S.ltr(`${a}–${b}`) + ' אנשים' : `${a}–${b} people`;
+  return pick(s.lang, isolate(`${a}–${b}`) + ' אנשים', `${a}–${b} people`);
 }
 
 export function positionText(pose: Pose, s: S): string {

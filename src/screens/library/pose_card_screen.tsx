@@ -17,6 +17,7 @@ import { useStateSlices, useAppStateRead } from '../../app/app_scope';
 import { useNavigator, type NavigatorApi } from '../../app/navigator';
 import { openRoute } from '../../app/routes';
 import { cssColor } from '../../core/theme';
+import { keepUnits } from '../../data/bilingual';
 import type { ArchivePhoto, Pose } from '../../data/pose_records';
 import { EmptyState, VantriAppBar } from '../../ui/app_bar';
 import { ArchiveTile } from '../../ui/archive_tile';
@@ -296,7 +297,7 @@ export function PoseCardScreen({ poseId, sequence, slideIn = false }: PoseCardSc
     <>
       <div className="v-pose-card__spec">
         <Fold title={s.specSheet} subtitle={specSubtitle(pose, phone, s)} icon={TuneIcon}>
-          <SpecGrid entries={specEntries(pose, phone, s)} />
+          <SpecGrid entries={specEntries(pose, phone, s).map(([k, v]) => [k, keepUnits(v)])} />
         </Fold>
       </div>
       {rest && (

@@ -6,6 +6,7 @@ import { withOpacity, type Argb, type VantriColors } from '../../core/theme';
 import type { Pose } from '../../data/pose_records';
 import { mixArgb } from '../../ui/paint/argb';
 import { lensColors } from '../../ui/pose_views_logic';
+import { isolate } from '../../data/bilingual';
 
 export interface Pt {
   readonly x: number;
@@ -13,10 +14,6 @@ export interface Pt {
 }
 
 const pt = (x: number, y: number): Pt => ({ x, y });
-
-const LRI = '\u2066';
-const PDI = '\u2069';
-const iso = (t: string) => LRI + t + PDI;
 
 /** The angle of view across the frame, in degrees: the 24 mm side when `short`, else 36 mm. */
 export function angleOfView(short: boolean, focalMm: number): number {
@@ -56,12 +53,12 @@ export function sunKey(pose: Pose): string {
 const adviceHe = {
   phoneNight: 'בלילה: פלאש הטלפון על אוטומטי, או פנס LED קטן מהצד – לא ישר מול הפנים.',
   phone: 'תמיד קצת מילוי: פנס LED קטן או משטח לבן שמחזיר אור אל הפנים.',
-  night: `בפנים: החזרה מהתקרה או מהקיר שמאחוריך, ${iso('TTL')} ${iso('+0.3 EV')}. בחוץ בלילה: ישיר עם מפזר, ${iso('-0.7 EV')}.`,
-  studio: `פלאש סטודיו עם סופטבוקס בזווית ${iso('45°')}; הפלאש שעל המצלמה – טריגר או מילוי עדין ${iso('-2 EV')}.`,
-  sunset: `מילוי ישיר ${iso('-1.7 EV')} – מאיר את הפנים בלי להרוג את השקיעה. צמצם פתוח באור יום = ${iso('HSS')}.`,
-  window: `מילוי בהחזרה מהקיר שמולך ${iso('-1 EV')} – החלון נשאר האור הראשי.`,
-  shade: `מילוי ${iso('-1.3 EV')} – ברק בעיניים ובלי צללים מתחת לעיניים.`,
-  other: `מילוי עדין ${iso('-1.3 EV')}; בפנים – החזרה מהתקרה.`,
+  night: `בפנים: החזרה מהתקרה או מהקיר שמאחוריך, ${isolate('TTL')} ${isolate('+0.3 EV')}. בחוץ בלילה: ישיר עם מפזר, ${isolate('-0.7 EV')}.`,
+  studio: `פלאש סטודיו עם סופטבוקס בזווית ${isolate('45°')}; הפלאש שעל המצלמה – טריגר או מילוי עדין ${isolate('-2 EV')}.`,
+  sunset: `מילוי ישיר ${isolate('-1.7 EV')} – מאיר את הפנים בלי להרוג את השקיעה. צמצם פתוח באור יום = ${isolate('HSS')}.`,
+  window: `מילוי בהחזרה מהקיר שמולך ${isolate('-1 EV')} – החלון נשאר האור הראשי.`,
+  shade: `מילוי ${isolate('-1.3 EV')} – ברק בעיניים ובלי צללים מתחת לעיניים.`,
+  other: `מילוי עדין ${isolate('-1.3 EV')}; בפנים – החזרה מהתקרה.`,
 };
 
 const adviceEn: typeof adviceHe = {

@@ -1,5 +1,13 @@
 // The albums' texts and orders, worked out without a browser.
-import { S } from '../../core/strings';
+import {
+  countText,
+  isolate,
+  isolateIn,
+  pick,
+  pluralForm,
+  textsOf,
+  type TextPairs,
+} from '../../data/bilingual';
 import type { MyAlbum } from '../../core/photos';
 import type { Content } from '../../data/content';
 import type { Lang } from '../../data/lang';
@@ -27,19 +35,20 @@ const texts = {
     'Remove this photo from the library? The original stays in the gallery.',
   ],
   photo: ['תמונה', 'Photo'],
-} as const satisfies Record<string, readonly [string, string]>;
+} as const satisfies TextPairs;
 
 export type AlbumText = keyof typeof texts;
 
-export function albumText(lang: Lang, key: AlbumText): string {
-  return texts[key][lang === 'he' ? 0 : 1];
-}
-
-const num = (lang: Lang, n: number) => (lang === 'he' ? S.ltr(String(n)) : String(n));
+export const albumText = textsOf(texts);
 
 /** "12 photos" / "12 תמונות". */
 export function photoCount(lang: Lang, n: number): string {
-  return num(lang, n) + (lang === 'he' ? ' תמונות' : ' photos');
+  return countText(
+    lang,
+    n,
+    { one: 'תמונה אחת', other: isolate('#') + ' תמונות' },
+    { one: '1 photo', other: '# photos' },
+  );
 }
 
 /** The album page's info line: the count, and the category board it also shows on. */
@@ -48,19 +57,29 @@ export function albumInfo(album: MyAlbum, content: Pick<Content, 'categoriesById
   const category = album.category ? content.categoriesById.get(album.category) : undefined;
   if (!category) return count;
   const name = category.name.of(lang);
-  return count + ' · ' + (lang === 'he' ? 'גם בלוח של ' + name : 'also on the ' + name + ' board');
+  return count + ' · ' + pick(lang, 'גם בלוח של ' + name, 'also on the ' + name + ' board');
 }
 
 export function deleteQuestion(album: MyAlbum, lang: Lang): string {
-  const n = num(lang, album.photos.length);
-  return lang === 'he'
-    ? `למחוק את "${album.name}" ואת ${n} התמונות שבה? התמונות המקוריות בגלריה של הטלפון לא נמחקות.`
-    : `Delete "${album.name}" and its ${n} photos? The originals in the phone's gallery stay.`;
+  // The name is the user's own text: it goes in after the count's form is chosen.
+  const { name } = album;
+  const n = album.photos.length;
+  if (pluralForm(lang, n) === 'one')
+    return pick(
+      lang,
+      `למחוק את "${name}" ואת התמונה שבה? התמונה המקורית בגלריה של הטלפון לא נמחקת.`,
+      `Delete "${name}" and its photo? The original in the phone's gallery stays.`,
+    );
+  return pick(
+    lang,
+    `למחוק את "${name}" ואת ${isolate(String(n))} התמונות שבה? התמונות המקוריות בגלריה של הטלפון לא נמחקות.`,
+    `Delete "${name}" and its ${n} photos? The originals in the phone's gallery stay.`,
+  );
 }
 
 /** The category strip's label. */
 export function stripLabel(lang: Lang, n: number): string {
-  return (lang === 'he' ? 'מהספרייה שלי · ' : 'From my library · ') + num(lang, n);
+  return pick(lang, 'מהספרייה שלי · ', 'From my library · ') + isolateIn(lang, String(n));
 }
 
 /** Newest first: the album's list read from its end. */
@@ -73,9 +92,11 @@ export function stripAlbum(albums: readonly MyAlbum[], categoryId: string): MyAl
 
 /** "Copying 3 of 12" while many photos are copied in. */
 export function copyingText(lang: Lang, done: number, total: number): string {
-  return lang === 'he'
-    ? `מעתיקים ${num(lang, done)} מתוך ${num(lang, total)}`
-    : `Copying ${done} of ${total}`;
+  return pick(
+    lang,
+    `מעתיקים ${isolate(String(done))} מתוך ${isolate(String(total))}`,
+    `Copying ${done} of ${total}`,
+  );
 }
 
 /** Copies of fewer photos than this finish too soon for a progress line. */

@@ -86,6 +86,7 @@ describe('the Mine tab texts and geometry', () => {
     ['he', 0, 'הרשימות המוכנות – ושלך'],
     ['en', 3, '3 of my own'],
     ['he', 3, '\u20663\u2069 רשימות שלי'],
+    ['he', 1, 'רשימה אחת שלי'],
   ] as const)('titles the checklists card in %s with %i own lists', (lang, n, title) => {
     expect(checklistsTitle(lang, n)).toBe(title);
   });
@@ -122,8 +123,22 @@ describe('the albums texts', () => {
     expect(deleteQuestion(album, 'he')).toBe(
       'למחוק את "Brides" ואת \u20662\u2069 התמונות שבה? התמונות המקוריות בגלריה של הטלפון לא נמחקות.',
     );
-    expect(photoCount('en', 1)).toBe('1 photos');
+    expect(deleteQuestion(new MyAlbum('album-5-0', 'One', undefined, ['photos/a.jpg']), 'he')).toBe(
+      'למחוק את "One" ואת התמונה שבה? התמונה המקורית בגלריה של הטלפון לא נמחקת.',
+    );
     expect(stripLabel('en', 5)).toBe('From my library · 5');
+  });
+
+  it.each([
+    [0, '0 photos', '\u20660\u2069 תמונות', '0 of my own'],
+    [1, '1 photo', 'תמונה אחת', '1 of my own'],
+    [2, '2 photos', '\u20662\u2069 תמונות', '2 of my own'],
+    [3, '3 photos', '\u20663\u2069 תמונות', '3 of my own'],
+    [11, '11 photos', '\u206611\u2069 תמונות', '11 of my own'],
+  ])("counts %i photos and own lists in each language's form", (n, english, hebrew, lists) => {
+    expect(photoCount('en', n)).toBe(english);
+    expect(photoCount('he', n)).toBe(hebrew);
+    expect(checklistsTitle('en', n || 1)).toBe(n ? lists : '1 of my own');
   });
 
   it('opens the first album of the category from the strip and lists newest first', () => {
@@ -133,5 +148,14 @@ describe('the albums texts', () => {
     expect(stripAlbum([album], 'family')).toBeUndefined();
     expect(newestFirst(album.photos)).toEqual(['photos/b.jpg', 'photos/a.jpg']);
     expect(album.photos).toEqual(['photos/a.jpg', 'photos/b.jpg']);
+  });
+});
+
+describe('a name the user gave', () => {
+  it('goes into the delete question as it is, whatever it holds', () => {
+    const album = new MyAlbum('album-6-0', 'Shoot #2', undefined, ['photos/a.jpg', 'photos/b.jpg']);
+    expect(deleteQuestion(album, 'en')).toBe(
+      'Delete "Shoot #2" and its 2 photos? The originals in the phone\'s gallery stay.',
+    );
   });
 });

@@ -1,7 +1,7 @@
 // What the Mine tab shows, worked out from the state without a browser: the visible favourites,
 // the coming shoot days, the notes worth a card, the poses seen lately, and the tab's own texts.
 import type { AppState } from '../../core/app_state';
-import { S } from '../../core/strings';
+import { countText, isolate, textsOf, type TextPairs } from '../../data/bilingual';
 import type { Lang } from '../../data/lang';
 import type { Pose } from '../../data/pose_records';
 import { localMidnight } from '../../sun/sun_model';
@@ -74,7 +74,7 @@ const texts = {
   newFem: ['חדשה', 'New'],
   noLibraries: ['ספריות משלך', 'Libraries of your own'],
   noLibrariesBody: [
-    'אספו תמונות מהגלריה – מהאירועים שלכם או השראה – לספרייה עם שם. אפשר לשייך אותה לקטגוריה, והתמונות יופיעו גם בלוח שלה.',
+    'אסוף תמונות מהגלריה – מהאירועים שלך או השראה – לספרייה עם שם. אפשר לשייך אותה לקטגוריה, והתמונות יופיעו גם בלוח שלה.',
     'Gather photos from your gallery – your own events or inspiration – into a named library. Tie it to a category and they join its board.',
   ],
   newLibrary: ['ספרייה חדשה', 'New library'],
@@ -105,18 +105,21 @@ const texts = {
     'One trick per drawer – open the one you need',
   ],
   how: ['איך', 'How'],
-} as const satisfies Record<string, readonly [string, string]>;
+} as const satisfies TextPairs;
 
 export type MineText = keyof typeof texts;
 
-export function mineText(lang: Lang, key: MineText): string {
-  return texts[key][lang === 'he' ? 0 : 1];
-}
+export const mineText = textsOf(texts);
 
 /** The checklists card's title: the user's own lists when there are any. */
 export function checklistsTitle(lang: Lang, own: number): string {
   if (own < 1) return mineText(lang, 'readyLists');
-  return lang === 'he' ? `${S.ltr(String(own))} רשימות שלי` : `${own} of my own`;
+  return countText(
+    lang,
+    own,
+    { one: 'רשימה אחת שלי', other: isolate('#') + ' רשימות שלי' },
+    { one: '1 of my own', other: '# of my own' },
+  );
 }
 
 /** The trick grid: three columns over 640 of width, else two; cards 10 apart, 1.12 high. */

@@ -1,6 +1,7 @@
 // The rules of the checklists view that need no browser: where each list goes, in which order,
 // under which numbered phase, and the key of an item's tick.
 import type { MyChecklist } from '../../core/personal_records';
+import { S } from '../../core/strings';
 import type { ChecklistDef } from '../../data/guide_records';
 import type { Lang } from '../../data/lang';
 
@@ -108,7 +109,7 @@ export const checklistKey = (scope: string, listId: string, i: number): string =
   `${scope}|${listId}|${i}`;
 
 /** The phase chips of the new-list sheet, in phase order. */
-export const phaseChips = (lang: Lang): string[] =>
-  lang === 'he'
-    ? ['לפני האירוע', 'ביום האירוע', 'אחרי', 'כללי']
-    : ['Before the event', 'On the day', 'After', 'General'];
+export const phaseChips = (lang: Lang): string[] => {
+  const s = S.in(lang);
+  return [s.phaseBefore, s.phaseDay, s.phaseAfter, s.phaseOther];
+};

@@ -131,14 +131,13 @@ export function ChecklistsView({ scope }: { scope: string }) {
   const state = useStateSlices('checks', 'checklists');
   const nav = useNavigator();
   const s = useStrings();
-  const he = s.lang === 'he';
   const rows = checklistRows(state.content.checklists, state.myChecklists, s.lang);
-  const addItemLabel = he ? 'הוסף פריט' : 'Add an item';
-  const deleteLabel = he ? 'מחק רשימה' : 'Delete list';
+  const addItemLabel = s.addChecklistItem;
+  const deleteLabel = s.deleteList;
 
   const newList = async () => {
     let phase = 0;
-    const title = await ask(nav, he ? 'צ׳ק־ליסט חדש' : 'New checklist', s.checklistNameHint, {
+    const title = await ask(nav, s.newChecklist, s.checklistNameHint, {
       phases: phaseChips(s.lang),
       onPhase: (i) => {
         phase = i;

@@ -2,14 +2,12 @@
 // fitting poses, and the save into the session.
 import type { AppState } from '../../core/app_state';
 import { gear as gearModel } from '../../core/gear';
+import { S } from '../../core/strings';
 import type { Lang } from '../../data/lang';
 import { PeopleBucket, type Category } from '../../data/pose_records';
 import type { NextPoseEngine } from '../../sos/next_pose_engine';
 import { SosContext } from '../../sos/sos_context';
-
-// Ranges and units are isolated so they read left to right inside Hebrew.
-const LRI = '\u2066';
-const PDI = '\u2069';
+import { isolate, pick } from '../../data/bilingual';
 
 export interface LensSteps {
   readonly values: readonly number[];
@@ -19,7 +17,7 @@ export interface LensSteps {
 const phoneLens: LensSteps = { values: [24, 50, 85, 135], labels: ['1x', '2x', '3x', '5x'] };
 const cameraLens: LensSteps = {
   values: [24, 35, 50, 85, 135, 200],
-  labels: ['24', '35', '50', '85', '135', LRI + '70–200' + PDI],
+  labels: ['24', '35', '50', '85', '135', isolate('70–200')],
 };
 
 export function lensSteps(gear: string): LensSteps {
@@ -39,12 +37,13 @@ export function lensAt(i: number, values: readonly number[]): number | undefined
 export function lensText(lens: number | undefined, gear: string): string | undefined {
   if (lens === undefined) return undefined;
   if (gear === 'phone') return gearModel.zoomFor(lens).label;
-  return lens === 200 ? LRI + '70–200mm' + PDI : LRI + `${lens}mm` + PDI;
+  // Ranges and units are isolated so they read left to right inside Hebrew.
+  return isolate(lens === 200 ? '70–200mm' : `${lens}mm`);
 }
 
 export function peopleLabels(lang: Lang): string[] {
-  const ranges = ['3–5', '6–10', '11–20', '20+'].map((r) => LRI + r + PDI);
-  return [lang === 'he' ? 'הכול' : 'Any', '1', '2', ...ranges];
+  const ranges = ['3–5', '6–10', '11–20', '20+'].map(isolate);
+  return [S.in(lang).any, '1', '2', ...ranges];
 }
 
 export function peopleIndex(people: PeopleBucket | undefined): number {
@@ -106,30 +105,26 @@ export interface EditorTexts {
 }
 
 export function editorTexts(lang: Lang, isNew: boolean, phone: boolean): EditorTexts {
-  const he = lang === 'he';
-  const any = he ? 'הכול' : 'Any';
+  const s = S.in(lang);
+  const any = s.any;
   return {
-    title: isNew ? (he ? 'סשן חדש' : 'New session') : he ? 'ערוך הקשר' : 'Edit context',
-    fitLine: he
-      ? 'פוזות מתאימות להקשר הזה – ה-SOS יבחר מתוכן'
-      : 'poses fit this context – SOS picks from them',
+    title: isNew ? s.newSession : s.editContext,
+    fitLine: pick(
+      lang,
+      'פוזות מתאימות להקשר הזה – ה-SOS יבחר מתוכן',
+      'poses fit this context – SOS picks from them',
+    ),
     any,
-    people: he ? 'אנשים' : 'People',
-    peopleSub: he ? 'כמה מול המצלמה' : 'how many in front of the camera',
-    typeSub: he ? 'מסובבים – הפוזות של הסוג' : 'turn it – poses of that type',
-    placeSub: he ? 'פוזות שמתאימות למקום' : 'poses that suit the place',
-    places: [any, he ? 'בפנים' : 'Inside', he ? 'בחוץ' : 'Outside'],
-    touchSub: he ? 'לזוגות שלא נוגעים' : "for couples who don't touch",
-    touch: [any, he ? 'ללא מגע' : 'No touch'],
-    lensTitle: phone
-      ? he
-        ? 'איזה זום?'
-        : 'Which zoom?'
-      : he
-        ? 'מה על המצלמה?'
-        : "What's on the camera?",
-    lensSub: he ? 'הפוזות שהעדשה מצלמת טוב' : 'poses the lens shoots well',
-    lensNone: he ? 'לא משנה' : "Doesn't matter",
-    save: he ? 'שמור' : 'Save',
+    people: s.people,
+    peopleSub: pick(lang, 'כמה מול המצלמה', 'how many in front of the camera'),
+    typeSub: pick(lang, 'מסובבים – הפוזות של הסוג', 'turn it – poses of that type'),
+    placeSub: pick(lang, 'פוזות שמתאימות למקום', 'poses that suit the place'),
+    places: [any, s.inside, s.outside],
+    touchSub: pick(lang, 'לזוגות שלא נוגעים', "for couples who don't touch"),
+    touch: [any, s.noTouch],
+    lensTitle: phone ? s.whichZoom : s.lensOnCamera,
+    lensSub: pick(lang, 'הפוזות שהעדשה מצלמת טוב', 'poses the lens shoots well'),
+    lensNone: s.noLens,
+    save: s.save,
   };
 }

@@ -1,5 +1,6 @@
 // The arithmetic of the group-shot screens: grid columns, the next group and the caller's walk.
 import type { GroupItem } from '../../core/personal_records';
+import { pick } from '../../data/bilingual';
 
 export const gridGap = 10;
 
@@ -116,10 +117,9 @@ export function edgeScrollStep(y: number, top: number, bottom: number): number {
 
 /** The few texts of these screens that only assistive technology and the vanished list need. */
 export function groupTexts(lang: 'he' | 'en') {
-  const he = lang === 'he';
   return {
-    pending: he ? 'טרם צולם' : 'Not shot yet',
-    move: he ? 'הזז' : 'Move',
-    listGone: he ? 'הרשימה הזאת נמחקה' : 'This list was deleted',
+    pending: pick(lang, 'טרם צולם', 'Not shot yet'),
+    move: pick(lang, 'הזז', 'Move'),
+    listGone: pick(lang, 'הרשימה הזאת נמחקה', 'This list was deleted'),
   };
 }

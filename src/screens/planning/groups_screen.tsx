@@ -30,6 +30,7 @@ import { useIsWide } from '../../ui/wide';
 import { PairList } from '../library/pair_list';
 import { formationImage, gridColumns, gridGap, progress, tileWidth } from './groups_logic';
 import './groups.css';
+import { planningText } from './planning_texts';
 
 const AddIcon = materialIcon(addRaw);
 const ChecklistIcon = materialIcon(checklistRaw);
@@ -267,7 +268,6 @@ function openFormation(nav: NavigatorApi, state: AppState, f: FormationDef): Pro
 function FormationSheet({ f }: { f: FormationDef }) {
   const state = useStateSlices('groups');
   const picture = formationImage(f.id);
-  const he = state.lang === 'he';
   return (
     <div className="v-groups__sheet" data-testid="formation-sheet">
       <SheetHandle />
@@ -287,7 +287,9 @@ function FormationSheet({ f }: { f: FormationDef }) {
           {f.name.of(state.lang)}
         </h2>
         <span style={mono(15, { w: 600, color: 'var(--v-accent)' })}>{S.ltr(f.people)}</span>
-        <span style={ts(14, { w: 600, color: 'var(--v-accent)' })}>{he ? 'אנשים' : 'people'}</span>
+        <span style={ts(14, { w: 600, color: 'var(--v-accent)' })}>
+          {planningText(state.lang, 'people')}
+        </span>
       </div>
       <p className="v-groups__sheet-text" style={ts(16, { height: 1.45 })}>
         {f.principle.of(state.lang)}

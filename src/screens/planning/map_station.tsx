@@ -36,6 +36,7 @@ import {
 } from './treasure_map_logic';
 import { paintChest, paintConfetti } from './treasure_painters';
 import './treasure_map.css';
+import { planningText } from './planning_texts';
 
 const EditIcon = materialIcon(editRaw);
 
@@ -306,7 +307,6 @@ function useCanvasRun(
 /** The chest at the end of the trail: closed with the stations left, or open with confetti. */
 export function Treasure({ done, remaining }: { done: boolean; remaining: number }) {
   const s = useStrings();
-  const he = s.lang === 'he';
   const reduced = useReducedMotion();
   const chest = useRef<HTMLCanvasElement>(null);
   const confetti = useRef<HTMLCanvasElement>(null);
@@ -369,11 +369,9 @@ export function Treasure({ done, remaining }: { done: boolean; remaining: number
       {done ? (
         <>
           <p style={serif(800, 30, { color: prizeGold, height: 1.1 })}>
-            {he ? 'ניצחת!' : 'You won!'}
+            {planningText(s.lang, 'youWon')}
           </p>
-          <p style={ts(13.5, { w: 600, color: sepia })}>
-            {he ? 'המטמון שלך – הכול מוכן לצילום' : 'The treasure is yours – all set to shoot'}
-          </p>
+          <p style={ts(13.5, { w: 600, color: sepia })}>{planningText(s.lang, 'treasureYours')}</p>
         </>
       ) : (
         <p style={serif(700, 16, { color: ink })} data-testid="treasure-left">

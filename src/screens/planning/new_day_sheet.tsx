@@ -28,6 +28,7 @@ import {
 import { TimeWheels } from './timeline_editing';
 import { TimelinePicker } from './timeline_picker';
 import { localMidnight } from '../../sun/sun_model';
+import { planningText } from './planning_texts';
 
 const RouteIcon = materialIcon(routeRaw);
 const PlaceIcon = materialIcon(placeRaw);
@@ -68,7 +69,7 @@ function NewDaySheet({ nav }: { nav: NavigatorApi }) {
           {s.newShootDay}
         </h2>
         <Fold
-          title={lang === 'he' ? 'הלו״ז – איזה אירוע?' : 'The timeline – which event?'}
+          title={planningText(lang, 'whichEvent')}
           subtitle={t ? templateSummary(t, lang) : undefined}
           highlight
           icon={RouteIcon}

@@ -8,7 +8,6 @@ import { useRef } from 'react';
 import { useStateSlices, useAppStateRead } from '../../app/app_scope';
 import { useNavigator, type NavigatorApi } from '../../app/navigator';
 import type { Session } from '../../core/personal_records';
-import { S } from '../../core/strings';
 import type { Pose } from '../../data/pose_records';
 import { SectionTitle } from '../../ui/app_bar';
 import { SectionHead } from '../../ui/frames';
@@ -28,6 +27,7 @@ import { ShootDaysHead } from './shoot_days_page';
 import { ShootDaysSection } from './shoot_days_section';
 import { contextChips, sessionDate, sessionTitle, shotPoses } from './sessions_screen_logic';
 import './sessions.css';
+import { isolateIn } from '../../data/bilingual';
 
 const AddIcon = materialIcon(addRaw);
 const BoltIcon = materialIcon(boltRaw);
@@ -57,8 +57,6 @@ function TileGrid({ poses, maxTile }: { poses: readonly Pose[]; maxTile: number 
   );
 }
 
-const isolated = (s: S, text: string) => (s.lang === 'he' ? S.ltr(text) : text);
-
 function ActiveCard({ session }: { session: Session }) {
   const state = useStateSlices('sessions');
   const nav = useNavigator();
@@ -78,7 +76,7 @@ function ActiveCard({ session }: { session: Session }) {
         <ul className="v-sessions__chips" data-testid="context-chips">
           {chips.map((c) => (
             <li key={c} style={ts(13.5, { color: 'var(--v-ink)' })}>
-              {c.endsWith('mm') ? isolated(s, c) : c}
+              {c.endsWith('mm') ? isolateIn(s.lang, c) : c}
             </li>
           ))}
         </ul>
@@ -201,7 +199,7 @@ function SosGroup() {
                     <span className="v-sessions__row-text">
                       <span style={ts(16, { w: 600 })}>{title}</span>
                       <span style={ts(13.5, { color: 'var(--v-muted)' })}>
-                        {isolated(s, sessionDate(p.createdAt))} · {s.shotCount(p.shots.size)}
+                        {isolateIn(s.lang, sessionDate(p.createdAt))} · {s.shotCount(p.shots.size)}
                       </span>
                     </span>
                   </Tap>

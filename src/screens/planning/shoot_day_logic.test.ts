@@ -17,6 +17,7 @@ import {
   liveRows,
   missionKey,
   moveAllText,
+  moveFollowingLabel,
   pickerPreview,
   rowMoves,
   savedHighlights,
@@ -94,6 +95,15 @@ describe('texts of templates and cards', () => {
     );
     expect(templateSummary(t, 'en')).toBe('Wedding · 2 stations · Chuppah 19:30');
     expect(templateSummary(t, 'he')).toBe('חתונה · 2 תחנות · חופה 19:30');
+  });
+
+  it.each([
+    [1, 'Move the station after it too', 'להזיז גם את התחנה שאחריה'],
+    [2, 'Move the 2 stations after it too', 'להזיז גם את 2 התחנות שאחריה'],
+    [11, 'Move the 11 stations after it too', 'להזיז גם את 11 התחנות שאחריה'],
+  ])('offers to move the %i stations that follow', (n, english, hebrew) => {
+    expect(moveFollowingLabel('en', n)).toBe(english);
+    expect(moveFollowingLabel('he', n)).toBe(hebrew);
   });
 
   it('previews six stations and tells how many more', () => {

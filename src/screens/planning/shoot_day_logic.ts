@@ -1,6 +1,7 @@
 // The rules of the shoot-day screens that need no browser: texts picked by language, the
 // schedule's live rows, which rows move together and what each edit stores.
-import { bidiNums } from '../../data/bilingual';
+import { S } from '../../core/strings';
+import { bidiNums, countText, isolate, pick } from '../../data/bilingual';
 import type { ItemEdit, TimelineItem, TimelineTemplate } from '../../data/guide_records';
 import type { Lang } from '../../data/lang';
 import type { ShootDay } from '../../core/personal_records';
@@ -72,9 +73,11 @@ const heLong = ['ראשון', 'שני', 'שלישי', 'רביעי', 'חמישי'
 /** The page header's date: "Fri · 5/6/2026" or "יום שישי · 5.6.2026". */
 export function dateLabel(d: Date, lang: Lang): string {
   const [day, m, y] = [d.getDate(), d.getMonth() + 1, d.getFullYear()];
-  return lang === 'he'
-    ? `יום ${heLong[d.getDay()]} · ${day}.${m}.${y}`
-    : `${enDays[d.getDay()]} · ${day}/${m}/${y}`;
+  return pick(
+    lang,
+    `יום ${heLong[d.getDay()]} · ${day}.${m}.${y}`,
+    `${enDays[d.getDay()]} · ${day}/${m}/${y}`,
+  );
 }
 
 /** The day `i` days after today. */
@@ -93,8 +96,8 @@ export function daysBetween(a: Date, b: Date): number {
 
 /** An entry of the new-day sheet's date wheel. */
 export function drumDate(today: Date, i: number, lang: Lang): string {
-  if (i === 0) return lang === 'he' ? 'היום' : 'Today';
-  if (i === 1) return lang === 'he' ? 'מחר' : 'Tomorrow';
+  if (i === 0) return S.in(lang).today;
+  if (i === 1) return pick(lang, 'מחר', 'Tomorrow');
   const d = dayAfter(today, i);
   const y = d.getFullYear() !== today.getFullYear() ? d.getFullYear() % 100 : null;
   const [day, m] = [d.getDate(), d.getMonth() + 1];
@@ -105,8 +108,13 @@ export function drumDate(today: Date, i: number, lang: Lang): string {
 /** The template fold's subtitle: name · n stations · anchor name and default anchor. */
 export function templateSummary(t: TimelineTemplate, lang: Lang): string {
   const n = t.items.filter((it) => !it.sun || it.title.he !== '').length;
-  const stations = lang === 'he' ? ' תחנות · ' : ' stations · ';
-  return `${t.name.of(lang)} · ${n}${stations}${t.anchor.of(lang)} ${t.defaultAnchor}`;
+  const stations = countText(
+    lang,
+    n,
+    { one: 'תחנה אחת', other: '# תחנות' },
+    { one: '1 station', other: '# stations' },
+  );
+  return `${t.name.of(lang)} · ${stations} · ${t.anchor.of(lang)} ${t.defaultAnchor}`;
 }
 
 export interface PickerPreview {
@@ -123,12 +131,13 @@ export function pickerPreview(t: TimelineTemplate, lang: Lang): PickerPreview {
     key: it.key,
   }));
   const rest = t.items.length - 6;
-  const more = rest > 0 ? (lang === 'he' ? `ועוד ${rest}…` : `and ${rest} more…`) : null;
+  const more = rest > 0 ? pick(lang, `ועוד ${rest}…`, `and ${rest} more…`) : null;
   const a = t.anchor.of(lang);
-  const footer =
-    lang === 'he'
-      ? `השעות נבנות סביב ה${a} – ואפשר לשנות כל אחת אחר כך`
-      : `The times are built around the ${a} – each can be changed later`;
+  const footer = pick(
+    lang,
+    `השעות נבנות סביב ה${a} – ואפשר לשנות כל אחת אחר כך`,
+    `The times are built around the ${a} – each can be changed later`,
+  );
   return { lines, more, footer };
 }
 
@@ -227,8 +236,8 @@ export function itemEditValues(
 
 /** "45 min" or "01:30 h". */
 export function durationText(lang: Lang, minutes: number): string {
-  if (minutes < 60) return minutes + (lang === 'he' ? ' דק׳' : ' min');
-  return fmtHm(minutes) + (lang === 'he' ? ' שע׳' : ' h');
+  if (minutes < 60) return minutes + pick(lang, ' דק׳', ' min');
+  return fmtHm(minutes) + pick(lang, ' שע׳', ' h');
 }
 
 /** The time sheet's wheels at a start: whole hours (24 or more after midnight) and fives. */
@@ -255,7 +264,12 @@ export function moveAllText(lang: Lang, from: number, to: number): string | null
 }
 
 export function moveFollowingLabel(lang: Lang, n: number): string {
-  return lang === 'he' ? `להזיז גם את ${n} התחנות שאחריה` : `Move the ${n} stations after it too`;
+  return countText(
+    lang,
+    n,
+    { one: 'להזיז גם את התחנה שאחריה', other: 'להזיז גם את # התחנות שאחריה' },
+    { one: 'Move the station after it too', other: 'Move the # stations after it too' },
+  );
 }
 
 /** The hidden edits that name an item of the template, in the edits' order. */
@@ -325,23 +339,20 @@ export function warningText(
   from: string,
   to: string,
 ): string {
-  const he = lang === 'he';
+  const s = S.in(lang);
   switch (kind) {
     case 'shabbat':
-      return he
-        ? 'התאריך חל בשבת / אחרי כניסת שבת – לבדוק מול המשפחה.'
-        : 'This date falls on Shabbat – check with the family.';
+      return s.warnShabbat;
     case 'goldenMissed':
-      return he
-        ? `הסשן בשעת הזהב לא נופל בשעת הזהב של היום (\u2066${from}–${to}\u2069). כדאי להזיז.`
-        : `The golden-hour block misses today's golden hour (${from}–${to}). Consider moving it.`;
+      // The shoot day is rarely today: the window is that day's.
+      return pick(
+        lang,
+        `הסשן בשעת הזהב לא נופל בשעת הזהב של אותו יום (${isolate(`${from}–${to}`)}). כדאי להזיז.`,
+        `The golden-hour block misses that day's golden hour (${from}–${to}). Consider moving it.`,
+      );
     case 'shortGroups':
-      return he
-        ? 'פחות מ־15 דקות להצבות – צפוף מדי.'
-        : 'Less than 15 minutes for group shots – too tight.';
+      return s.warnShortGroups;
     case 'pastSunset':
-      return he
-        ? 'סשן זוגי מתוכנן אחרי השקיעה – לא תהיה שעת זהב.'
-        : 'A couple session is planned after sunset – no golden hour.';
+      return s.warnPastSunset;
   }
 }

@@ -52,6 +52,7 @@ import {
 import { EditIcon, RowTile, TwilightIcon } from './timeline_row';
 import { Note } from './day_note';
 import './planning.css';
+import { planningText } from './planning_texts';
 
 const RouteIcon = materialIcon(routeRaw);
 const HiddenIcon = materialIcon(hiddenRaw);
@@ -108,12 +109,11 @@ const warnKey = (k: WarnKind) =>
 
 function JourneyToggle({ value, onChanged }: { value: boolean; onChanged: (v: boolean) => void }) {
   const s = useStrings();
-  const he = s.lang === 'he';
   return (
     <SegControl
       options={[
-        [true, he ? 'המסע' : 'Journey'],
-        [false, he ? 'הלו״ז המלא' : 'Full schedule'],
+        [true, planningText(s.lang, 'journey')],
+        [false, planningText(s.lang, 'fullSchedule')],
       ]}
       value={value}
       onChanged={onChanged}
@@ -212,7 +212,7 @@ function FullSchedule({ day, template, schedule, now, onJourney }: TimelineViewP
               <div key={index} className="v-plan-removed">
                 <span style={ts(15, { w: 600 })}>{item.title.of(s.lang)}</span>
                 <PButton
-                  label={s.lang === 'he' ? 'החזר' : 'Restore'}
+                  label={s.restoreItem}
                   icon={UndoIcon}
                   variant={PVariant.ghost}
                   compact
@@ -248,10 +248,8 @@ function Header({
   const lang = s.lang;
   const line =
     day.name !== ''
-      ? (lang === 'he' ? 'לו״ז: ' : 'Timeline: ') + (template ? template.name.of(lang) : '')
-      : lang === 'he'
-        ? 'החלפת לו״ז'
-        : 'Change timeline';
+      ? planningText(lang, 'timeline') + (template ? template.name.of(lang) : '')
+      : planningText(lang, 'changeTimeline');
   const sunset = sched?.day.sunset ?? null;
   const golden = sched?.day.goldenEveningStart ?? null;
   return (
@@ -372,14 +370,7 @@ export function ShootDayScreen({ dayId }: { dayId: string }) {
           />
         )
       ) : (
-        <EmptyState
-          icon={CameraIcon}
-          text={
-            s.lang === 'he'
-              ? 'התבנית של היום הזה כבר לא בתוכן. בחרו לו״ז אחר דרך „החלפת לו״ז” למעלה.'
-              : "This day's timeline template is no longer in the content. Pick another through the timeline line above."
-          }
-        />
+        <EmptyState icon={CameraIcon} text={planningText(s.lang, 'templateGone')} />
       );
   } else if (tab === 1) body = <ChecklistsView scope={day.id} />;
   else if (tab === 2) body = <QuestionnaireView dayId={day.id} category={template?.category} />;

@@ -36,6 +36,7 @@ import {
   wheelMinute,
 } from './shoot_day_logic';
 import { TimelinePicker } from './timeline_picker';
+import { planningText, whenIs } from './planning_texts';
 
 export const AddIcon = materialIcon(addRaw);
 const ClockIcon = materialIcon(scheduleRaw);
@@ -74,7 +75,6 @@ function TimeWheels({
   colon: number;
 }) {
   const s = useStrings();
-  const he = s.lang === 'he';
   const entry = (v: number, selected: boolean) => (
     <span
       style={mono(selected ? big : small, {
@@ -95,7 +95,7 @@ function TimeWheels({
           itemExtent={itemExtent}
           height={190}
           loop
-          label={he ? 'שעה' : 'Hour'}
+          label={planningText(s.lang, 'hour')}
           itemBuilder={(i, sel) => entry(i, sel)}
         />
       </div>
@@ -108,7 +108,7 @@ function TimeWheels({
           itemExtent={itemExtent}
           height={190}
           loop
-          label={he ? 'דקות' : 'Minutes'}
+          label={planningText(s.lang, 'minutes')}
           itemBuilder={(i, sel) => entry(i * 5, sel)}
         />
       </div>
@@ -224,7 +224,7 @@ export async function editRowTime(
 ): Promise<void> {
   const rows = followingRows(day, schedule, row);
   const name = row.item?.title.of(state.lang) ?? '';
-  const title = state.lang === 'he' ? `מתי ${name}?` : `When is ${name}?`;
+  const title = whenIs(state.lang, name);
   const r = await pickTimeSheet(nav, startMinute(day, row), title, rows.length);
   if (r) setRowTime(state, day, template, row, r.minute, r.following ? rows : []);
 }
@@ -289,7 +289,7 @@ function ItemSheetBody({
     if (r) setStart(r.minute);
   };
 
-  const min = lang === 'he' ? ' דק׳' : ' min';
+  const min = planningText(lang, 'minutesShort');
   return (
     <div className="v-plan-sheet">
       <SheetHandle />
@@ -381,16 +381,15 @@ export async function pickAnchor(
 function TemplateSheetBody({ start }: { start: number }) {
   const route = useRoute();
   const state = useStateSlices('days', 'checks');
-  const he = state.lang === 'he';
   const list = state.content.timelineTemplates;
   const [index, setIndex] = useState(start);
   return (
     <div className="v-plan-sheet">
       <SheetHandle />
-      <SheetTitle text={he ? 'איזה לו״ז?' : 'Which timeline?'} size={24} />
+      <SheetTitle text={planningText(state.lang, 'whichTimeline')} size={24} />
       <TimelinePicker templates={list} index={index} onChanged={setIndex} />
       <PButton
-        label={he ? 'לעבור ללו״ז הזה' : 'Use this timeline'}
+        label={planningText(state.lang, 'useThisTimeline')}
         icon={CheckIcon}
         onTap={list.length > 0 ? () => route?.close(index) : undefined}
       />
@@ -410,9 +409,8 @@ export async function changeTemplate(
 ): Promise<void> {
   const list = state.content.timelineTemplates;
   const at = list.findIndex((t) => t.id === day.templateId);
-  const he = state.lang === 'he';
   const picked = await nav.push<number>(
-    <ModalSheet label={he ? 'איזה לו״ז?' : 'Which timeline?'}>
+    <ModalSheet label={planningText(state.lang, 'whichTimeline')}>
       <TemplateSheetBody start={at < 0 ? 0 : clampIndex(at, list.length)} />
     </ModalSheet>,
     'sheet',
@@ -426,10 +424,8 @@ export async function changeTemplate(
     const ok = await confirmSheet(
       nav,
       S.of().cancel,
-      he ? 'להחליף' : 'Switch',
-      he
-        ? 'השעות ששינית והסימונים במסע שייכים ללו״ז הנוכחי – הם יתאפסו. פריטים שהוספת נשארים.'
-        : 'The times you changed and the ticks on the journey belong to this timeline – they will be reset. Items you added stay.',
+      planningText(state.lang, 'switch'),
+      planningText(state.lang, 'switchResets'),
     );
     if (!ok || !mounted()) return;
   }

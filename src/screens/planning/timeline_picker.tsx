@@ -5,6 +5,7 @@ import type { TimelineTemplate } from '../../data/guide_records';
 import { DrumWheel } from '../../ui/drum_wheel';
 import { labelStyle, mono, ts } from '../../ui/text_styles';
 import { clampIndex, pickerPreview } from './shoot_day_logic';
+import { planningText } from './planning_texts';
 
 /** A name on a wheel of choices: the centred one larger and bolder, on one line. */
 export function WheelName({ text, selected }: { text: string; selected: boolean }) {
@@ -30,7 +31,6 @@ export interface TimelinePickerProps {
 
 export function TimelinePicker({ templates, index, onChanged }: TimelinePickerProps) {
   const { lang } = useStateSlices();
-  const he = lang === 'he';
   if (templates.length === 0) {
     return (
       <p
@@ -38,9 +38,7 @@ export function TimelinePicker({ templates, index, onChanged }: TimelinePickerPr
         data-testid="no-templates"
         style={ts(14, { color: 'var(--v-muted)' })}
       >
-        {he
-          ? 'אין עדיין תבניות לו״ז בתוכן. אפשר להוסיף אותן בעדכון התוכן.'
-          : 'There are no timeline templates in the content yet. A content update can add them.'}
+        {planningText(lang, 'noTemplates')}
       </p>
     );
   }
@@ -55,13 +53,13 @@ export function TimelinePicker({ templates, index, onChanged }: TimelinePickerPr
         itemExtent={46}
         height={200}
         loop={false}
-        label={he ? 'תבנית לו״ז' : 'Timeline template'}
+        label={planningText(lang, 'timelineTemplate')}
         itemBuilder={(k, selected) => (
           <WheelName text={templates[k].name.of(lang)} selected={selected} />
         )}
       />
       <span style={{ ...labelStyle(), marginTop: 10 }}>
-        {he ? 'התחנות בלו״ז הזה' : 'The stations of this timeline'}
+        {planningText(lang, 'templateStations')}
       </span>
       <ul className="v-plan-stations" data-testid="picker-stations">
         {p.lines.map((l, k) => (

@@ -34,6 +34,7 @@ import {
   type JourneyStation,
   type MapToggles,
 } from './treasure_map_logic';
+import { planningText } from './planning_texts';
 
 const CloseIcon = materialIcon(closeRaw);
 const FlagIcon = materialIcon(flagRaw);
@@ -86,7 +87,6 @@ function MissionSheet({ station: st, map }: { station: JourneyStation; map: Jour
   // The sheet follows the day's ticks, so a tick shows at once.
   const state = useStateSlices('days', 'checks');
   const route = useRoute();
-  const he = state.lang === 'he';
   const done = stationDone(st, map);
   return (
     <div className="v-map-sheet" data-testid="mission-sheet">
@@ -109,14 +109,12 @@ function MissionSheet({ station: st, map }: { station: JourneyStation; map: Jour
         </span>
         <h2 style={serif(800, 24, { color: ink, height: 1.15 })}>{st.title}</h2>
         {st.isKey && (
-          <p style={ts(13, { w: 700, color: copper })}>
-            {he ? 'רגע מפתח – אסור לפספס' : 'A key moment – do not miss it'}
-          </p>
+          <p style={ts(13, { w: 700, color: copper })}>{planningText(state.lang, 'keyMoment')}</p>
         )}
         {st.missions.length > 0 && (
           <div role="group" aria-labelledby="v-map-missions-head">
             <p id="v-map-missions-head" style={ts(13, { w: 800, color: sepia })}>
-              {he ? 'המשימות בתחנה' : 'The missions here'}
+              {planningText(state.lang, 'missions')}
             </p>
             {st.missions.map((m, i) => {
               const ticked = map.isMissionDone(st.key, i);
@@ -175,12 +173,8 @@ function MissionSheet({ station: st, map }: { station: JourneyStation; map: Jour
         <PButton
           label={
             done
-              ? he
-                ? 'חזור לתחנה'
-                : 'Reopen the station'
-              : he
-                ? 'התחנה הושלמה – להמשיך'
-                : 'Station done – move on'
+              ? planningText(state.lang, 'reopenStation')
+              : planningText(state.lang, 'stationDone')
           }
           icon={done ? UndoIcon : FlagIcon}
           onTap={() => {

@@ -135,6 +135,8 @@ describe('the map plan', () => {
     });
     expect(remainingText('en', 0)).toBe('0 stations to the treasure');
     expect(remainingText('he', 3)).toBe('עוד \u20663\u2069 תחנות עד המטמון');
+    expect(remainingText('he', 1)).toBe('עוד תחנה אחת עד המטמון');
+    expect(remainingText('en', 1)).toBe('1 station to the treasure');
   });
 
   it('shows a picture unless one of the two stations before has the same', () => {

@@ -1,5 +1,6 @@
 // The rules of the treasure-map views that need no browser: which picture a station gets, when a
 // station counts as done, where the camera stands, and the timing of the staggered entrances.
+import { countText, isolate } from '../../data/bilingual';
 import type { Lang } from '../../data/lang';
 
 /** The map's own colours, the same in every theme. */
@@ -134,7 +135,12 @@ export function stationMotion(v: number): { v: number; pop: number; fade: number
 
 /** The line under a closed chest. */
 export function remainingText(lang: Lang, n: number): string {
-  return lang === 'he' ? `עוד \u2066${n}\u2069 תחנות עד המטמון` : `${n} stations to the treasure`;
+  return countText(
+    lang,
+    n,
+    { one: 'עוד תחנה אחת עד המטמון', other: `עוד ${isolate('#')} תחנות עד המטמון` },
+    { one: '1 station to the treasure', other: '# stations to the treasure' },
+  );
 }
 
 const artRows: readonly [readonly string[], string][] = [

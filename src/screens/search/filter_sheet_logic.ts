@@ -1,5 +1,6 @@
 // What the filter panel offers, group by group, and what each chip tap makes of the filters.
-import type { S } from '../../core/strings';
+import { S } from '../../core/strings';
+import type { FixedTextKey } from '../../core/strings_table';
 import type { Lang } from '../../data/lang';
 import { PeopleBucket, type Category } from '../../data/pose_records';
 import type { SearchFilters, SearchFiltersFields } from '../../search/search_filters';
@@ -107,18 +108,16 @@ export const cameraLenses: readonly number[] = [24, 35, 50, 85, 135, 200];
 
 export const touchKeys: readonly string[] = ['none', 'light', 'hug', 'close'];
 
-const anyText: Record<Lang, string> = { he: 'הכול', en: 'Any' };
-
 const texts = {
-  people: { he: 'אנשים', en: 'People' },
-  zoom: { he: 'איזה זום?', en: 'Which zoom?' },
-  touch: { he: 'רמת מגע', en: 'Touch' },
-  title: { he: 'פילטרים', en: 'Filters' },
-  clear: { he: 'נקה', en: 'Clear' },
-} satisfies Record<string, Record<Lang, string>>;
+  people: 'people',
+  zoom: 'whichZoom',
+  touch: 'touchDim',
+  title: 'filters',
+  clear: 'clear',
+} as const satisfies Record<string, FixedTextKey>;
 
 export function sheetText(key: keyof typeof texts, lang: Lang): string {
-  return texts[key][lang];
+  return S.in(lang)[texts[key]];
 }
 
 /** A copy of the set with the value added or taken out; the old set is left as it was. */
@@ -157,7 +156,7 @@ function group(
     id,
     title,
     chips,
-    summary: named.length > 0 ? named.join(' · ') : anyText[lang],
+    summary: named.length > 0 ? named.join(' · ') : S.in(lang).any,
     highlight: named.length > 0,
   };
 }
@@ -179,7 +178,7 @@ export function filterGroups(
   out.push(
     group(
       'people',
-      texts.people[lang],
+      s.people,
       PeopleBucket.values.map((b) => ({
         key: b.name,
         label: s.peopleLong(b),
@@ -226,7 +225,7 @@ export function filterGroups(
     out.push(
       group(
         'zoom',
-        texts.zoom[lang],
+        s.whichZoom,
         zoomGroups.map(([label, mms]) => ({
           key: label,
           label,
@@ -256,7 +255,7 @@ export function filterGroups(
   out.push(
     group(
       'touch',
-      texts.touch[lang],
+      s.touchDim,
       touchKeys.map((k) => ({
         key: k,
         label: s.label('touch', k),

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppState, useAppStateRead } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import type { SearchRequests } from '../../app/shell_scope';
-import type { Lang } from '../../data/lang';
 import { SearchFilters } from '../../search/search_filters';
 import { EmptyState } from '../../ui/app_bar';
 import { GlassTabBar, GlassToggle } from '../../ui/camera_tabs';
@@ -29,10 +28,9 @@ import {
   RequestGate,
   showsClear,
   tapPeopleTab,
+  clearTextLabel,
 } from './search_screen_logic';
 import './search_screen.css';
-
-const clearTextLabel: Record<Lang, string> = { he: 'ניקוי החיפוש', en: 'Clear search' };
 
 /**
  * The search tab: results on every keystroke, people bar, favourites and hide-shot switches, and
@@ -198,8 +196,8 @@ export function SearchScreen({ requests }: { requests: SearchRequests }) {
             <button
               type="button"
               className="v-search__clear-text"
-              aria-label={clearTextLabel[s.lang]}
-              title={clearTextLabel[s.lang]}
+              aria-label={clearTextLabel(s.lang)}
+              title={clearTextLabel(s.lang)}
               onClick={() => {
                 setText('');
                 field.current?.focus();

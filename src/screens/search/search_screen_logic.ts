@@ -1,6 +1,7 @@
 // The search tab's rules: the people bar, the filter badge, the Clear button and which requests
 // are new.
 import type { S } from '../../core/strings';
+import { pick } from '../../data/bilingual';
 import type { Lang } from '../../data/lang';
 import { PeopleBucket } from '../../data/pose_records';
 import type { SearchFilters } from '../../search/search_filters';
@@ -14,10 +15,12 @@ export const peopleTabs: readonly PeopleBucket[] = [
   PeopleBucket.large,
 ];
 
-const anyTab: Record<Lang, string> = { he: 'כולם', en: 'Any' };
+/** The name of the button that empties the search field. */
+export const clearTextLabel = (lang: Lang): string => pick(lang, 'ניקוי החיפוש', 'Clear search');
 
 export function peopleTabLabels(s: S): string[] {
-  return [anyTab[s.lang], ...peopleTabs.map((b) => s.peopleLong(b))];
+  // The people tab's "all" is everyone, not the filter sheet's "any".
+  return [pick(s.lang, 'כולם', 'Any'), ...peopleTabs.map((b) => s.peopleLong(b))];
 }
 
 /** The selected tab: "Any" also while the filter holds a bucket without a tab. */

@@ -59,3 +59,9 @@ export function cityName(id: string, lang: Lang): string {
   const c = cityById(id);
   return lang === 'he' ? c.he : c.en;
 }
+
+/** The language choices, each named in its own language. */
+export const langOptions: ReadonlyArray<readonly [Lang, string]> = [
+  ['he', 'עברית'],
+  ['en', 'English'],
+];

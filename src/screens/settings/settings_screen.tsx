@@ -3,7 +3,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useStateSlices } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import { openRoute } from '../../app/routes';
-import type { Lang } from '../../data/lang';
 import { VantriAppBar, Pill } from '../../ui/app_bar';
 import { SegControl, TickRow } from '../../ui/chips';
 import { CameraIcon } from '../../ui/icons';
@@ -24,6 +23,7 @@ import {
   cityName,
   hiddenSubtitle,
   hiddenTotal,
+  langOptions,
   lensPills,
   lensText,
 } from './settings_logic';
@@ -36,11 +36,6 @@ import {
   ZoomIcon,
 } from './settings_icons';
 import './settings.css';
-
-const langOptions: ReadonlyArray<readonly [Lang, string]> = [
-  ['he', 'עברית'],
-  ['en', 'English'],
-];
 
 /** A section caption: 20 above, 8 below. */
 export function SectionLabel({ text }: { text: string }) {

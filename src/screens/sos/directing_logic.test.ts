@@ -50,18 +50,44 @@ describe('the light recipe', () => {
     });
     expect(recipeRows(r, en)).toEqual([
       ['Time window', '15–60 min before sunset'],
-      ['Sun elevation', '2–10°'],
+      ['Sun elevation', '2°–10°'],
       ['Sun direction', 'behind, left'],
       ['Light quality', 'Direct and low'],
       ['Colour', '~3500K · WB 5600K'],
       ['Exposure', 'EV 11'],
       ['Metering', 'Spot on the face'],
-      ['Background vs face', '+1.5 stops brighter'],
+      ['Background vs face', '1.5 stops brighter'],
       ['Surroundings', 'An open field'],
     ]);
     const hebrew = recipeRows(r, he);
     expect(hebrew[4]).toEqual(['צבע', `כ־${LRI}3500K${PDI} · איזון לבן ${LRI}5600K${PDI}`]);
     expect(hebrew[7]).toEqual(['רקע מול פנים', 'בהיר ב־1.5 סטופים']);
+  });
+
+  it.each<[number, string, string]>([
+    [1, '1 stop brighter', 'בהיר בסטופ אחד'],
+    [2.5, '2.5 stops brighter', 'בהיר ב־2.5 סטופים'],
+    [-1, '1 stop darker', 'כהה בסטופ אחד'],
+    [-2, '2 stops darker', 'כהה ב־2 סטופים'],
+    [0, 'As bright as the face', 'בהיר כמו הפנים'],
+  ])(
+    'writes a background %d stops from the face without a doubled sign',
+    (stops, english, hebrew) => {
+      const r = recipe({ background_vs_face_stops: stops });
+      expect(recipeRows(r, en)).toEqual([['Background vs face', english]]);
+      expect(recipeRows(r, he)).toEqual([['רקע מול פנים', hebrew]]);
+    },
+  );
+
+  it.each<[number[], string, string]>([
+    [[2, 10], '2°–10°', `${LRI}2°${PDI}–${LRI}10°${PDI}`],
+    [[-18, -6], '\u221218° to \u22126°', `${LRI}\u221218°${PDI} עד ${LRI}\u22126°${PDI}`],
+    [[-4, 4], '\u22124° to 4°', `${LRI}\u22124°${PDI} עד ${LRI}4°${PDI}`],
+    [[5, 5], '5°', `${LRI}5°${PDI}`],
+  ])('keeps each sun elevation of %j whole with its degree sign', (deg, english, hebrew) => {
+    const r = recipe({ sun_elevation_deg: deg });
+    expect(recipeRows(r, en)).toEqual([['Sun elevation', english]]);
+    expect(recipeRows(r, he)).toEqual([['גובה שמש', hebrew]]);
   });
 
   it('shows only the "~" value without a white balance, and nothing for an empty recipe', () => {

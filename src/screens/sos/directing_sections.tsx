@@ -3,6 +3,7 @@
 // follow well. The pose card and the SOS directing sheet both show it.
 import { useStateSlices } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
+import { keepUnits } from '../../data/bilingual';
 import type { Pose } from '../../data/pose_records';
 import { ForwardIcon } from '../../ui/icons';
 import { openPose } from '../../ui/open_pose';
@@ -43,11 +44,12 @@ export function DirectingSections({ pose, showNext, onGo }: DirectingSectionsPro
   const nav = useNavigator();
   const s = useStrings();
   const lang = state.lang;
-  const steps = pose.steps.of(lang);
-  const prompts = pose.prompts.of(lang);
-  const checks = pose.mistakes.of(lang);
-  const variations = pose.variations.of(lang);
-  const tip = pose.proTip.of(lang);
+  // Numbers stay on the line of their units, one-letter prefixes on the line of their word.
+  const steps = pose.steps.of(lang).map(keepUnits);
+  const prompts = pose.prompts.of(lang).map(keepUnits);
+  const checks = pose.mistakes.of(lang).map(keepUnits);
+  const variations = pose.variations.of(lang).map(keepUnits);
+  const tip = keepUnits(pose.proTip.of(lang));
   const recipe = pose.lightRecipe;
   const next = showNext ? nextPosesOf(pose, state.content.posesById).slice(0, 2) : [];
   const danger = 'var(--v-danger)';

@@ -4,6 +4,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useAppStateRead } from '../../app/app_scope';
 import { useNavigator, useRoute } from '../../app/navigator';
 import { openRoute } from '../../app/routes';
+import type { S } from '../../core/strings';
 import { PeopleBucket, type Place } from '../../data/pose_records';
 import { HairChip } from '../../ui/chips';
 import { PulseDot, ViewfinderCorners } from '../../ui/frames';
@@ -22,10 +23,10 @@ import {
 import { CloseIcon } from './sos_icons';
 import './sos.css';
 
-const placeChips: ReadonlyArray<{ place: Place; he: string; en: string }> = [
-  { place: 'any', he: 'הכול', en: 'Any' },
-  { place: 'inside', he: 'בפנים', en: 'Inside' },
-  { place: 'outside', he: 'בחוץ', en: 'Outside' },
+const placeChips: ReadonlyArray<{ place: Place; text: (s: S) => string }> = [
+  { place: 'any', text: (s) => s.any },
+  { place: 'inside', text: (s) => s.inside },
+  { place: 'outside', text: (s) => s.outside },
 ];
 
 /** How many people stand in front of the camera, in one tap. */
@@ -76,16 +77,12 @@ export function SosQuickScreen() {
         {placeChips.map((c) => (
           <HairChip
             key={c.place}
-            label={he ? c.he : c.en}
+            label={c.text(s)}
             selected={place === c.place}
             onTap={() => setPlace(c.place)}
           />
         ))}
-        <HairChip
-          label={he ? 'ללא מגע' : 'No touch'}
-          selected={noTouch}
-          onTap={() => setNoTouch(!noTouch)}
-        />
+        <HairChip label={s.noTouch} selected={noTouch} onTap={() => setNoTouch(!noTouch)} />
       </div>
       <div ref={grid} className="v-sos-quick__grid">
         {PeopleBucket.values.map((b) => (
@@ -111,7 +108,7 @@ export function SosQuickScreen() {
               {bucketRange[b.name]}
             </bdi>
             <span style={labelStyle({ dir: he ? 'rtl' : 'ltr' })}>
-              {b.name === 'one' ? (he ? 'אדם' : 'Person') : he ? 'אנשים' : 'People'}
+              {b.name === 'one' ? s.person : s.people}
             </span>
           </Tap>
         ))}

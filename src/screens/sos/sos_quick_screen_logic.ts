@@ -1,12 +1,13 @@
 // The rules of the quick start: the context a people card starts, its session's name, and the
 // height of the cards so that three rows fill the space.
+import { S } from '../../core/strings';
 import type { Lang } from '../../data/lang';
 import type { PeopleBucket, Place } from '../../data/pose_records';
 import { SosContext } from '../../sos/sos_context';
 
 /** The session a quick start begins is named in the language in force at that moment. */
 export function quickSessionName(lang: Lang): string {
-  return lang === 'he' ? 'סשן מהיר' : 'Quick session';
+  return S.in(lang).quickSession;
 }
 
 /** The context of the tapped card, with the place chip, the no-touch chip and the lens setting. */

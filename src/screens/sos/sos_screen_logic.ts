@@ -5,6 +5,7 @@ import { gear, useBurst as burstHelps, usePortraitMode as portraitHelps } from '
 import type { Pose, ProTip } from '../../data/pose_records';
 import type { NextPick } from '../../sos/next_pose_engine';
 import type { SosContext } from '../../sos/sos_context';
+import { isolateIn } from '../../data/bilingual';
 
 /** What the walk needs of the state. */
 export interface SosWalkDeps {
@@ -105,24 +106,17 @@ function lensText(mm: number, phone: boolean): string {
   return phone ? gear.zoomFor(mm).label : `${mm}mm`;
 }
 
-const placeText = {
-  inside: { he: 'בפנים', en: 'Inside' },
-  outside: { he: 'בחוץ', en: 'Outside' },
-} as const;
-const noTouch = { he: 'ללא מגע', en: 'No touch' } as const;
-const phoneText = { he: 'טלפון', en: 'Phone' } as const;
-
 /** The header's one-line summary of the shooting situation. */
 export function contextLine(ctx: SosContext, phone: boolean, s: S): string {
   const parts: string[] = [];
-  if (ctx.place === 'inside' || ctx.place === 'outside') parts.push(placeText[ctx.place][s.lang]);
+  if (ctx.place === 'inside' || ctx.place === 'outside') parts.push(s[ctx.place]);
   if (ctx.people) parts.push(s.peopleLong(ctx.people));
-  if (ctx.maxTouch === 'none') parts.push(noTouch[s.lang]);
+  if (ctx.maxTouch === 'none') parts.push(s.noTouch);
   if (ctx.lens !== undefined) {
     const lens = lensText(ctx.lens, phone);
-    parts.push(s.lang === 'he' ? S.ltr(lens) : lens);
+    parts.push(isolateIn(s.lang, lens));
   }
-  if (phone) parts.push(phoneText[s.lang]);
+  if (phone) parts.push(s.phoneLabel);
   return parts.filter((p) => p !== '').join(' · ');
 }
 

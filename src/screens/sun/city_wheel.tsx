@@ -1,11 +1,13 @@
 // The city picker: a drum wheel of the built-in cities in alphabetical order, with a find field.
 import { useMemo, useState } from 'react';
 import { useStateSlices } from '../../app/app_scope';
+import { S } from '../../core/strings';
 import { DrumWheel } from '../../ui/drum_wheel';
 import { SearchIcon } from '../../ui/icons';
 import { ts } from '../../ui/text_styles';
 import { onFindText, wheelIndex, wheelOrder } from './city_wheel_logic';
 import './city_wheel.css';
+import { sunText } from './sun_texts';
 
 export interface CityWheelProps {
   selectedId: string;
@@ -36,8 +38,8 @@ export function CityWheel({ selectedId, onChanged, height }: CityWheelProps) {
           type="search"
           enterKeyHint="done"
           value={query}
-          placeholder={he ? 'הקלידו עיר…' : 'Type a city…'}
-          aria-label={he ? 'חיפוש עיר' : 'Find a city'}
+          placeholder={sunText(lang, 'typeACity')}
+          aria-label={sunText(lang, 'findACity')}
           aria-invalid={notFound || undefined}
           style={ts(16)}
           onChange={(e) => onText(e.target.value)}
@@ -51,7 +53,7 @@ export function CityWheel({ selectedId, onChanged, height }: CityWheelProps) {
             role="status"
             style={ts(12.5, { color: 'var(--v-danger)' })}
           >
-            {he ? 'לא נמצאה' : 'not found'}
+            {sunText(lang, 'notFound')}
           </span>
         )}
       </label>
@@ -63,7 +65,7 @@ export function CityWheel({ selectedId, onChanged, height }: CityWheelProps) {
         itemExtent={44}
         height={height}
         loop={false}
-        label={he ? 'עיר' : 'City'}
+        label={S.in(lang).city2}
         itemBuilder={(i, selected) => (
           <span
             className="v-citywheel__name"

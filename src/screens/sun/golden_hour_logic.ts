@@ -1,13 +1,12 @@
 // What the golden-hour page shows, from the clock, the place, the sun and the cached forecast:
 // the day labels, the hero line, the forecast age, the wind note and the ten day rows.
+import { isolateIn, pick } from '../../data/bilingual';
 import { S } from '../../core/strings';
 import type { Lang } from '../../data/lang';
 import { roundHalfAway } from '../../sun/num';
 import type { ShootPlace } from '../../sun/places';
 import { compass, sunDay, sunPosition, type SunDay } from '../../sun/sun_model';
 import { sunsetOutlook, type Forecast, type SunsetOutlook, type WxHour } from '../../sun/weather';
-
-export const pick = (lang: Lang, he: string, en: string): string => (lang === 'he' ? he : en);
 
 /** Half way from the start of the evening's golden hour to the sunset, whole microseconds. */
 export function goldenMoment(day: SunDay): Date | null {
@@ -33,7 +32,7 @@ export function dayChip(lang: Lang, date: Date, offset: number): string {
   if (offset === 1) return pick(lang, 'מחר', 'Tomorrow');
   const wd = (lang === 'he' ? weekdaysHe : weekdaysEn)[date.getDay()];
   const dm = `${date.getDate()}.${date.getMonth() + 1}`;
-  return `${wd} ${lang === 'he' ? S.ltr(dm) : dm}`;
+  return `${wd} ${isolateIn(lang, dm)}`;
 }
 
 /** Under the sunset time: the countdown today, the day's name on another day. */
@@ -64,9 +63,9 @@ export function forecastAge(lang: Lang, now: Date, fetchedAt: Date, busy: boolea
   if (m <= 0) return pick(lang, 'עכשיו', 'just now');
   if (m > 59) {
     const h = Math.trunc(m / 60);
-    return lang === 'he' ? `לפני ${S.ltr(String(h))} שע׳` : `${h} h ago`;
+    return pick(lang, `לפני ${S.ltr(String(h))} שע׳`, `${h} h ago`);
   }
-  return lang === 'he' ? `לפני ${S.ltr(String(m))} דק׳` : `${m} min ago`;
+  return pick(lang, `לפני ${S.ltr(String(m))} דק׳`, `${m} min ago`);
 }
 
 export function windNote(lang: Lang, outlook: SunsetOutlook, hour: WxHour): string {
@@ -81,7 +80,7 @@ export function windNote(lang: Lang, outlook: SunsetOutlook, hour: WxHour): stri
 export function sunsetDirection(lang: Lang, azimuth: number | null): string {
   if (azimuth === null) return '';
   const deg = roundHalfAway(azimuth) + '°';
-  return `${compass(lang === 'he', azimuth)} · ${lang === 'he' ? S.ltr(deg) : deg}`;
+  return `${compass(lang === 'he', azimuth)} · ${isolateIn(lang, deg)}`;
 }
 
 /** One of the ten days. */

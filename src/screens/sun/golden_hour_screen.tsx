@@ -15,7 +15,6 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useStateSlices } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import { clock } from '../../core/clock';
-import { S } from '../../core/strings';
 import type { Lang } from '../../data/lang';
 import { roundHalfAway } from '../../sun/num';
 import { hhmm, type SunDay } from '../../sun/sun_model';
@@ -25,7 +24,8 @@ import { haptic } from '../../ui/haptics';
 import { materialIcon, type Icon } from '../../ui/icons';
 import { insetsCss, type Insets } from '../../ui/insets';
 import { PButton } from '../../ui/kit';
-import { outlookText, wxIcon } from '../../ui/outlook';
+import { wxIcon } from '../../ui/outlook';
+import { outlookText } from '../../ui/outlook_texts';
 import { PaintedBox } from '../../ui/painted_box';
 import { paintCloudLayers, type CloudLayersModel } from '../../ui/paint/cloud_layers_painter';
 import { paintColourRing, type ColourRingModel } from '../../ui/paint/colour_ring_painter';
@@ -39,7 +39,6 @@ import {
   dayChip,
   forecastAge,
   heroLine,
-  pick,
   scoreShare,
   statusText,
   sunsetAzimuth,
@@ -53,6 +52,7 @@ import { pickPlace } from './place_sheet';
 import { SkyLayer } from './sky_layer';
 import { SunBackButton } from './sun_back_button';
 import './sun.css';
+import { sunText, weatherConsent, windSpeed, type SunTextKey } from './sun_texts';
 
 const CalendarIcon = materialIcon(calendarRaw);
 const CloudIcon = materialIcon(cloudRaw);
@@ -103,22 +103,22 @@ function SkyGlass({
 const time = (t: Date | null) => (t ? hhmm(t) : '—');
 
 function TimesGrid({ day, lang }: { day: SunDay; lang: Lang }) {
-  const cells: [string, string, Date | null, Date | null, string][] = [
-    ['זהב · ערב', 'Golden · evening', day.goldenEveningStart, day.blueEveningStart, '#ffc266'],
-    ['כחולה · ערב', 'Blue · evening', day.blueEveningStart, day.blueEveningEnd, '#8db7ff'],
-    ['זהב · בוקר', 'Golden · morning', day.blueMorningEnd, day.goldenMorningEnd, '#ffc266'],
-    ['זריחה · שקיעה', 'Sunrise · sunset', day.sunrise, day.sunset, '#ffe3a8'],
+  const cells: [SunTextKey, Date | null, Date | null, string][] = [
+    ['goldenEvening', day.goldenEveningStart, day.blueEveningStart, '#ffc266'],
+    ['blueEvening', day.blueEveningStart, day.blueEveningEnd, '#8db7ff'],
+    ['goldenMorning', day.blueMorningEnd, day.goldenMorningEnd, '#ffc266'],
+    ['sunriseSunset', day.sunrise, day.sunset, '#ffe3a8'],
   ];
   return (
     <div className="v-gh-grid" data-testid="times-grid">
-      {cells.map(([he, en, from, to, color]) => (
-        <div key={en}>
+      {cells.map(([key, from, to, color]) => (
+        <div key={key}>
           <div className="v-gh-cell__label">
             <span
               className="v-gh-dot"
               style={{ background: color, boxShadow: `0 0 6px ${color}` }}
             />
-            <span style={ts(12, { w: 600, color: dim(0.7) })}>{pick(lang, he, en)}</span>
+            <span style={ts(12, { w: 600, color: dim(0.7) })}>{sunText(lang, key)}</span>
           </div>
           <div style={ts(19, { w: 500, color: '#fff' })}>
             <bdi dir="ltr">{time(from) + ' – ' + time(to)}</bdi>
@@ -216,10 +216,9 @@ function SkyCards({
 }) {
   const text = outlookText(lang, outlook);
   const ring = useMemo<ColourRingModel>(() => ({ score: outlook.score }), [outlook.score]);
-  const he = lang === 'he';
-  const high = pick(lang, 'גבוהים', 'High');
-  const mid = pick(lang, 'בינוניים', 'Mid');
-  const low = pick(lang, 'נמוכים', 'Low');
+  const high = sunText(lang, 'high');
+  const mid = sunText(lang, 'mid');
+  const low = sunText(lang, 'low');
   const layers = useMemo<CloudLayersModel>(
     () => ({ hour, labels: [high, mid, low] }),
     [hour, high, mid, low],
@@ -228,11 +227,7 @@ function SkyCards({
   return (
     <>
       <SkyGlass
-        title={
-          pick(lang, 'השמיים בשקיעה', 'The sky at sunset') +
-          ' · ' +
-          forecastAge(lang, now, fetchedAt, busy)
-        }
+        title={sunText(lang, 'skyAtSunset') + ' · ' + forecastAge(lang, now, fetchedAt, busy)}
         icon={wxIcon(hour)}
         testId="outlook-card"
       >
@@ -253,13 +248,13 @@ function SkyCards({
               <span dir="ltr" style={ts(22, { w: 300, color: '#fff' })}>
                 {outlook.score}%
               </span>
-              <span style={ts(11, { w: 600, color: dim(0.7) })}>{pick(lang, 'צבע', 'colour')}</span>
+              <span style={ts(11, { w: 600, color: dim(0.7) })}>{sunText(lang, 'colour')}</span>
             </div>
           </div>
         </div>
       </SkyGlass>
       <div style={{ height: 12 }} />
-      <SkyGlass title={pick(lang, 'שכבות העננים', 'Cloud layers')} icon={LayersIcon}>
+      <SkyGlass title={sunText(lang, 'cloudLayers')} icon={LayersIcon}>
         <PaintedBox
           painter={paintCloudLayers}
           model={layers}
@@ -278,7 +273,7 @@ function SkyCards({
       </SkyGlass>
       <div style={{ height: 12 }} />
       <div className="v-gh-pair">
-        <SkyGlass title={pick(lang, 'כיוון השקיעה', 'Sunset direction')} icon={ExploreIcon}>
+        <SkyGlass title={sunText(lang, 'sunsetDirection')} icon={ExploreIcon}>
           <LiveCompass target={azimuth ?? 270} place={place} />
           <div style={{ height: 6 }} />
           <div
@@ -288,18 +283,16 @@ function SkyCards({
             {sunsetDirection(lang, azimuth)}
           </div>
           <div style={{ ...ts(11.5, { w: 700, color: gold }), textAlign: 'center' }}>
-            {he ? 'מצפן חי ←' : 'Live finder →'}
+            {sunText(lang, 'liveFinder')}
           </div>
         </SkyGlass>
-        <SkyGlass title={pick(lang, 'רוח וחום', 'Wind & warmth')} icon={AirIcon}>
+        <SkyGlass title={sunText(lang, 'windWarmth')} icon={AirIcon}>
           <div dir="ltr" style={{ ...ts(44, { w: 200, color: '#fff' }), textAlign: 'start' }}>
             {roundHalfAway(hour.temp)}°
           </div>
           <div style={{ height: 4 }} />
           <div style={ts(17, { w: 600, color: '#fff' })}>
-            {he
-              ? S.ltr(String(roundHalfAway(hour.wind))) + ' מ׳/ש׳'
-              : `${roundHalfAway(hour.wind)} m/s`}
+            {windSpeed(lang, roundHalfAway(hour.wind))}
           </div>
           <div style={{ height: 4 }} />
           <div style={ts(12.5, { color: dim(0.7) })}>{windy}</div>
@@ -312,22 +305,14 @@ function SkyCards({
 function Consent({ lang, onAgree }: { lang: Lang; onAgree: () => void }) {
   return (
     <div data-testid="weather-consent">
-      <div style={serif(700, 20, { color: '#fff' })}>
-        {pick(lang, 'איך ייראו השמיים בשעת הזהב?', 'What will the sky do at golden hour?')}
-      </div>
+      <div style={serif(700, 20, { color: '#fff' })}>{sunText(lang, 'skyQuestion')}</div>
       <div style={{ height: 6 }} />
       <p style={{ ...ts(14, { color: dim(0.85), height: 1.45 }), margin: 0 }}>
-        {pick(
-          lang,
-          'בשביל תחזית האפליקציה שולחת רק את הקואורדינטות של המקום למכון המטאורולוגי של נורבגיה (' +
-            S.ltr('MET Norway') +
-            ') – בלי שם, בלי מספר טלפון, בלי שום פרט עליך. התחזית נשמרת בטלפון ועובדת גם בלי קליטה.',
-          "For a forecast the app sends only the place's coordinates to the Norwegian Meteorological Institute (MET Norway) – no name, no phone number, nothing about you. The forecast stays on the phone and works with no reception.",
-        )}
+        {weatherConsent(lang)}
       </p>
       <div style={{ height: 12 }} />
       <PButton
-        label={pick(lang, 'להביא תחזית', 'Get the forecast')}
+        label={sunText(lang, 'getForecast')}
         icon={DownloadIcon}
         height={48}
         onTap={onAgree}
@@ -372,7 +357,7 @@ function StatusRow({
       </div>
       {failed && !busy ? (
         <Tap className="v-sun-link" role="button" tabIndex={0} onTap={onRetry} data-testid="retry">
-          <span style={ts(14, { w: 700, color: gold })}>{pick(lang, 'נסה שוב', 'Retry')}</span>
+          <span style={ts(14, { w: 700, color: gold })}>{sunText(lang, 'retry')}</span>
         </Tap>
       ) : null}
     </div>
@@ -424,7 +409,7 @@ export function GoldenHourScreen() {
   }, []);
 
   const choosePlace = async () => {
-    const chosen = await pickPlace(nav, pick(lang, 'איפה מצלמים?', 'Where are you shooting?'));
+    const chosen = await pickPlace(nav, sunText(lang, 'whereAreYouShooting'));
     if (!chosen || !shown()) return;
     state.setGoldenPlace(chosen);
     setFailed(false);
@@ -461,7 +446,7 @@ export function GoldenHourScreen() {
               <bdi dir="auto">{he ? place.he : place.en}</bdi>
             </span>
             <ChevronIcon size={22} color="#fff" />
-            <span className="v-sun-sr">{pick(lang, 'החלפת מקום', 'Change the place')}</span>
+            <span className="v-sun-sr">{sunText(lang, 'changePlace')}</span>
           </div>
           <div
             dir="ltr"
@@ -487,14 +472,14 @@ export function GoldenHourScreen() {
           ) : null}
         </Tap>
         <div style={{ height: 22 }} />
-        <SkyGlass title={pick(lang, 'שעת הזהב', 'Golden hour')} icon={TwilightIcon}>
+        <SkyGlass title={sunText(lang, 'goldenHour')} icon={TwilightIcon}>
           <PaintedBox painter={paintSkyArc} model={arc} style={{ height: 118 }} testId="sky-arc" />
           <div style={{ height: 8 }} />
           <TimesGrid day={day} lang={lang} />
         </SkyGlass>
         <div style={{ height: 12 }} />
         {card === 'consent' ? (
-          <SkyGlass title={pick(lang, 'השמיים בשקיעה', 'The sky at sunset')} icon={CloudIcon}>
+          <SkyGlass title={sunText(lang, 'skyAtSunset')} icon={CloudIcon}>
             <Consent
               lang={lang}
               onAgree={() => {
@@ -504,7 +489,7 @@ export function GoldenHourScreen() {
             />
           </SkyGlass>
         ) : card === 'status' || !hour || !outlook || !forecast ? (
-          <SkyGlass title={pick(lang, 'השמיים בשקיעה', 'The sky at sunset')} icon={CloudIcon}>
+          <SkyGlass title={sunText(lang, 'skyAtSunset')} icon={CloudIcon}>
             <StatusRow
               lang={lang}
               busy={busy}
@@ -527,12 +512,12 @@ export function GoldenHourScreen() {
         )}
         <div style={{ height: 12 }} />
         <SkyGlass
-          title={pick(lang, '10 ימים · שקיעה', '10 days · sunset')}
+          title={sunText(lang, 'tenDaysSunset')}
           icon={CalendarIcon}
           padding={{ start: 14, top: 10, end: 14, bottom: 6 }}
           testId="ten-days"
         >
-          <div role="radiogroup" aria-label={pick(lang, '10 ימים · שקיעה', '10 days · sunset')}>
+          <div role="radiogroup" aria-label={sunText(lang, 'tenDaysSunset')}>
             {days.map((d, i) => (
               <DayRow
                 key={d.date.getTime()}
@@ -557,7 +542,7 @@ export function GoldenHourScreen() {
               style={{ ...ts(11.5, { color: dim(0.6) }), textAlign: 'center' }}
               data-testid="attribution"
             >
-              {pick(lang, 'תחזית', 'Forecast')}: <bdi>MET Norway · CC BY 4.0</bdi>
+              {sunText(lang, 'forecast')}: <bdi>MET Norway · CC BY 4.0</bdi>
             </div>
           </>
         ) : null}

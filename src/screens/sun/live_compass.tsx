@@ -10,6 +10,7 @@ import { PaintedBox } from '../../ui/painted_box';
 import { Tap } from '../../ui/tap';
 import { useStrings } from '../../ui/use_strings';
 import { paintCompass, type CompassModel } from './compass_painter';
+import { sunText } from './sun_texts';
 
 export function LiveCompass({ target, place }: { target: number; place: ShootPlace }) {
   const nav = useNavigator();
@@ -32,7 +33,7 @@ export function LiveCompass({ target, place }: { target: number; place: ShootPla
     () => ({ target, hebrew, heading }),
     [target, hebrew, heading],
   );
-  const label = hebrew ? 'מצפן שמש' : 'Sun finder';
+  const label = sunText(s.lang, 'sunFinder');
   return (
     <Tap
       className="v-live-compass"

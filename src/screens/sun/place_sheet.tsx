@@ -23,6 +23,7 @@ import { useStrings } from '../../ui/use_strings';
 import { useShown } from '../sync/use_shown';
 import { locationSubtitle, ownSpot, placeGroups } from './place_sheet_logic';
 import './sun.css';
+import { sunText } from './sun_texts';
 
 const BookmarkIcon = materialIcon(bookmarkRaw);
 const BookmarkAddIcon = materialIcon(bookmarkAddRaw);
@@ -76,16 +77,12 @@ function PlaceSheet() {
 
   return (
     <div className="v-ps" data-testid="place-sheet">
-      <h2 style={{ ...serif(700, 26), margin: 0 }}>
-        {he ? 'איפה מצלמים?' : 'Where are you shooting?'}
-      </h2>
+      <h2 style={{ ...serif(700, 26), margin: 0 }}>{sunText(s.lang, 'whereAreYouShooting')}</h2>
       <div style={{ height: 12 }} />
       <div className="v-ps__card" style={hairCard({ radius: 16 })}>
-        <span style={ts(14, { w: 700 })}>{he ? 'מקום משלך' : 'Your own spot'}</span>
+        <span style={ts(14, { w: 700 })}>{sunText(s.lang, 'yourOwnSpot')}</span>
         <span id="ps-help" style={ts(12.5, { color: muted, height: 1.4 })}>
-          {he
-            ? 'בגוגל מפות: לחיצה ארוכה על המקום ← העתק את הקואורדינטות, או שתף ← העתק קישור. הדבק כאן.'
-            : 'In Google Maps: long-press the spot → copy the coordinates, or share → copy link. Paste here.'}
+          {sunText(s.lang, 'mapsHint')}
         </span>
         <div style={{ height: 8 }} />
         <input
@@ -97,7 +94,7 @@ function PlaceSheet() {
           spellCheck={false}
           value={coords}
           placeholder="31.2520, 34.7915"
-          aria-label={he ? 'קואורדינטות או קישור למפה' : 'Coordinates or a map link'}
+          aria-label={sunText(s.lang, 'coordinatesLabel')}
           aria-describedby="ps-help"
           style={mono(14)}
           data-testid="coords"
@@ -113,17 +110,15 @@ function PlaceSheet() {
               className="v-ps__field"
               type="text"
               value={spotName}
-              placeholder={
-                he ? 'שם למקום (למשל: החוף של הזוג)' : "A name (e.g. the couple's beach)"
-              }
-              aria-label={he ? 'שם למקום' : 'A name'}
+              placeholder={sunText(s.lang, 'placeNameHint')}
+              aria-label={sunText(s.lang, 'placeName')}
               style={ts(15)}
               data-testid="spot-name"
               onChange={(e) => setSpotName(e.target.value)}
             />
             <div style={{ height: 8 }} />
             <PButton
-              label={he ? 'שמור ובחר' : 'Save and choose'}
+              label={sunText(s.lang, 'saveAndChoose')}
               icon={BookmarkAddIcon}
               height={46}
               onTap={save}
@@ -147,13 +142,7 @@ function PlaceSheet() {
         <MyLocationIcon size={22} color={accent} />
         <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
           <span style={ts(15.5, { w: 700 })} data-testid="gps-title">
-            {locating
-              ? he
-                ? 'מאתר…'
-                : 'Locating…'
-              : he
-                ? 'המיקום שלי (GPS)'
-                : 'My location (GPS)'}
+            {locating ? sunText(s.lang, 'locating') : sunText(s.lang, 'myLocationGps')}
           </span>
           <span style={ts(12.5, { color: muted })} data-testid="gps-subtitle" role="status">
             {locationSubtitle(s.lang, locError)}
@@ -166,8 +155,8 @@ function PlaceSheet() {
         <input
           type="search"
           value={query}
-          placeholder={he ? 'חפש מקום' : 'Search a place'}
-          aria-label={he ? 'חפש מקום' : 'Search a place'}
+          placeholder={sunText(s.lang, 'searchAPlace')}
+          aria-label={sunText(s.lang, 'searchAPlace')}
           style={ts(15.5)}
           data-testid="place-search"
           onChange={(e) => setQuery(e.target.value)}
@@ -212,7 +201,7 @@ function PlaceSheet() {
                   className="v-ps__remove"
                   role="button"
                   tabIndex={0}
-                  aria-label={(he ? 'הסרה: ' : 'Remove: ') + (he ? p.he : p.en)}
+                  aria-label={sunText(s.lang, 'remove') + (he ? p.he : p.en)}
                   data-testid="remove-spot"
                   onTap={() => {
                     haptic('selection');

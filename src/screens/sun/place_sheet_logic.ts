@@ -2,6 +2,7 @@
 // pasted coordinates.
 import type { Lang } from '../../data/lang';
 import { cityPlaces, latLngLabel, photoSpots, ShootPlace } from '../../sun/places';
+import { pick } from '../../data/bilingual';
 
 /** A place is a hit when its Hebrew name, or its English name lower-cased, holds the query. */
 export function hit(place: ShootPlace, query: string): boolean {
@@ -21,11 +22,10 @@ let cities: ShootPlace[] | undefined;
 /** The groups with at least one hit, in their order, each with its hits in order. */
 export function placeGroups(lang: Lang, mine: readonly ShootPlace[], query: string): PlaceGroup[] {
   cities ??= cityPlaces();
-  const he = lang === 'he';
   const all: PlaceGroup[] = [
-    { key: 'mine', title: he ? 'המקומות שלי' : 'My places', places: [...mine] },
-    { key: 'spots', title: he ? 'לוקיישנים לצילום' : 'Photo spots', places: [...photoSpots] },
-    { key: 'cities', title: he ? 'ערים' : 'Cities', places: cities },
+    { key: 'mine', title: pick(lang, 'המקומות שלי', 'My places'), places: [...mine] },
+    { key: 'spots', title: pick(lang, 'לוקיישנים לצילום', 'Photo spots'), places: [...photoSpots] },
+    { key: 'cities', title: pick(lang, 'ערים', 'Cities'), places: cities },
   ];
   return all
     .map((g) => ({ ...g, places: g.places.filter((p) => hit(p, query)) }))
@@ -40,12 +40,17 @@ export function ownSpot(name: string, lat: number, lng: number, nowMs: number): 
 
 /** The position card's subtitle after a failed request, or before any. */
 export function locationSubtitle(lang: Lang, error: string | null): string {
-  const he = lang === 'he';
   if (error === null)
-    return he ? 'רק אם תרצה – המיקום נשאר בטלפון' : 'Only if you want – it stays on the phone';
+    return pick(
+      lang,
+      'רק אם תרצה – המיקום נשאר בטלפון',
+      'Only if you want – it stays on the phone',
+    );
   if (error === 'denied')
-    return he
-      ? 'אין הרשאת מיקום – אפשר לבחור מהרשימה'
-      : 'No location permission – pick from the list';
-  return he ? 'לא הצלחתי לאתר – המיקום כבוי?' : 'Could not locate – is location off?';
+    return pick(
+      lang,
+      'אין הרשאת מיקום – אפשר לבחור מהרשימה',
+      'No location permission – pick from the list',
+    );
+  return pick(lang, 'לא הצלחתי לאתר – המיקום כבוי?', 'Could not locate – is location off?');
 }

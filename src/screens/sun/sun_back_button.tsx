@@ -8,7 +8,7 @@ import { useStrings } from '../../ui/use_strings';
 export function SunBackButton() {
   const nav = useNavigator();
   const s = useStrings();
-  const label = s.lang === 'he' ? 'חזרה' : 'Back';
+  const label = s.back;
   return (
     <Tap
       className="v-sun-back"

@@ -5,7 +5,7 @@ import { S } from '../../core/strings';
 import type { Lang } from '../../data/lang';
 import { roundHalfAway } from '../../sun/num';
 import { compass, sunDay, sunPosition, type SunDay } from '../../sun/sun_model';
-import { pick } from './golden_hour_logic';
+import { pick } from '../../data/bilingual';
 
 export enum SunTarget {
   sunset = 'sunset',
@@ -110,20 +110,20 @@ export function instruction(
     return pick(lang, 'הנה – כאן השמש תשקע', 'There – the sun sets here');
   }
   const n = roundHalfAway(Math.abs(v.turn));
-  if (v.turn < 0) return lang === 'he' ? `עוד ${S.ltr(n + '°')} שמאלה` : `${n}° more to the left`;
-  return lang === 'he' ? `עוד ${S.ltr(n + '°')} ימינה` : `${n}° more to the right`;
+  if (v.turn < 0) return pick(lang, `עוד ${S.ltr(n + '°')} שמאלה`, `${n}° more to the left`);
+  return pick(lang, `עוד ${S.ltr(n + '°')} ימינה`, `${n}° more to the right`);
 }
 
 export function pointLine(lang: Lang, heading: Heading): string {
   const name = compass(lang === 'he', heading.degrees);
   const deg = roundHalfAway(heading.degrees) + '°';
-  return lang === 'he' ? `אתה מכוון ל${name} · ${S.ltr(deg)}` : `You point ${name} · ${deg}`;
+  return pick(lang, `אתה מכוון ל${name} · ${S.ltr(deg)}`, `You point ${name} · ${deg}`);
 }
 
 export function altitudeLine(lang: Lang, altitude: number): string {
   if (altitude > 0) {
     const n = roundHalfAway(altitude) + '°';
-    return lang === 'he' ? `השמש ${S.ltr(n)} מעל האופק` : `The sun is ${n} above the horizon`;
+    return pick(lang, `השמש ${S.ltr(n)} מעל האופק`, `The sun is ${n} above the horizon`);
   }
   return pick(lang, 'השמש מתחת לאופק עכשיו', 'The sun is below the horizon now');
 }

@@ -24,7 +24,7 @@ import { toast } from '../../ui/toast';
 import { useStrings } from '../../ui/use_strings';
 import { useShown } from '../sync/use_shown';
 import { compassLetters } from './compass_painter';
-import { pick } from './golden_hour_logic';
+import { pick } from '../../data/bilingual';
 import { paintRose, type RoseModel } from './rose_painter';
 import { SkyLayer } from './sky_layer';
 import { SunBackButton } from './sun_back_button';
@@ -39,6 +39,7 @@ import {
   targetOptions,
 } from './sun_finder_logic';
 import './sun.css';
+import { sunText } from './sun_texts';
 
 const MyLocationIcon = materialIcon(myLocationRaw);
 const PinIcon = materialIcon(pinRaw);
@@ -53,7 +54,7 @@ function Segments({
   onChanged: (v: SunTarget) => void;
 }) {
   return (
-    <div className="v-sf-seg" role="radiogroup" aria-label={pick(lang, 'יעד', 'Target')}>
+    <div className="v-sf-seg" role="radiogroup" aria-label={sunText(lang, 'target')}>
       {targetOptions.map(([v, he, en]) => (
         <Tap
           key={v}
@@ -169,7 +170,7 @@ export function SunFinderScreen() {
       <div className="v-sun-dim" />
       <div className="v-sf">
         <h1 style={{ ...serif(700, 26, { color: '#fff' }), margin: 0 }}>
-          {pick(lang, 'מצפן שמש', 'Sun finder')}
+          {sunText(lang, 'sunFinder')}
         </h1>
         <Tap
           className="v-sf-place"
@@ -192,9 +193,7 @@ export function SunFinderScreen() {
           </span>
           {!gps ? (
             <span style={{ ...ts(13, { w: 700, color: '#ffd58a' }), marginInlineStart: 4 }}>
-              {locating
-                ? pick(lang, 'מאתר…', 'Locating…')
-                : pick(lang, 'המיקום שלי', 'My location')}
+              {locating ? sunText(lang, 'locating') : sunText(lang, 'myLocation')}
             </span>
           ) : null}
         </Tap>
@@ -228,11 +227,7 @@ export function SunFinderScreen() {
         ) : null}
         {heading?.needsCalibration ? (
           <div style={{ ...ts(13.5, { w: 700, color: '#ff9c7a' }), marginTop: 6 }}>
-            {pick(
-              lang,
-              'המצפן לא בטוח – נופף בטלפון בצורת 8',
-              'The compass is unsure – wave the phone in a figure 8',
-            )}
+            {sunText(lang, 'compassUnsure')}
           </div>
         ) : null}
         <p
@@ -241,11 +236,7 @@ export function SunFinderScreen() {
             margin: '6px 0 0',
           }}
         >
-          {pick(
-            lang,
-            'לאור אחורי: הלקוח בינך לבין השמש. לאור רך על הפנים: הלקוח מסתכל לכיוון השמש.',
-            'Backlight: the client between you and the sun. Soft light on the face: the client looks toward the sun.',
-          )}
+          {sunText(lang, 'lightHint')}
         </p>
       </div>
       <SunBackButton />
