@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 import versionDefaults from './src/host/app_version.json';
 
 // Sync server paths must always reach the network, never the precache or the app shell.
@@ -44,6 +45,83 @@ function packageWorker(): Plugin {
   };
 }
 
+// The font files the first screen draws with (Hebrew and Latin of the sans and serif faces, the
+// mono face's weights on the home): preloaded from the page, so they arrive with the entry chunk
+// instead of once the first render has asked for them.
+const firstScreenFonts = [
+  /^heebo-hebrew-wght-normal-/,
+  /^heebo-latin-wght-normal-/,
+  /^frank-ruhl-libre-hebrew-wght-normal-/,
+  /^frank-ruhl-libre-latin-wght-normal-/,
+  /^ibm-plex-mono-latin-500-normal-/,
+  /^ibm-plex-mono-latin-600-normal-/,
+  /^ibm-plex-mono-latin-700-normal-/,
+];
+
+function preloadFirstScreenFonts(): Plugin {
+  return {
+    name: 'vantri-preload-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_, ctx) {
+        const files = Object.keys(ctx.bundle ?? {}).filter((f) => f.endsWith('.woff2'));
+        const picked = firstScreenFonts.map((re) => {
+          const file = files.find((f) => re.test(f.split('/').pop()!));
+          if (!file) throw new Error(`no font file for the preload ${re}`);
+          return file;
+        });
+        return picked.map((file) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            href: `./${file}`,
+            as: 'font',
+            type: 'font/woff2',
+            crossorigin: '',
+          },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+/** The JavaScript of the app fetched before the first screen, Brotli-compressed: the goal. */
+const entryBudgetKb = 160;
+
+/**
+ * Warns when the entry chunk, with every chunk it imports statically (all that loads before the
+ * first screen but the database engine's worker), passes the budget once Brotli-compressed.
+ */
+function entryBudget(): Plugin {
+  return {
+    name: 'vantri-entry-budget',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry);
+      if (!entry || entry.type !== 'chunk') return;
+      const seen = new Set<string>();
+      const walk = (name: string) => {
+        if (seen.has(name)) return;
+        seen.add(name);
+        const c = bundle[name];
+        if (c?.type === 'chunk') c.imports.forEach(walk);
+      };
+      walk(entry.fileName);
+      let bytes = 0;
+      for (const name of seen) {
+        const c = bundle[name];
+        if (c?.type === 'chunk') bytes += brotliCompressSync(c.code).length;
+      }
+      const kb = bytes / 1024;
+      const line = `entry chunk and its static imports: ${seen.size} files, ${kb.toFixed(1)} KB brotli`;
+      if (kb > entryBudgetKb) this.warn(`${line}, over the budget of ${entryBudgetKb} KB`);
+      else this.info(`${line} (budget ${entryBudgetKb} KB)`);
+    },
+  };
+}
+
 const devPagesBuild: UserConfig = {
   base: './',
   plugins: [react()],
@@ -65,6 +143,8 @@ const appBuild: UserConfig = {
   plugins: [
     react(),
     packageWorker(),
+    preloadFirstScreenFonts(),
+    entryBudget(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -104,7 +184,6 @@ const appBuild: UserConfig = {
     target: 'es2022',
     assetsDir: 'app',
     sourcemap: false,
-    chunkSizeWarningLimit: 2000,
   },
   server: { host: '127.0.0.1' },
 };

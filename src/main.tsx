@@ -2,12 +2,13 @@
 import { createRoot } from 'react-dom/client';
 import './app/fonts.css';
 import './app/base.css';
+import { prepareIntro } from './app/intro_gate';
 import { applyDocumentLanguage } from './app/language';
 import { VantriApp, type StartupReport } from './app/root_view';
-import { defineRoutes } from './app/route_table';
+import { defineRoutes } from './routes/route_table';
 import { showStartupError } from './app/startup_error';
 import { AppState } from './core/app_state';
-import { Backup, type BackupDirs } from './core/backup';
+import { backupDirs, recoverRestore, type BackupDirs } from './core/backup_start';
 import { registerLicenses, setLinkOpener } from './core/legal';
 import { MemoryStore } from './core/memory_store';
 import { SqliteStore, StoreHeldError } from './core/sqlite_store';
@@ -59,7 +60,7 @@ async function startUp(root: HTMLElement): Promise<void> {
   // and is awaited beside the content, since no step before that one uses it.
   const storeOpening = _openStore().finally(() => mark('store'));
   registerLicenses();
-  const dirs = await Backup.dirs();
+  const dirs = await backupDirs();
   mark('dirs');
   let applied: number | null = null;
   let currentDir: string | null = null;
@@ -73,7 +74,7 @@ async function startUp(root: HTMLElement): Promise<void> {
     Content.load(overlay).finally(() => mark('content')),
     storeOpening,
   ]);
-  await Backup.recover(dirs, opened.store);
+  await recoverRestore(dirs, opened.store);
   if (overlay.keys.size > 0) content.assets = new Set([...content.assets, ...overlay.keys]);
   if (applied !== null) await opened.store.putKv('contentVersion', String(applied));
   const state = new AppState(opened.store, content);
@@ -86,6 +87,8 @@ async function startUp(root: HTMLElement): Promise<void> {
     heldElsewhere: opened.held,
   };
   defineRoutes();
+  // When the intro is the first screen, its code comes before the first page does.
+  await prepareIntro(state);
   document.documentElement.dataset.store = report.persistent ? 'sqlite' : 'memory';
   createRoot(root).render(<VantriApp state={state} bundle={overlay} report={report} />);
   mark('render');
