@@ -83,10 +83,12 @@ describe('the launch screen', () => {
     async ({ theme, kv }) => {
       const { context } = await startedOnce(kv);
       const page = await context.newPage();
+      // The page before the app is magenta, so its frames can be told from the app's.
+      await page.setContent('<html style="background: rgb(255, 0, 255)"></html>');
       const cdp = await context.newCDPSession(page);
-      const frames: { at: number; data: string }[] = [];
+      const frames: string[] = [];
       cdp.on('Page.screencastFrame', (f) => {
-        frames.push({ at: f.metadata.timestamp ?? 0, data: f.data });
+        frames.push(f.data);
         void cdp.send('Page.screencastFrameAck', { sessionId: f.sessionId }).catch(() => undefined);
       });
       await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
@@ -101,16 +103,9 @@ describe('the launch screen', () => {
           ),
       );
       await cdp.send('Page.stopScreencast');
-      const firstPaint = await page.evaluate(() => {
-        const p = performance.getEntriesByName('first-paint')[0];
-        return (performance.timeOrigin + (p?.startTime ?? 0)) / 1000;
-      });
-      // Frames before the first paint still show the page that was there before.
-      const shown = frames.filter((f) => f.at >= firstPaint - 0.001).map((f) => f.data);
-      expect(shown.length).toBeGreaterThan(1);
       const decoder = await context.newPage();
-      const light = await decoder.evaluate(async (pngs) => {
-        const out: number[] = [];
+      const looks = await decoder.evaluate(async (pngs) => {
+        const out: { before: boolean; light: number }[] = [];
         for (const png of pngs) {
           const blob = await (await fetch(`data:image/png;base64,${png}`)).blob();
           const img = await createImageBitmap(blob);
@@ -121,13 +116,16 @@ describe('the launch screen', () => {
           let sum = 0;
           for (let i = 0; i < px.length; i += 4)
             sum += 0.2126 * px[i] + 0.7152 * px[i + 1] + 0.0722 * px[i + 2];
-          out.push(sum / (px.length / 4) / 255);
+          const before = px[0] > 240 && px[1] < 16 && px[2] > 240;
+          out.push({ before, light: sum / (px.length / 4) / 255 });
         }
         return out;
-      }, shown);
+      }, frames);
       await decoder.close();
+      const shown = looks.slice(looks.findIndex((l) => !l.before)).map((l) => l.light);
+      expect(shown.length).toBeGreaterThan(1);
       // The dark theme's frames are all dark, the light theme's all light: no flash between.
-      for (const l of light) {
+      for (const l of shown) {
         if (theme === 'dark') expect(l).toBeLessThan(0.3);
         else expect(l).toBeGreaterThan(0.6);
       }
