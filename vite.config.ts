@@ -3,7 +3,8 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { brotliCompressSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress } from 'node:zlib';
 import versionDefaults from './src/host/app_version.json';
 
 // Sync server paths must always reach the network, never the precache or the app shell.
@@ -98,7 +99,7 @@ function entryBudget(): Plugin {
   return {
     name: 'vantri-entry-budget',
     apply: 'build',
-    generateBundle(_, bundle) {
+    async generateBundle(_, bundle) {
       const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry);
       if (!entry || entry.type !== 'chunk') return;
       const seen = new Set<string>();
@@ -109,11 +110,14 @@ function entryBudget(): Plugin {
         if (c?.type === 'chunk') c.imports.forEach(walk);
       };
       walk(entry.fileName);
-      let bytes = 0;
-      for (const name of seen) {
-        const c = bundle[name];
-        if (c?.type === 'chunk') bytes += brotliCompressSync(c.code).length;
-      }
+      const br = promisify(brotliCompress);
+      const sizes = await Promise.all(
+        [...seen].map((name) => {
+          const c = bundle[name];
+          return c?.type === 'chunk' ? br(c.code).then((b) => b.length) : 0;
+        }),
+      );
+      const bytes = sizes.reduce((a, b) => a + b, 0);
       const kb = bytes / 1024;
       const line = `entry chunk and its static imports: ${seen.size} files, ${kb.toFixed(1)} KB brotli`;
       if (kb > entryBudgetKb) this.warn(`${line}, over the budget of ${entryBudgetKb} KB`);

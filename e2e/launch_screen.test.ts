@@ -134,6 +134,33 @@ describe('the launch screen', () => {
 });
 
 describe('screens loaded on demand', () => {
+  it.each([
+    { intro: 'due', introSeen: '0.1.5' },
+    { intro: 'seen', introSeen: introVersion },
+  ])('fetch the intro before the first page only when it is $intro', async ({ introSeen }) => {
+    const context = await newContext({ serviceWorkers: 'block' });
+    contexts.push(context);
+    await seedSettings(context, { introSeen });
+    const page = await context.newPage();
+    // On a busy machine the intro must not finish by itself while it is being looked at.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    const introCode: string[] = [];
+    page.on('request', (r) => {
+      if (/\/app\/intro_screen-[\w-]+\.js$/.test(r.url())) introCode.push(r.url());
+    });
+    await page.goto('./');
+    for (let i = 0; i < 300; i++) {
+      if (await page.evaluate(() => document.documentElement.dataset.ready === 'true')) break;
+      await page.clock.runFor(100);
+    }
+    const due = introSeen !== introVersion;
+    // The intro's own page is there with the first page, never its stand-in ground.
+    expect(await page.getByTestId('intro').count()).toBe(due ? 1 : 0);
+    expect(await page.locator('.v-intro-ground').count()).toBe(0);
+    expect(introCode.length).toBe(due ? 1 : 0);
+  });
+
   // Precaching every packaged picture on first visit takes a while on a busy machine.
   it('open offline after the first install: every tab, the pages of the home, all code precached', async () => {
     const context = await newContext();

@@ -23,16 +23,26 @@ const START_SYNC_AFTER_MS = 4000;
 
 /**
  * Steps 1–2: the page is always edge to edge (the viewport covers the system bars); the link
- * opener, and the offline worker, whose registration is not waited for.
+ * opener.
  */
 function preparePlatform(): void {
   setLinkOpener((link) => host().open.open(link));
-  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+}
+
+/**
+ * The offline worker, registered once start-up has ended (the first screen is up, or the reason
+ * it could not start is shown) and the page is idle, and never waited for: on a first visit its
+ * precache (the whole app) would otherwise share a slow line with what the first screen needs.
+ */
+function registerOfflineWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  const register = () =>
     // Offline start is a convenience: a failed registration must not stop the app.
     void import('workbox-window')
       .then(({ Workbox }) => new Workbox('./sw.js').register())
       .catch(() => undefined);
-  }
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(register, { timeout: 3000 });
+  else window.setTimeout(register, 0);
 }
 
 /** Marks the steps in the page's performance timeline, for the start-up benchmark. */
@@ -100,5 +110,7 @@ async function startUp(root: HTMLElement): Promise<void> {
 
 const rootElement = document.getElementById('root');
 if (rootElement) {
-  startUp(rootElement).catch((e: unknown) => showStartupError(rootElement, e));
+  startUp(rootElement)
+    .catch((e: unknown) => showStartupError(rootElement, e))
+    .finally(registerOfflineWorker);
 }

@@ -14,6 +14,8 @@ export interface ShellTab {
   readonly icon: Icon;
   /** The tab's page, built once and kept alive while other tabs are shown. */
   page(requests: SearchRequests): ReactNode;
+  /** Fetches the page's code ahead, where it comes on demand. */
+  load?(): Promise<unknown>;
 }
 
 export interface FrameParts {

@@ -94,6 +94,12 @@ export function Shell({ banner }: { banner?: ReactNode }) {
   const allBuilt = built.size === shellTabs.length;
   // A tab shown before its turn stays built from then on.
   useEffect(() => setBuilt((b) => (b.has(tab) ? b : new Set(b).add(tab))), [tab]);
+  // The code of the tab built first is fetched as soon as the shell is up: a first tap on it
+  // then waits for no fetch, even before the page is idle.
+  useEffect(() => {
+    const first = shellTabs[idleOrder(shellTabs.length)[0]];
+    void first?.load?.().catch(() => undefined);
+  }, [shellTabs]);
   useEffect(() => {
     if (allBuilt) return;
     const next = idleOrder(shellTabs.length).find((i) => !built.has(i));

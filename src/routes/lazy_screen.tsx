@@ -3,6 +3,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 const loaders: (() => Promise<unknown>)[] = [];
 
+/** A screen whose code comes on first use; `load` fetches it ahead. */
+export type LazyScreen<P> = ComponentType<P> & { load(): Promise<void> };
+
 /**
  * A screen whose code loads on first render (a blank page meanwhile); once loaded it renders at
  * once. It waits on the module alone, never on a timer, so it appears as soon as the code is in.
@@ -10,7 +13,7 @@ const loaders: (() => Promise<unknown>)[] = [];
 export function screen<M, P extends object>(
   load: () => Promise<M>,
   pick: (m: M) => ComponentType<P>,
-): ComponentType<P> {
+): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<void> | null = null;
   const ensure = (): Promise<void> =>
@@ -42,7 +45,7 @@ export function screen<M, P extends object>(
     }, [View]);
     return View ? <View {...props} /> : <div className="v-route-loading" />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { load: ensure });
 }
 
 /** Loads every screen's code ahead; failures are left for the first open to report. */

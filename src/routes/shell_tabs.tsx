@@ -39,23 +39,27 @@ export const shellTabs: readonly ShellTab[] = [
     label: (s) => s.tabSearch,
     icon: SearchIcon,
     page: (requests) => <SearchScreen requests={requests} />,
+    load: SearchScreen.load,
   },
   {
     id: 'days',
     label: (s) => s.tabDays,
     icon: materialIcon(eventNoteRaw),
     page: () => <SessionsScreen />,
+    load: SessionsScreen.load,
   },
   {
     id: 'groups',
     label: (s) => s.tabGroups,
     icon: materialIcon(groupsRaw),
     page: () => <GroupsScreen />,
+    load: GroupsScreen.load,
   },
   {
     id: 'mine',
     label: (s) => s.tabMine,
     icon: materialIcon(personRaw),
     page: () => <MineScreen />,
+    load: MineScreen.load,
   },
 ];
