@@ -142,18 +142,12 @@ describe('screens loaded on demand', () => {
     contexts.push(context);
     await seedSettings(context, { introSeen });
     const page = await context.newPage();
-    // On a busy machine the intro must not finish by itself while it is being looked at.
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1000);
     const introCode: string[] = [];
     page.on('request', (r) => {
       if (/\/app\/intro_screen-[\w-]+\.js$/.test(r.url())) introCode.push(r.url());
     });
     await page.goto('./');
-    for (let i = 0; i < 300; i++) {
-      if (await page.evaluate(() => document.documentElement.dataset.ready === 'true')) break;
-      await page.clock.runFor(100);
-    }
+    await waitReady(page);
     const due = introSeen !== introVersion;
     // The intro's own page is there with the first page, never its stand-in ground.
     expect(await page.getByTestId('intro').count()).toBe(due ? 1 : 0);
