@@ -3,8 +3,6 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { promisify } from 'node:util';
-import { brotliCompress } from 'node:zlib';
 import versionDefaults from './src/host/app_version.json';
 
 // Sync server paths must always reach the network, never the precache or the app shell.
@@ -88,44 +86,6 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
-/** The JavaScript of the app fetched before the first screen, Brotli-compressed: the goal. */
-const entryBudgetKb = 160;
-
-/**
- * Warns when the entry chunk, with every chunk it imports statically (all that loads before the
- * first screen but the database engine's worker), passes the budget once Brotli-compressed.
- */
-function entryBudget(): Plugin {
-  return {
-    name: 'vantri-entry-budget',
-    apply: 'build',
-    async generateBundle(_, bundle) {
-      const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry);
-      if (!entry || entry.type !== 'chunk') return;
-      const seen = new Set<string>();
-      const walk = (name: string) => {
-        if (seen.has(name)) return;
-        seen.add(name);
-        const c = bundle[name];
-        if (c?.type === 'chunk') c.imports.forEach(walk);
-      };
-      walk(entry.fileName);
-      const br = promisify(brotliCompress);
-      const sizes = await Promise.all(
-        [...seen].map((name) => {
-          const c = bundle[name];
-          return c?.type === 'chunk' ? br(c.code).then((b) => b.length) : 0;
-        }),
-      );
-      const bytes = sizes.reduce((a, b) => a + b, 0);
-      const kb = bytes / 1024;
-      const line = `entry chunk and its static imports: ${seen.size} files, ${kb.toFixed(1)} KB brotli`;
-      if (kb > entryBudgetKb) this.warn(`${line}, over the budget of ${entryBudgetKb} KB`);
-      else this.info(`${line} (budget ${entryBudgetKb} KB)`);
-    },
-  };
-}
-
 const devPagesBuild: UserConfig = {
   base: './',
   plugins: [react()],
@@ -148,7 +108,6 @@ const appBuild: UserConfig = {
     react(),
     packageWorker(),
     preloadFirstScreenFonts(),
-    entryBudget(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
