@@ -132,7 +132,7 @@ const LabById = screen(
 
 let defined = false;
 
-/** Defines every route once, before the first page is shown. */
+/** Defines every route, and the tabs and gate of the frame, once, before the first page is shown. */
 export function defineRoutes(): void {
   if (defined) return;
   defined = true;
