@@ -2,7 +2,8 @@
 // JavaScript loaded before the first screen (compressed as the server sends it), the offline cold
 // start (service worker installed, network off) to the first tap answered, at 4× and 1× CPU, the
 // first paint, a first visit over a slow mobile network, and the page-load figures a lab audit
-// reads (first and largest contentful paint, total blocking time).
+// reads (first and largest contentful paint, total blocking time; the audit itself runs in
+// lighthouse.bench.ts).
 //
 // A peer: set BENCH_PEER_DIST to another build's folder (say, one made from the main branch) and
 // each figure is measured on both, the runs alternated, so the two builds share the machine's load.
