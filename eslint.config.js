@@ -9,6 +9,10 @@ const screens = {
   group: ['**/screens/**', '../screens', '../screens/*'],
   message: 'screens are above this layer',
 };
+const routes = {
+  group: ['**/routes/**', '../routes', '../routes/*'],
+  message: 'the route table stands above the frame: the frame imports no screen',
+};
 const react = {
   group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
   message: 'this layer has no React',
@@ -24,7 +28,17 @@ const storeInternals = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-dev', 'node_modules', 'test-results', 'public', 'e2e/lint_fixtures'] },
+  {
+    ignores: [
+      'dist',
+      'dist-dev',
+      'node_modules',
+      'test-results',
+      'public',
+      'e2e/lint_fixtures',
+      '.cache',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -57,6 +71,10 @@ export default tseslint.config(
   {
     files: ['src/ui/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [storeInternals, screens] }] },
+  },
+  {
+    files: ['src/app/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [screens, routes] }] },
   },
   {
     files: ['src/screens/**'],

@@ -44,6 +44,48 @@ function packageWorker(): Plugin {
   };
 }
 
+// The font files the first screen draws with (Hebrew and Latin of the sans and serif faces, the
+// mono face's weights on the home): preloaded from the page, so they arrive with the entry chunk
+// instead of once the first render has asked for them.
+const firstScreenFonts = [
+  /^heebo-hebrew-wght-normal-/,
+  /^heebo-latin-wght-normal-/,
+  /^frank-ruhl-libre-hebrew-wght-normal-/,
+  /^frank-ruhl-libre-latin-wght-normal-/,
+  /^ibm-plex-mono-latin-500-normal-/,
+  /^ibm-plex-mono-latin-600-normal-/,
+  /^ibm-plex-mono-latin-700-normal-/,
+];
+
+function preloadFirstScreenFonts(): Plugin {
+  return {
+    name: 'vantri-preload-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_, ctx) {
+        const files = Object.keys(ctx.bundle ?? {}).filter((f) => f.endsWith('.woff2'));
+        const picked = firstScreenFonts.map((re) => {
+          const file = files.find((f) => re.test(f.split('/').pop()!));
+          if (!file) throw new Error(`no font file for the preload ${re}`);
+          return file;
+        });
+        return picked.map((file) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            href: `./${file}`,
+            as: 'font',
+            type: 'font/woff2',
+            crossorigin: '',
+          },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 const devPagesBuild: UserConfig = {
   base: './',
   plugins: [react()],
@@ -65,6 +107,7 @@ const appBuild: UserConfig = {
   plugins: [
     react(),
     packageWorker(),
+    preloadFirstScreenFonts(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -104,7 +147,6 @@ const appBuild: UserConfig = {
     target: 'es2022',
     assetsDir: 'app',
     sourcemap: false,
-    chunkSizeWarningLimit: 2000,
   },
   server: { host: '127.0.0.1' },
 };

@@ -23,9 +23,12 @@ async function sweep(cdp: CDPSession, from: { x: number; y: number }, span: numb
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-for (const [name, testId] of [
-  ['StepRuler (7 steps) drag, CPU ×4', 'step-ruler'],
-  ['CategoryDial swipe, CPU ×4', 'category-dial'],
+// Where the finger comes to rest, as a fraction of the control's width from its left edge: the far
+// end in Hebrew. The ruler's thumb goes to it (the left); the dial's strip is pulled the other way,
+// so its far categories come in from the left as the finger moves right.
+for (const [name, testId, end] of [
+  ['StepRuler (7 steps) drag, CPU ×4', 'step-ruler', 0.1],
+  ['CategoryDial swipe, CPU ×4', 'category-dial', 0.9],
 ] as const) {
   it(name, async () => {
     const context = await newContext({ reducedMotion: 'no-preference' });
@@ -41,8 +44,7 @@ for (const [name, testId] of [
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const from = { x: box.x + box.width / 2, y: box.y + 30 };
     await startFrames(page);
-    // Ends towards the left: in Hebrew that is the far end of both controls.
-    await sweep(cdp, from, box.width * 0.35, box.x + box.width * 0.1);
+    await sweep(cdp, from, box.width * 0.35, box.x + box.width * end);
     console.log(frameLine(name, await stopFrames(page)));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await expect.poll(() => el.getAttribute('aria-valuenow')).not.toBe('0');

@@ -47,6 +47,22 @@ describe('layer import rules', () => {
       "import { openRoute } from '../../app/routes';\nexport const a = openRoute;\n",
       false,
     ],
+    [
+      'src/app/x.tsx',
+      "import { HomeScreen } from '../screens/home/home_screen';\nexport const a = HomeScreen;\n",
+      true,
+    ],
+    [
+      'src/app/x.tsx',
+      "import { defineRoutes } from '../routes/route_table';\nexport const a = defineRoutes;\n",
+      true,
+    ],
+    ['src/app/x.tsx', "import { PButton } from '../ui/kit';\nexport const a = PButton;\n", false],
+    [
+      'src/routes/x.tsx',
+      "import { HomeScreen } from '../screens/home/home_screen';\nexport const a = HomeScreen;\n",
+      false,
+    ],
   ])('%s: %s rejected=%s', async (file, source, rejected) => {
     const errors = await importErrors(file, source);
     expect(errors.length > 0).toBe(rejected);

@@ -2,12 +2,13 @@
 import { createRoot } from 'react-dom/client';
 import './app/fonts.css';
 import './app/base.css';
+import { prepareIntro } from './app/intro_gate';
 import { applyDocumentLanguage } from './app/language';
 import { VantriApp, type StartupReport } from './app/root_view';
-import { defineRoutes } from './app/route_table';
+import { defineRoutes } from './routes/route_table';
 import { showStartupError } from './app/startup_error';
 import { AppState } from './core/app_state';
-import { Backup, type BackupDirs } from './core/backup';
+import { backupDirs, recoverRestore, type BackupDirs } from './core/backup_start';
 import { registerLicenses, setLinkOpener } from './core/legal';
 import { MemoryStore } from './core/memory_store';
 import { SqliteStore, StoreHeldError } from './core/sqlite_store';
@@ -19,16 +20,26 @@ const START_SYNC_AFTER_MS = 4000;
 
 /**
  * Steps 1–2: the page is always edge to edge (the viewport covers the system bars); the link
- * opener, and the offline worker, whose registration is not waited for.
+ * opener.
  */
 function preparePlatform(): void {
   setLinkOpener((link) => host().open.open(link));
-  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+}
+
+/**
+ * The offline worker, registered once start-up has ended (the first screen is up, or the reason
+ * it could not start is shown) and the page is idle, and never waited for: on a first visit its
+ * precache (the whole app) would otherwise share a slow line with what the first screen needs.
+ */
+function registerOfflineWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  const register = () =>
     // Offline start is a convenience: a failed registration must not stop the app.
     void import('workbox-window')
       .then(({ Workbox }) => new Workbox('./sw.js').register())
       .catch(() => undefined);
-  }
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(register, { timeout: 3000 });
+  else window.setTimeout(register, 0);
 }
 
 /** Marks the steps in the page's performance timeline, for the start-up benchmark. */
@@ -61,14 +72,14 @@ async function startUp(root: HTMLElement): Promise<void> {
   // and is awaited beside the content, since no step before that one uses it.
   const storeOpening = _openStore().finally(() => mark('store'));
   registerLicenses();
-  const dirs = await Backup.dirs();
+  const dirs = await backupDirs();
   mark('dirs');
   const [start, opened] = await Promise.all([
     loadStartContent(dirs?.files ?? null, { mark }),
     storeOpening,
   ]);
   const { overlay, content } = start;
-  await Backup.recover(dirs, opened.store);
+  await recoverRestore(dirs, opened.store);
   if (overlay.keys.size > 0) content.assets = new Set([...content.assets, ...overlay.keys]);
   await settleContentVersion(opened.store, start);
   const state = new AppState(opened.store, content);
@@ -84,6 +95,8 @@ async function startUp(root: HTMLElement): Promise<void> {
     contentDropped: start.dropped !== null,
   };
   defineRoutes();
+  // When the intro is the first screen, its code comes before the first page does.
+  await prepareIntro(state);
   document.documentElement.dataset.store = report.persistent ? 'sqlite' : 'memory';
   createRoot(root).render(<VantriApp state={state} bundle={overlay} report={report} />);
   mark('render');
@@ -95,5 +108,7 @@ async function startUp(root: HTMLElement): Promise<void> {
 
 const rootElement = document.getElementById('root');
 if (rootElement) {
-  startUp(rootElement).catch((e: unknown) => showStartupError(rootElement, e));
+  startUp(rootElement)
+    .catch((e: unknown) => showStartupError(rootElement, e))
+    .finally(registerOfflineWorker);
 }

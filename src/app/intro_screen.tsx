@@ -1,11 +1,10 @@
-// The first-run intro laid over the app: photos cross-fading behind a viewfinder, the maker's
-// wordmark, the motto, and Skip and Enter. The gate shows it once per version of the intro.
+// The first-run intro: photos cross-fading behind a viewfinder, the maker's wordmark, the motto,
+// and Skip and Enter. The intro gate lays it over the app once per version of the intro.
 import northEastRaw from '@material-symbols/svg-400/rounded/north_east.svg?raw';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useStateSlices, useAppStateRead } from './app_scope';
+import { useEffect, useRef } from 'react';
+import { useStateSlices } from './app_scope';
 import {
   introAutoDoneMs,
-  introFadeMs,
   introFrame,
   introMs,
   introPhotos,
@@ -14,7 +13,6 @@ import {
   makerSiteUrl,
   rise,
 } from './intro_logic';
-import { introVersion } from '../core/app_state';
 import { openLink } from '../core/legal';
 import { AssetPicture, type PictureFit } from '../ui/asset_picture';
 import { ViewfinderCorners } from '../ui/frames';
@@ -29,44 +27,6 @@ import './intro_screen.css';
 const NorthEastIcon = materialIcon(northEastRaw);
 const gold = 'rgba(217, 164, 65, 0.9)';
 const recRed = '#e5484d';
-
-/** Decides once per run whether the intro is due, and lays it over the app until it is done. */
-export function IntroGate({ children }: { children: ReactNode }) {
-  const state = useAppStateRead();
-  const [showIntro, setShowIntro] = useState(() => state.introSeen !== introVersion);
-  const [finished, setFinished] = useState(false);
-  const finishedRef = useRef(false);
-  const done = useCallback(() => {
-    // Recorded once, however often the intro is finished.
-    if (finishedRef.current) return;
-    finishedRef.current = true;
-    state.markIntroSeen();
-    setFinished(true);
-  }, [state]);
-  useEffect(() => {
-    if (!finished) return;
-    const id = window.setTimeout(() => setShowIntro(false), introFadeMs);
-    return () => window.clearTimeout(id);
-  }, [finished]);
-  return (
-    <>
-      <div className="v-intro-under" inert={showIntro && !finished}>
-        {children}
-      </div>
-      {showIntro && (
-        <div
-          className="v-intro-layer"
-          data-testid="intro"
-          data-finished={finished}
-          inert={finished}
-          style={{ opacity: finished ? 0 : 1 }}
-        >
-          <IntroScreen onDone={done} />
-        </div>
-      )}
-    </>
-  );
-}
 
 type Slot = HTMLElement | null;
 

@@ -1,10 +1,12 @@
 // The root view: the state's scope, the colour set and language it picks, the page stack with the
-// shell as its first page, and the toast host.
+// shell as its first page (under the intro and the gate the route table gives), and the toast host.
 import { useLayoutEffect, useRef, useState } from 'react';
 import { AppScope, useStateSlices } from './app_scope';
+import { frame } from './frame';
 import { applyDocumentLanguage } from './language';
+import { rememberLaunchLook } from './launch_look';
 import { VantriNavigator } from './navigator';
-import { IntroGate } from './intro_screen';
+import { IntroGate } from './intro_gate';
 import { Shell } from './shell';
 import { StoreWarning, type StartupReport } from './store_warning';
 import type { AppState } from '../core/app_state';
@@ -13,7 +15,6 @@ import type { AssetBundle } from '../data/asset_bundle';
 import { AssetBundleScope } from '../ui/asset_bundle_scope';
 import { ToastHost } from '../ui/toast';
 import './theme.css';
-import { SyncGate } from '../screens/sync/sync_gate';
 
 export type { StartupReport };
 
@@ -31,6 +32,7 @@ function installLook(state: AppState, shown?: VantriColors): VantriColors {
   const colors = shown && sameColors(shown, picked) ? shown : picked;
   VantriTheme.install(colors);
   applyTheme(colors);
+  rememberLaunchLook(colors);
   applyDocumentLanguage(state.lang);
   return colors;
 }
@@ -70,6 +72,7 @@ export function VantriApp({
   bundle: AssetBundle;
   report: StartupReport;
 }) {
+  const { Gate } = frame();
   return (
     <AppScope notifier={state}>
       {/* Every picture any page asks for by name goes through the overlay bundle. */}
@@ -78,9 +81,9 @@ export function VantriApp({
           <VantriNavigator
             first={
               <IntroGate>
-                <SyncGate>
+                <Gate>
                   <Shell banner={<StoreWarning report={report} />} />
-                </SyncGate>
+                </Gate>
               </IntroGate>
             }
           />

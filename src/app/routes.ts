@@ -1,6 +1,6 @@
-// Named routes: a control opens a page by its name, and the frame maps names to screens, so no
+// Named routes: a control opens a page by its name, and the route table maps names to screens, so no
 // shared control imports a screen. Each screen file adds its own name and arguments to
-// `RouteArgs` (a module augmentation beside the screen), and `route_table.tsx` maps it.
+// `RouteArgs` (a module augmentation beside the screen), and `src/routes/route_table.tsx` maps it.
 import type { ReactNode } from 'react';
 import type { ArchivePhoto, Pose } from '../data/pose_records';
 import type { SearchRequests } from './shell_scope';

@@ -4,11 +4,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import { AmbientBackdrop } from './ambient_backdrop';
 import { useStateSlices } from './app_scope';
 import { useNavigator, type NavigatorApi } from './navigator';
-import { preloadRoutes } from './route_table';
+import { frame } from './frame';
 import { openRoute } from './routes';
 import { makeSearchRequest, SearchRequests, ShellScope, type OpenSearchArgs } from './shell_scope';
 import { ShellRail } from './shell_rail';
-import { shellTabs } from './shell_tabs';
 import { useBottomInset } from './safe_insets';
 import { ApertureShutter } from '../ui/aperture_shutter';
 import { AfTabBar } from '../ui/camera_tabs';
@@ -21,6 +20,37 @@ import './shell.css';
 
 const homeTab = 0;
 const searchTab = 1;
+
+/** The order the idle builder builds the tabs in: Search first, the one most often opened next. */
+function idleOrder(count: number): number[] {
+  const rest = Array.from({ length: count }, (_, i) => i).filter(
+    (i) => i !== homeTab && i !== searchTab,
+  );
+  return count > searchTab ? [searchTab, ...rest] : rest;
+}
+
+/** Once the user has first tapped or typed, idle time fetches every screen's code. */
+function usePrefetchAfterFirstInput() {
+  useEffect(() => {
+    let idle: number | undefined;
+    const events = ['pointerdown', 'keydown'] as const;
+    const first = () => {
+      for (const e of events) window.removeEventListener(e, first, true);
+      const { prefetch } = frame();
+      idle =
+        typeof requestIdleCallback === 'function'
+          ? requestIdleCallback(prefetch, { timeout: 2000 })
+          : window.setTimeout(prefetch, 50);
+    };
+    for (const e of events) window.addEventListener(e, first, true);
+    return () => {
+      for (const e of events) window.removeEventListener(e, first, true);
+      if (idle === undefined) return;
+      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+      else window.clearTimeout(idle);
+    };
+  }, []);
+}
 
 /**
  * While a tab other than Home is shown, a mark lies on the page stack so that back lands on
@@ -53,6 +83,7 @@ export function Shell({ banner }: { banner?: ReactNode }) {
   const nav = useNavigator();
   const wide = useIsWide();
   const palette = usePalette();
+  const [shellTabs] = useState(() => frame().tabs);
   const [tab, setTab] = useState(homeTab);
   const [requests] = useState(() => new SearchRequests());
   // Built once: a tab's page stays alive, with its scroll and its typing, while others are shown.
@@ -63,12 +94,16 @@ export function Shell({ banner }: { banner?: ReactNode }) {
   const allBuilt = built.size === shellTabs.length;
   // A tab shown before its turn stays built from then on.
   useEffect(() => setBuilt((b) => (b.has(tab) ? b : new Set(b).add(tab))), [tab]);
+  // The code of the tab built first is fetched as soon as the shell is up: a first tap on it
+  // then waits for no fetch, even before the page is idle.
   useEffect(() => {
-    if (allBuilt) {
-      preloadRoutes();
-      return;
-    }
-    const next = shellTabs.findIndex((_, i) => !built.has(i));
+    const first = shellTabs[idleOrder(shellTabs.length)[0]];
+    void first?.load?.().catch(() => undefined);
+  }, [shellTabs]);
+  useEffect(() => {
+    if (allBuilt) return;
+    const next = idleOrder(shellTabs.length).find((i) => !built.has(i));
+    if (next === undefined) return;
     const build = () => setBuilt((b) => new Set(b).add(next));
     if (typeof requestIdleCallback === 'function') {
       const id = requestIdleCallback(build, { timeout: 1000 });
@@ -76,7 +111,8 @@ export function Shell({ banner }: { banner?: ReactNode }) {
     }
     const id = window.setTimeout(build, 50);
     return () => window.clearTimeout(id);
-  }, [built, allBuilt]);
+  }, [built, allBuilt, shellTabs]);
+  usePrefetchAfterFirstInput();
 
   const goTab = useCallback((i: number) => {
     haptic('selection');
@@ -128,13 +164,14 @@ export function Shell({ banner }: { banner?: ReactNode }) {
 
   return (
     <ShellScope goTab={goTab} openSearch={openSearch}>
-      <div className="v-shell" data-testid="shell" data-wide={wide} data-tab={shellTabs[tab].id}>
+      <div className="v-shell" data-testid="shell" data-wide={wide} data-tab={shellTabs[tab]?.id}>
         <AmbientBackdrop />
         {banner}
         <div className="v-shell__body" data-hand={handLeft ? 'left' : 'right'}>
           {pageArea}
           {wide && (
             <ShellRail
+              tabs={shellTabs}
               tab={tab}
               onTab={goTab}
               openSearch={openSearch}

@@ -9,7 +9,7 @@ import { useStateSlices } from './app_scope';
 import { useNavigator } from './navigator';
 import { openRoute } from './routes';
 import type { OpenSearchArgs } from './shell_scope';
-import { shellTabs } from './shell_tabs';
+import type { ShellTab } from './frame';
 import { ApertureShutter } from '../ui/aperture_shutter';
 import { materialIcon, type Icon } from '../ui/icons';
 import { Tap } from '../ui/tap';
@@ -31,6 +31,7 @@ interface MoreItem {
 }
 
 export interface ShellRailProps {
+  tabs: readonly ShellTab[];
   tab: number;
   onTab: (i: number) => void;
   openSearch: (args?: OpenSearchArgs) => void;
@@ -38,7 +39,14 @@ export interface ShellRailProps {
   handLeft: boolean;
 }
 
-export function ShellRail({ tab, onTab, openSearch, onSos, handLeft }: ShellRailProps) {
+export function ShellRail({
+  tabs: shellTabs,
+  tab,
+  onTab,
+  openSearch,
+  onSos,
+  handLeft,
+}: ShellRailProps) {
   const state = useStateSlices('library');
   const s = useStrings();
   const nav = useNavigator();

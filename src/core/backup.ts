@@ -18,14 +18,11 @@ import {
   type RestoreJournal,
   type RestorePaths,
 } from './backup_journal';
+import { backupDirs, recoverRestore, type BackupDirs } from './backup_start';
 import { clock } from './clock';
 import { storeTables, type Row, type Store } from './store';
 
-export interface BackupDirs {
-  cache: string;
-  files: string;
-  photos: string;
-}
+export type { BackupDirs };
 
 /** Settings that belong to this device and never travel in a backup. */
 export const deviceLocalKeys: ReadonlySet<string> = new Set([
@@ -295,19 +292,7 @@ async function stagePhotos(
 
 export class Backup {
   /** The app's directories, or undefined when the host gives them not. */
-  static async dirs(): Promise<BackupDirs | undefined> {
-    try {
-      const d = await host().backup.dirs();
-      if (!d) return undefined;
-      const { cache, files, photos } = d;
-      if (typeof cache !== 'string' || typeof files !== 'string' || typeof photos !== 'string') {
-        return undefined;
-      }
-      return { cache, files, photos };
-    } catch {
-      return undefined;
-    }
-  }
+  static dirs = backupDirs;
 
   /** The path of a private copy of the file the user picked; the caller deletes it after use. */
   static async pick(): Promise<string | undefined> {
@@ -426,16 +411,7 @@ export class Backup {
    * Finishes or undoes a restore that the page did not live to end. Start-up calls it once the
    * store is open and before the state reads it; it never fails.
    */
-  static async recover(dirs: BackupDirs | undefined, store: Store, files = host().files) {
-    if (!dirs) return;
-    try {
-      pathParts(dirs.photos);
-      const paths = restorePaths(dirs.photos);
-      await withRestoreLock(false, () => settleRestore(files, paths, store));
-    } catch {
-      // The journal stays, and the next start tries again.
-    }
-  }
+  static recover = recoverRestore;
 }
 
 interface RestorePlan {

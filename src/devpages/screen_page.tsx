@@ -14,7 +14,7 @@ import '../app/base.css';
 import { AppScope, useStateSlices } from '../app/app_scope';
 import { applyDocumentLanguage } from '../app/language';
 import { useNavigator, VantriNavigator } from '../app/navigator';
-import { defineRoutes } from '../app/route_table';
+import { defineRoutes } from '../routes/route_table';
 import {
   onRouteOpened,
   openRoute,

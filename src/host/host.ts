@@ -2,7 +2,8 @@
 // host; tests put a fake in its place.
 import { webBackupChannel, type BackupChannel } from './backup_channel';
 import type { HostFiles } from './files';
-import { webHeadingChannel, type HeadingChannel } from './heading_channel';
+import { asFailure, type Cancel } from './channel';
+import type { HeadingChannel } from './heading_channel';
 import { webLocationChannel, type LocationChannel } from './location_channel';
 import { opfsFiles } from './opfs';
 import { webOpenChannel, type OpenChannel } from './open_channel';
@@ -29,6 +30,33 @@ export interface Host {
   sync: SyncChannel;
 }
 
+/** The web compass channel, its code (and the magnetic model it carries) fetched on first use. */
+function lazyHeadingChannel(): HeadingChannel {
+  let channel: Promise<HeadingChannel> | undefined;
+  return {
+    listen(arg, sink) {
+      let cancelled = false;
+      let cancel: Cancel | undefined;
+      channel ??= import('./heading_channel').then((m) => m.webHeadingChannel());
+      channel.then(
+        (c) => {
+          if (!cancelled) cancel = c.listen(arg, sink);
+        },
+        (err: unknown) => {
+          channel = undefined;
+          if (cancelled) return;
+          sink.error?.(asFailure(err));
+          sink.end();
+        },
+      );
+      return () => {
+        cancelled = true;
+        cancel?.();
+      };
+    },
+  };
+}
+
 export function webHost(files: HostFiles = opfsFiles): Host {
   return {
     files,
@@ -37,7 +65,7 @@ export function webHost(files: HostFiles = opfsFiles): Host {
     photos: webPhotosChannel(files),
     screen: webScreenChannel(),
     location: webLocationChannel(),
-    heading: webHeadingChannel(),
+    heading: lazyHeadingChannel(),
     sync: webSyncChannel(files),
   };
 }

@@ -1,5 +1,5 @@
 // The one action behind every "Update" button.
-import { Backup } from '../../core/backup';
+import { backupDirs } from '../../core/backup_start';
 import { S } from '../../core/strings';
 import type { SyncService } from '../../sync/sync_service';
 import { toast } from '../../ui/toast';
@@ -13,7 +13,7 @@ import { installMessage } from './sync_ui_logic';
 export async function startApkUpdate(service: SyncService, shown: () => boolean): Promise<void> {
   const s = S.of();
   try {
-    const dirs = await Backup.dirs();
+    const dirs = await backupDirs();
     if (!dirs) return;
     const answer = await service.installApk(dirs.cache);
     if (!shown()) return;

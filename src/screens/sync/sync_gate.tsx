@@ -11,7 +11,6 @@ import { PButton } from '../../ui/kit';
 import { SheetHandle } from '../../ui/panels';
 import { ModalSheet } from '../../ui/sheet';
 import { serif, ts } from '../../ui/text_styles';
-import { showDetailsSheet } from './details_panel';
 import { MustUpdate, UpdateBanner } from './update_notices';
 import { syncOf, useSyncService } from './use_sync';
 import './sync.css';
@@ -111,7 +110,10 @@ export function SyncGate({ children }: { children: ReactNode }) {
       if (!live || !sync || !sync.enabled || !sync.shouldAskProfile) return;
       if (shellOnTop(nav)) {
         sync.profileAsked();
-        void showDetailsSheet(nav, sync, { invitation: true });
+        // The details panel's code is fetched only when the invitation is due.
+        void import('./details_panel').then((m) =>
+          m.showDetailsSheet(nav, sync, { invitation: true }),
+        );
       } else timer = window.setTimeout(maybeAsk, nextAskMs);
     };
     timer = window.setTimeout(maybeAsk, firstAskMs);

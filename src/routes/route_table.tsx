@@ -1,55 +1,15 @@
-// The frame's map from route names to screens: the one place that imports every screen. Screens
-// load on first use, so the start loads none but Home (the first tab's page); `preloadRoutes`
-// fetches them once the first screen is up, so a first open does not wait for the network.
-import { useEffect, useState, type ComponentType } from 'react';
+// The map from route names to screens: with the tab table beside it, the one place that knows
+// every screen. Screens load on first use, so the start loads none but Home (the first tab's
+// page) and the gate over the shell; once the user has tapped, idle time fetches the rest, so a
+// first open does not wait for the network.
 import { HomeScreen } from '../screens/home/home_screen';
-import { MissingRoutePage } from './least_pages';
-import { defineRoute, setMissingRoute } from './routes';
-import { SearchRequests } from './shell_scope';
-
-const loaders: (() => Promise<unknown>)[] = [];
-
-/**
- * A screen whose code loads on first render (a blank page meanwhile); once loaded it renders at
- * once. It waits on the module alone, never on a timer, so it appears as soon as the code is in.
- */
-function screen<M, P extends object>(
-  load: () => Promise<M>,
-  pick: (m: M) => ComponentType<P>,
-): ComponentType<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<void> | null = null;
-  const ensure = (): Promise<void> =>
-    (pending ??= load().then(
-      (m) => {
-        loaded = pick(m);
-      },
-      (e: unknown) => {
-        // The next open tries again.
-        pending = null;
-        throw e;
-      },
-    ));
-  loaders.push(ensure);
-  function LazyScreen(props: P) {
-    const [View, setView] = useState<ComponentType<P> | null>(() => loaded);
-    useEffect(() => {
-      if (View) return;
-      let live = true;
-      ensure().then(
-        () => {
-          if (live) setView(() => loaded);
-        },
-        () => undefined,
-      );
-      return () => {
-        live = false;
-      };
-    }, [View]);
-    return View ? <View {...props} /> : <div className="v-route-loading" />;
-  }
-  return LazyScreen;
-}
+import { SyncGate } from '../screens/sync/sync_gate';
+import { defineFrame } from '../app/frame';
+import { MissingRoutePage } from '../app/least_pages';
+import { defineRoute, setMissingRoute } from '../app/routes';
+import { SearchRequests } from '../app/shell_scope';
+import { preloadScreens, screen } from './lazy_screen';
+import { GroupsScreen, MineScreen, SearchScreen, SessionsScreen, shellTabs } from './shell_tabs';
 
 const PoseCardScreen = screen(
   () => import('../screens/library/pose_card_screen'),
@@ -75,14 +35,6 @@ const SosScreen = screen(
   () => import('../screens/sos/sos_screen'),
   (m) => m.SosScreen,
 );
-const SessionsScreen = screen(
-  () => import('../screens/planning/sessions_screen'),
-  (m) => m.SessionsScreen,
-);
-const SearchScreen = screen(
-  () => import('../screens/search/search_screen'),
-  (m) => m.SearchScreen,
-);
 const SettingsScreen = screen(
   () => import('../screens/settings/settings_screen'),
   (m) => m.SettingsScreen,
@@ -104,10 +56,6 @@ const ClientDisplayScreen = screen(
   (m) => m.ClientDisplayScreen,
 );
 
-const GroupsScreen = screen(
-  () => import('../screens/planning/groups_screen'),
-  (m) => m.GroupsScreen,
-);
 const GroupListScreen = screen(
   () => import('../screens/planning/group_list_screen'),
   (m) => m.GroupListScreen,
@@ -139,10 +87,6 @@ const GoldenHourScreen = screen(
 const SunFinderScreen = screen(
   () => import('../screens/sun/sun_finder_screen'),
   (m) => m.SunFinderScreen,
-);
-const MineScreen = screen(
-  () => import('../screens/mine/mine_screen'),
-  (m) => m.MineScreen,
 );
 const FavoritesPage = screen(
   () => import('../screens/mine/favorites_page'),
@@ -188,12 +132,13 @@ const LabById = screen(
 
 let defined = false;
 
-/** Defines every route once, before the first page is shown. */
+/** Defines every route, and the tabs and gate of the frame, once, before the first page is shown. */
 export function defineRoutes(): void {
   if (defined) return;
   defined = true;
   // A name whose screen is not built yet opens a page that says so, never an error.
   setMissingRoute((name) => <MissingRoutePage name={name} />);
+  defineFrame({ tabs: shellTabs, Gate: SyncGate, prefetch: preloadScreens });
   defineRoute('pose', (a) => <PoseCardScreen poseId={a.poseId} sequence={a.sequence} />);
   defineRoute('archive', (a) => <ArchiveViewer photos={a.photos} index={a.index} />);
   defineRoute('sos', () => <SosEntry />);
@@ -230,9 +175,4 @@ export function defineRoutes(): void {
   defineRoute('toolbox', () => <ToolboxScreen />);
   defineRoute('guide', (a) => <GuideById sectionId={a.sectionId} />);
   defineRoute('flattering', (a) => <FlatteringScreen onPoses={a.onPoses} />);
-}
-
-/** Loads every screen's code ahead; failures are left for the first open to report. */
-export function preloadRoutes(): void {
-  for (const load of loaders) void load().catch(() => undefined);
 }

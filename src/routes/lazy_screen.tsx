@@ -1,0 +1,54 @@
+// A screen whose code is fetched on first use, and the list of them all to fetch ahead.
+import { useEffect, useState, type ComponentType } from 'react';
+
+const loaders: (() => Promise<unknown>)[] = [];
+
+/** A screen whose code comes on first use; `load` fetches it ahead. */
+export type LazyScreen<P> = ComponentType<P> & { load(): Promise<void> };
+
+/**
+ * A screen whose code loads on first render (a blank page meanwhile); once loaded it renders at
+ * once. It waits on the module alone, never on a timer, so it appears as soon as the code is in.
+ */
+export function screen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (m: M) => ComponentType<P>,
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<void> | null = null;
+  const ensure = (): Promise<void> =>
+    (pending ??= load().then(
+      (m) => {
+        loaded = pick(m);
+      },
+      (e: unknown) => {
+        // The next open tries again.
+        pending = null;
+        throw e;
+      },
+    ));
+  loaders.push(ensure);
+  function LazyScreen(props: P) {
+    const [View, setView] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (View) return;
+      let live = true;
+      ensure().then(
+        () => {
+          if (live) setView(() => loaded);
+        },
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [View]);
+    return View ? <View {...props} /> : <div className="v-route-loading" />;
+  }
+  return Object.assign(LazyScreen, { load: ensure });
+}
+
+/** Loads every screen's code ahead; failures are left for the first open to report. */
+export function preloadScreens(): void {
+  for (const load of loaders) void load().catch(() => undefined);
+}
