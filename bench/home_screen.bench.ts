@@ -57,8 +57,8 @@ it('home page, CPU slowed 4×', async () => {
       page,
       `const f = document.querySelector('[data-testid="news-feed"]');
        window.__from ??= f.dataset.page;
-       const p = document.querySelector('.v-feed__pager');
-       return f.dataset.page === window.__from || p.style.scrollSnapType === 'none';`,
+       const p = document.querySelector('.v-feed__page');
+       return f.dataset.page === window.__from || p.style.transform !== '';`,
       700,
     );
     expect(await page.getByTestId('news-feed').getAttribute('data-page')).not.toBe('0');
@@ -124,8 +124,7 @@ it('the app opened on its home, CPU slowed 4×: first render, layers, idle, scro
         const w = window as unknown as { firstRender: { all: number; home: number } };
         w.firstRender = {
           all: document.getElementsByTagName('*').length,
-          home: document.querySelector('[data-testid="home-screen"]')!.getElementsByTagName('*')
-            .length,
+          home: document.querySelector('.v-home')!.getElementsByTagName('*').length,
         };
       }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-ready'] });
     });
