@@ -128,7 +128,30 @@ export class AppState {
    * field keeps the default, so one bad value can never keep the app from starting.
    */
   async init(): Promise<void> {
-    const kv = await this.store.loadKv();
+    // Every read is asked for at once, so the store answers one while the last is read here;
+    // the answers are taken in the order below. A read that fails fails the init, as before,
+    // and no other failure goes unheard.
+    const ask = <T>(read: () => Promise<T>): Promise<T> => {
+      const p = read();
+      p.catch(() => undefined);
+      return p;
+    };
+    const loads = {
+      kv: ask(() => this.store.loadKv()),
+      shootDays: ask(() => this.store.loadShootDays()),
+      checks: ask(() => this.store.loadCounters('checks')),
+      answers: ask(() => this.store.loadAnswers()),
+      favorites: ask(() => this.store.loadFavorites()),
+      recent: ask(() => this.store.loadRecent(recentLimit)),
+      notes: ask(() => this.store.loadNotes()),
+      skips: ask(() => this.store.loadCounters('skips')),
+      chipUsage: ask(() => this.store.loadCounters('chip_usage')),
+      shots: ask(() => this.store.loadShots()),
+      sessions: ask(() => this.store.loadSessions()),
+      groupItems: ask(() => this.store.loadGroupItems()),
+      groupLists: ask(() => this.store.loadGroupLists()),
+    };
+    const kv = await loads.kv;
     const get = (k: string): string | undefined => (Object.hasOwn(kv, k) ? kv[k] : undefined);
     const guard = (read: () => void) => {
       try {
@@ -213,28 +236,25 @@ export class AppState {
       if (f) this.forecasts.set(k.slice(3), f);
     }
 
-    for (const row of await this.store.loadShootDays()) {
+    for (const row of await loads.shootDays) {
       try {
         this.shootDays.push(ShootDay.fromRow(row));
       } catch {
         // A damaged day stays in the store but is not shown.
       }
     }
-    for (const [k, v] of Object.entries(await this.store.loadCounters('checks')))
-      this.checks.set(k, v);
-    for (const [k, v] of Object.entries(await this.store.loadAnswers())) this.answers.set(k, v);
-    for (const [k, v] of Object.entries(await this.store.loadFavorites())) this.favorites.set(k, v);
-    for (const id of await this.store.loadRecent(recentLimit)) {
+    for (const [k, v] of Object.entries(await loads.checks)) this.checks.set(k, v);
+    for (const [k, v] of Object.entries(await loads.answers)) this.answers.set(k, v);
+    for (const [k, v] of Object.entries(await loads.favorites)) this.favorites.set(k, v);
+    for (const id of await loads.recent) {
       if (this.content.posesById.has(id)) this.recent.push(id);
     }
-    for (const [k, v] of Object.entries(await this.store.loadNotes())) this.notes.set(k, v);
-    for (const [k, v] of Object.entries(await this.store.loadCounters('skips')))
-      this.skips.set(k, v);
-    for (const [k, v] of Object.entries(await this.store.loadCounters('chip_usage')))
-      this.chipUsage.set(k, v);
+    for (const [k, v] of Object.entries(await loads.notes)) this.notes.set(k, v);
+    for (const [k, v] of Object.entries(await loads.skips)) this.skips.set(k, v);
+    for (const [k, v] of Object.entries(await loads.chipUsage)) this.chipUsage.set(k, v);
 
-    const shots = await this.store.loadShots();
-    for (const row of await this.store.loadSessions()) {
+    const shots = await loads.shots;
+    for (const row of await loads.sessions) {
       try {
         this.sessions.push(Session.fromRow(row, shots));
       } catch {
@@ -243,8 +263,8 @@ export class AppState {
     }
     this.sessions.sort((a, b) => b.createdAt - a.createdAt);
 
-    const items = await this.store.loadGroupItems();
-    for (const row of await this.store.loadGroupLists()) {
+    const items = await loads.groupItems;
+    for (const row of await loads.groupLists) {
       try {
         this.groupLists.push(GroupList.fromRow(row, items));
       } catch {
