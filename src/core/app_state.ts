@@ -26,7 +26,7 @@ import { ChecklistsState } from './state_checklists';
 import { ChecksState } from './state_checks';
 import { DaysState } from './state_days';
 import { GroupsState } from './state_groups';
-import { LibraryState } from './state_library';
+import { LibraryState, recentLimit } from './state_library';
 import { PlacesState } from './state_places';
 import { SessionsState } from './state_sessions';
 import { SettingsState } from './state_settings';
@@ -148,7 +148,31 @@ export class AppState implements StateHost {
    * field keeps the default, so one bad value can never keep the app from starting.
    */
   async init(): Promise<void> {
-    const kv = await this.store.loadKv();
+    // Every read is asked for at once, so the store answers one while the last is read here;
+    // the answers are taken in the order below. A read that fails fails the init, as before,
+    // and no other failure goes unheard.
+    const ask = <T>(read: () => Promise<T>): Promise<T> => {
+      const p = read();
+      p.catch(() => undefined);
+      return p;
+    };
+    const store = this.store;
+    const loads = {
+      kv: ask(() => store.loadKv()),
+      shootDays: ask(() => store.loadShootDays()),
+      checks: ask(() => store.loadCounters('checks')),
+      answers: ask(() => store.loadAnswers()),
+      favorites: ask(() => store.loadFavorites()),
+      recent: ask(() => store.loadRecent(recentLimit)),
+      notes: ask(() => store.loadNotes()),
+      skips: ask(() => store.loadCounters('skips')),
+      chipUsage: ask(() => store.loadCounters('chip_usage')),
+      shots: ask(() => store.loadShots()),
+      sessions: ask(() => store.loadSessions()),
+      groupItems: ask(() => store.loadGroupItems()),
+      groupLists: ask(() => store.loadGroupLists()),
+    };
+    const kv = await loads.kv;
     const get: KvGet = (k) => (Object.hasOwn(kv, k) ? kv[k] : undefined);
     this.settings.load(get);
     this.library.loadKv(get);
@@ -157,14 +181,14 @@ export class AppState implements StateHost {
     this.places.load(get);
     this.weather.load(get, kv);
 
-    await this.days.load();
-    await this.checksState.loadChecks();
-    await this.checksState.loadAnswers();
-    await this.library.loadFavorites();
-    await this.sessionsState.loadSkips();
-    await this.library.loadChips();
-    await this.sessionsState.loadSessions();
-    await this.groups.load();
+    await this.days.load(loads.shootDays);
+    await this.checksState.loadChecks(loads.checks);
+    await this.checksState.loadAnswers(loads.answers);
+    await this.library.loadFavorites(loads.favorites, loads.recent, loads.notes);
+    await this.sessionsState.loadSkips(loads.skips);
+    await this.library.loadChips(loads.chipUsage);
+    await this.sessionsState.loadSessions(loads.shots, loads.sessions);
+    await this.groups.load(loads.groupItems, loads.groupLists);
   }
 
   /** Back to the defaults, loaded again from the store, then one notification. */

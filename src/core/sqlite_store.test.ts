@@ -171,3 +171,26 @@ describe('opening and upgrading', () => {
     await expect(SqliteStore.openOn(db)).rejects.toThrow();
   });
 });
+
+describe('reading shots', () => {
+  it('gathers the poses of each session; ids of any stored type but text or number are left out', async () => {
+    const db = await memoryDriver();
+    const store = await SqliteStore.openOn(db);
+    for (const [s, p] of [
+      ['s1', "'b'"],
+      ['s1', "'a'"],
+      ['s1', '7'],
+      ['s1', 'NULL'],
+      ['s1', "x'00ff'"],
+      ['s2', 'NULL'],
+      ['s3', '1.5'],
+      ['s3', '\'quote "and" ,[]\''],
+    ])
+      await db.execute(`INSERT INTO session_shots VALUES ('${s}', ${p}, 1)`);
+    await db.execute("INSERT INTO session_shots VALUES (NULL, 'lost', 1)");
+    const shots = await store.loadShots();
+    expect(Object.keys(shots).sort()).toEqual(['s1', 's3']);
+    expect([...shots.s1].sort()).toEqual(['7', 'a', 'b']);
+    expect([...shots.s3].sort()).toEqual(['1.5', 'quote "and" ,[]']);
+  });
+});

@@ -267,12 +267,22 @@ export class SqliteStore implements Store {
 
   async loadShots(): Promise<Record<string, Set<string>>> {
     const out = plainMap<Set<string>>();
-    const { values } = await this.db.queryValues('SELECT session_id, pose_id FROM session_shots');
+    // One row per session, its poses gathered by the engine: reading a row per shot across the
+    // engine's boundary was most of the start's time in a long history. Only texts and numbers
+    // are ids; anything else becomes null and is left out, as a row of it always was.
+    const { values } = await this.db.queryValues(
+      'SELECT session_id, json_group_array(CASE typeof(pose_id) ' +
+        "WHEN 'text' THEN pose_id WHEN 'integer' THEN CAST(pose_id AS TEXT) " +
+        "WHEN 'real' THEN pose_id END) FROM session_shots GROUP BY session_id",
+    );
     for (let i = 0; i + 1 < values.length; i += 2) {
       const s = text(values[i]);
-      const p = text(values[i + 1]);
-      if (s === undefined || p === undefined) continue;
-      (out[s] ??= new Set()).add(p);
+      const poses = values[i + 1];
+      if (s === undefined || typeof poses !== 'string') continue;
+      for (const v of JSON.parse(poses) as StoreValue[]) {
+        const p = text(v);
+        if (p !== undefined) (out[s] ??= new Set()).add(p);
+      }
     }
     return out;
   }

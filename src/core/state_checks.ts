@@ -7,14 +7,12 @@ export class ChecksState {
 
   constructor(private readonly host: StateHost) {}
 
-  async loadChecks(): Promise<void> {
-    for (const [k, v] of Object.entries(await this.host.store.loadCounters('checks')))
-      this.checks.set(k, v);
+  async loadChecks(read: Promise<Record<string, number>>): Promise<void> {
+    for (const [k, v] of Object.entries(await read)) this.checks.set(k, v);
   }
 
-  async loadAnswers(): Promise<void> {
-    for (const [k, v] of Object.entries(await this.host.store.loadAnswers()))
-      this.answers.set(k, v);
+  async loadAnswers(read: Promise<Record<string, string>>): Promise<void> {
+    for (const [k, v] of Object.entries(await read)) this.answers.set(k, v);
   }
 
   reset(): void {

@@ -4,6 +4,7 @@ import { ExtraItem, ItemEdit } from '../data/guide_records';
 import type { ChecksState } from './state_checks';
 import { ShootDay, localDate } from './personal_records';
 import type { StateHost } from './state_slices';
+import type { Row } from './store';
 
 const byDate = (a: ShootDay, b: ShootDay) => a.date.getTime() - b.date.getTime();
 
@@ -15,8 +16,8 @@ export class DaysState {
     private readonly checks: ChecksState,
   ) {}
 
-  async load(): Promise<void> {
-    for (const row of await this.host.store.loadShootDays()) {
+  async load(read: Promise<Row[]>): Promise<void> {
+    for (const row of await read) {
       try {
         this.shootDays.push(ShootDay.fromRow(row));
       } catch {

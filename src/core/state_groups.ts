@@ -2,15 +2,16 @@
 import type { GroupTemplate } from '../data/guide_records';
 import { GroupItem, GroupList } from './personal_records';
 import type { StateHost } from './state_slices';
+import type { Row } from './store';
 
 export class GroupsState {
   readonly groupLists: GroupList[] = [];
 
   constructor(private readonly host: StateHost) {}
 
-  async load(): Promise<void> {
-    const items = await this.host.store.loadGroupItems();
-    for (const row of await this.host.store.loadGroupLists()) {
+  async load(itemsRead: Promise<Row[]>, listsRead: Promise<Row[]>): Promise<void> {
+    const items = await itemsRead;
+    for (const row of await listsRead) {
       try {
         this.groupLists.push(GroupList.fromRow(row, items));
       } catch {

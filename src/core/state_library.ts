@@ -33,18 +33,20 @@ export class LibraryState {
     if (archiveHidden !== undefined) guard(() => (this.archiveHidden = textSet(archiveHidden)));
   }
 
-  async loadFavorites(): Promise<void> {
-    const store = this.host.store;
-    for (const [k, v] of Object.entries(await store.loadFavorites())) this.favorites.set(k, v);
-    for (const id of await store.loadRecent(recentLimit)) {
+  async loadFavorites(
+    favorites: Promise<Record<string, number>>,
+    recent: Promise<string[]>,
+    notes: Promise<Record<string, string>>,
+  ): Promise<void> {
+    for (const [k, v] of Object.entries(await favorites)) this.favorites.set(k, v);
+    for (const id of await recent) {
       if (this.host.content.posesById.has(id)) this.recent.push(id);
     }
-    for (const [k, v] of Object.entries(await store.loadNotes())) this.notes.set(k, v);
+    for (const [k, v] of Object.entries(await notes)) this.notes.set(k, v);
   }
 
-  async loadChips(): Promise<void> {
-    for (const [k, v] of Object.entries(await this.host.store.loadCounters('chip_usage')))
-      this.chipUsage.set(k, v);
+  async loadChips(read: Promise<Record<string, number>>): Promise<void> {
+    for (const [k, v] of Object.entries(await read)) this.chipUsage.set(k, v);
   }
 
   reset(): void {

@@ -2,6 +2,7 @@
 import { SosContext } from '../sos/sos_context';
 import { Session } from './personal_records';
 import type { StateHost } from './state_slices';
+import type { Row } from './store';
 
 export class SessionsState {
   readonly sessions: Session[] = [];
@@ -12,14 +13,16 @@ export class SessionsState {
     private readonly lens: () => number | undefined,
   ) {}
 
-  async loadSkips(): Promise<void> {
-    for (const [k, v] of Object.entries(await this.host.store.loadCounters('skips')))
-      this.skips.set(k, v);
+  async loadSkips(read: Promise<Record<string, number>>): Promise<void> {
+    for (const [k, v] of Object.entries(await read)) this.skips.set(k, v);
   }
 
-  async loadSessions(): Promise<void> {
-    const shots = await this.host.store.loadShots();
-    for (const row of await this.host.store.loadSessions()) {
+  async loadSessions(
+    shotsRead: Promise<Record<string, Set<string>>>,
+    sessionsRead: Promise<Row[]>,
+  ): Promise<void> {
+    const shots = await shotsRead;
+    for (const row of await sessionsRead) {
       try {
         this.sessions.push(Session.fromRow(row, shots));
       } catch {

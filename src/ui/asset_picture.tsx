@@ -163,12 +163,16 @@ function park(drawn: { current: Drawn | null }): void {
 // One observer for every picture: a board of hundreds of tiles would pay for one per picture on
 // every scrolled frame.
 let shared: IntersectionObserver | undefined;
-const watchers = new WeakMap<Element, (near: boolean) => void>();
+const watchers = new WeakMap<Element, (near: boolean, box: DOMRectReadOnly) => void>();
 
-function watchNear(el: Element, onChange: (near: boolean) => void): () => void {
+/** Follows whether the element is near the screen; `box` is where it was when that last changed. */
+function watchNear(
+  el: Element,
+  onChange: (near: boolean, box: DOMRectReadOnly) => void,
+): () => void {
   shared ??= new IntersectionObserver(
     (entries) => {
-      for (const e of entries) watchers.get(e.target)?.(e.isIntersecting);
+      for (const e of entries) watchers.get(e.target)?.(e.isIntersecting, e.boundingClientRect);
     },
     { rootMargin: nearMargin },
   );
@@ -227,6 +231,7 @@ export function AssetPicture({
     const slot = `${assetKey}@${width}`;
     let token = 0;
     let cancel: (() => void) | undefined;
+    let seen: DOMRectReadOnly | undefined;
     const show = (d: Drawn) => {
       d.el.style.objectFit = fit;
       d.el.style.objectPosition = position;
@@ -282,7 +287,9 @@ export function AssetPicture({
         else bitmap.close();
       };
       cancel = decodes.add({
-        distance: () => distanceFromScreen(el.getBoundingClientRect(), innerHeight),
+        // Where the observer last saw the picture: reading the layout here, right after a
+        // render, would force one in the middle of a scroll.
+        distance: () => distanceFromScreen(seen ?? el.getBoundingClientRect(), innerHeight),
         run: () =>
           (read ? read(assetKey) : readBlob(bundle, assetKey))
             .then(offThread ? onImage : onCanvas)
@@ -291,7 +298,8 @@ export function AssetPicture({
             }),
       });
     };
-    const unwatch = watchNear(el, (near) => {
+    const unwatch = watchNear(el, (near, box) => {
+      seen = box;
       if (near) {
         if (drawn.current?.slot !== slot) load();
       } else {

@@ -1,6 +1,5 @@
 import {
   createRef,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -18,6 +17,7 @@ import { Tap } from './tap';
 import { Wt } from './text_styles';
 import { usePalette } from './use_palette';
 import { useRtl } from './use_rtl';
+import { afterLayout, watchBox } from './use_width';
 import './camera_tabs.css';
 
 const onGold = '#140c02';
@@ -162,27 +162,28 @@ export function GlassTabBar({ labels, index, onChanged, height }: GlassTabBarPro
     measureRef.current = measure;
   });
 
-  useEffect(() => {
+  // The pill is placed from the layout the browser has just made, before the frame is painted:
+  // reading it then forces no layout of its own. Web fonts arrive after the first frame and
+  // change the tabs' widths, which the row's watch follows.
+  useLayoutEffect(() => {
     mounted.current = true;
-    const id = requestAnimationFrame(() => measureRef.current(false));
-    // Web fonts arrive after the first frame and change the tabs' widths: measure again then.
-    const ro = new ResizeObserver(() => measureRef.current(false));
-    if (row.current) ro.observe(row.current);
+    const el = row.current;
+    const stop = el ? watchBox(el, () => measureRef.current(false)) : undefined;
     return () => {
       mounted.current = false;
-      cancelAnimationFrame(id);
-      ro.disconnect();
+      stop?.();
     };
   }, []);
 
   const first = useRef(true);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
-    const id = requestAnimationFrame(() => measureRef.current(true));
-    return () => cancelAnimationFrame(id);
+    const el = row.current;
+    if (!el) return;
+    return afterLayout(el, () => measureRef.current(true));
   }, [index, labels.length]);
 
   const tap = (i: number) => {

@@ -1,18 +1,16 @@
 import { useLayoutEffect, useRef, type CSSProperties, type RefObject } from 'react';
 // Its rules live with the camera tabs, its first user; a screen without those tabs needs them too.
 import './camera_tabs.css';
+import { watchBox } from './use_width';
 
 /**
  * Scales `inner` down (never up) so its natural width fits `outer`, following both as they
- * change size; the caller's CSS sets the transform's origin. Without `deps` it measures again
- * after every render, for an inner box whose size the observer cannot see (an inline line of
- * text); a block that takes its content's width may pass `[]`, so a render of its owner costs no
- * forced layout.
+ * change size; the caller's CSS sets the transform's origin. Both are read after the browser's
+ * layout, never in the middle of a render.
  */
 export function useScaleToFit(
   outer: RefObject<HTMLElement | null>,
   inner: RefObject<HTMLElement | null>,
-  deps?: readonly unknown[],
 ): void {
   useLayoutEffect(() => {
     const o = outer.current;
@@ -21,20 +19,18 @@ export function useScaleToFit(
     const fit = () => {
       const natural = i.scrollWidth;
       const room = o.clientWidth;
-      i.style.transform = natural > room && natural > 0 ? `scale(${room / natural})` : '';
+      const transform = natural > room && natural > 0 ? `scale(${room / natural})` : '';
+      if (i.style.transform !== transform) i.style.transform = transform;
     };
-    fit();
-    const ro = new ResizeObserver(fit);
-    ro.observe(o);
-    ro.observe(i);
+    const stopOuter = watchBox(o, fit);
+    const stopInner = watchBox(i, fit);
     i.addEventListener('transitionend', fit);
     return () => {
-      ro.disconnect();
+      stopOuter();
+      stopInner();
       i.removeEventListener('transitionend', fit);
     };
-    // The caller's deps, or none: every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
+  }, [outer, inner]);
 }
 
 /** One line of text, centred or at the start, scaled down to fit its box when too wide, never up. */

@@ -12,6 +12,7 @@ import {
 import { clampAspect, masonryColumns, masonryPlan, slotsWithin } from './layout_math';
 import { labelStyle, mono, serif, ts } from './text_styles';
 import type { Insets } from './insets';
+import { watchBox } from './use_width';
 import './frames.css';
 
 export interface ViewfinderCornersProps {
@@ -241,19 +242,19 @@ export function WindowedMasonry<T>({
       setWidth(el.clientWidth);
       place(false);
     };
-    measure();
     const onScroll = () => place(true);
     const target = page ? window : scroller;
     target.addEventListener('scroll', onScroll, { passive: true });
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    if (!page) ro.observe(scroller);
+    // Measured after the browser's layout and before its paint, the first time included: the
+    // first frame shows the tiles with no layout forced in the middle of the render.
+    const stops = [watchBox(el, measure)];
+    if (!page) stops.push(watchBox(scroller, measure));
     // Content above that grows or shrinks moves the masonry without resizing it.
     const content = page ? null : scroller.firstElementChild;
-    if (content) ro.observe(content);
+    if (content) stops.push(watchBox(content, measure));
     return () => {
       target.removeEventListener('scroll', onScroll);
-      ro.disconnect();
+      for (const stop of stops) stop();
     };
   }, [overscan]);
 

@@ -1,8 +1,10 @@
 // A canvas that fills its box and is painted by a pure painter of a model; it repaints when the
-// model's identity or the box's size changes.
-import { useRef, type CSSProperties } from 'react';
-import { usePainter, type Painter } from './use_painter';
-import { useBoxSize } from './use_width';
+// model's identity or the box's size changes. The box's size is read after the browser's layout
+// and the canvas is sized and painted right there, before the frame is shown: no React render.
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { fitCanvas, type Size } from './paint/canvas_fit';
+import type { Painter } from './use_painter';
+import { watchBox } from './use_width';
 
 export interface PaintedBoxProps<M> {
   painter: Painter<M>;
@@ -31,10 +33,33 @@ export function PaintedBox<M>({
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   // A canvas needs at least one pixel each way.
-  const measured = useBoxSize(box);
-  const width = measured.width || 1;
-  const height = measured.height || 1;
-  usePainter(canvas, painter, model, width, height, room, dpr);
+  const size = useRef<Size | null>(null);
+  const paint = useRef(() => {});
+  const drawn = useRef<unknown[]>([]);
+  useLayoutEffect(() => {
+    paint.current = () => {
+      // Nothing is painted before the box has been measured.
+      if (!size.current) return;
+      const { width, height } = size.current;
+      const key = [painter, model, width, height, room, dpr];
+      if (key.every((k, i) => k === drawn.current[i])) return;
+      drawn.current = key;
+      const el = canvas.current;
+      const ctx = el && fitCanvas(el, { width: width + 2 * room, height: height + 2 * room }, dpr);
+      if (!ctx) return;
+      ctx.translate(room, room);
+      painter(ctx, model, { width, height });
+    };
+    paint.current();
+  });
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    return watchBox(el, () => {
+      size.current = { width: el.clientWidth || 1, height: el.clientHeight || 1 };
+      paint.current();
+    });
+  }, []);
   return (
     <div
       ref={box}

@@ -45,7 +45,12 @@ export function TiltCard({ children, onTap, radius = 18 }: TiltCardProps) {
 
   const paint = () => {
     const s = state.current;
-    if (face.current) face.current.style.transform = tiltTransform(s.shown, s.pressed);
+    if (face.current) {
+      face.current.style.transform = tiltTransform(s.shown, s.pressed);
+      // A layer of its own only while the card moves.
+      const still = !s.pressed && s.shown.x === 0 && s.shown.y === 0;
+      face.current.style.willChange = still ? '' : 'transform';
+    }
     if (glow.current) {
       glow.current.style.opacity = s.pressed ? '1' : '0';
       const at = highlightAt(s.shown);

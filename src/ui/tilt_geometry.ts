@@ -17,12 +17,15 @@ export function tiltAngles(o: Offset): { rx: number; ry: number } {
 
 export const pressedScale = 0.96;
 
-/** The card's CSS transform about its centre: perspective, then the turns, then the scale. */
+/** The card's CSS transform about its centre: perspective (when turned), the turns, the scale. */
 export function tiltTransform(o: Offset, pressed: boolean): string {
   const { rx, ry } = tiltAngles(o);
   const s = pressed ? pressedScale : 1;
   const f = (n: number) => Number(n.toFixed(5));
-  return `perspective(${f(1 / 0.0014)}px) rotateX(${f(rx)}rad) rotateY(${f(ry)}rad) scale(${s})`;
+  // Without a turn the perspective changes nothing seen, and leaving it out keeps the card flat:
+  // the browser gives a flat card no layer of its own.
+  const depth = rx === 0 && ry === 0 ? '' : `perspective(${f(1 / 0.0014)}px) `;
+  return `${depth}rotateX(${f(rx)}rad) rotateY(${f(ry)}rad) scale(${s})`;
 }
 
 /** The highlight's centre in percent of the card, for an alignment offset (−1..1 is edge to edge). */

@@ -1,6 +1,6 @@
 // The Home tab: the entry to every area. Everything shown is read from the state at each render;
 // the only choice kept here is the category tab.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useAppState, useAppStateRead } from '../../app/app_scope';
 import { useNavigator, type NavigatorApi } from '../../app/navigator';
 import { openRoute } from '../../app/routes';
@@ -17,6 +17,7 @@ import { SearchIcon } from '../../ui/icons';
 import { openPose } from '../../ui/open_pose';
 import { Glass } from '../../ui/panels';
 import { PoseImage } from '../../ui/pose_image';
+import { useAfterFirstPaint } from '../../ui/after_paint';
 import { Tap } from '../../ui/tap';
 import { mono, serif, ts } from '../../ui/text_styles';
 import { useIsWide } from '../../ui/wide';
@@ -141,6 +142,11 @@ export function HomeScreen() {
   const shell = useShellScope();
   const [chosen, setChosen] = useState<string | null>(null);
   const wide = useIsWide();
+  const root = useRef<HTMLDivElement>(null);
+  // The first frame holds the first screen; what lies below it is built right after that frame
+  // is painted, at the end of the page, so nothing already shown moves. The screen answers to its
+  // test id once it is whole.
+  const whole = useAfterFirstPaint(root);
   const now = clock();
   const lang = state.lang;
   const m = wide ? 32 : 20;
@@ -168,7 +174,12 @@ export function HomeScreen() {
   const margin = { paddingInline: m };
 
   return (
-    <div className="v-home" data-testid="home-screen" data-wide={wide}>
+    <div
+      ref={root}
+      className="v-home"
+      data-testid={whole ? 'home-screen' : undefined}
+      data-wide={wide}
+    >
       <div style={margin}>
         <StatusRow
           state={state}
@@ -232,7 +243,7 @@ export function HomeScreen() {
       )}
       {feed.length > 0 && (
         <div style={{ ...margin, marginTop: 18 }}>
-          <NewsFeed items={feed} height={230} onTap={(f) => run(f.action)} />
+          <NewsFeed items={feed} height={230} onTap={(f) => run(f.action)} whole={whole} />
         </div>
       )}
       <div className="v-home-tiles" style={{ ...margin, marginTop: 14 }}>
@@ -247,76 +258,80 @@ export function HomeScreen() {
       <div style={{ paddingInline: m - 4, marginTop: 16 }}>
         <AppGrid tiles={tiles} onTap={(t) => run(t.action)} />
       </div>
-      <SectionHead
-        number="02"
-        title={s.posesByCategory}
-        padding={{ start: m, end: m, top: 30, bottom: 12 }}
-      />
-      <div style={{ ...margin, marginTop: 2, marginBottom: 10 }}>
-        <GlassTabBar
-          labels={[s.any, ...cats.map((c) => tabLabel(c.name.of(lang)))]}
-          index={chosenIndex < 0 ? 0 : chosenIndex}
-          height={50}
-          onChanged={(i) => setChosen(i === 0 ? null : (cats[i - 1]?.id ?? null))}
-        />
-      </div>
-      {shelfList.map((sh) => (
-        <Shelf
-          key={sh.key}
-          title={sh.title}
-          count={sh.count}
-          poses={sh.poses}
-          photos={sh.photos}
-          pad={m}
-          onAll={() =>
-            void (sh.all.kind === 'category'
-              ? openRoute(nav, 'category', { categoryId: sh.all.categoryId })
-              : openRoute(nav, 'archiveBrowser', { categoryId: sh.all.categoryId }))
-          }
-        />
-      ))}
-      {recent.length > 0 && (
+      {whole && (
         <>
           <SectionHead
-            number="03"
-            title={s.recent}
-            padding={{ start: m, end: m, top: 26, bottom: 12 }}
+            number="02"
+            title={s.posesByCategory}
+            padding={{ start: m, end: m, top: 30, bottom: 12 }}
           />
-          <div className="v-home-recent" data-testid="home-recent" style={margin}>
-            {recent.map((p) => (
-              <div key={p.id} className="v-home-recent__frame">
-                <FilmFrame>
-                  <Tap
-                    role="button"
-                    tabIndex={0}
-                    aria-label={p.title.of(lang)}
-                    className="v-home-recent__tap"
-                    data-testid="recent-pose"
-                    onTap={() => void openPose(nav, p, { sequence })}
-                  >
-                    <PoseImage
-                      pose={p}
-                      location={false}
-                      fit="cover"
-                      cacheWidth={300}
-                      flip={false}
-                      alignment={topHalf}
-                    />
-                  </Tap>
-                </FilmFrame>
-              </div>
-            ))}
+          <div style={{ ...margin, marginTop: 2, marginBottom: 10 }}>
+            <GlassTabBar
+              labels={[s.any, ...cats.map((c) => tabLabel(c.name.of(lang)))]}
+              index={chosenIndex < 0 ? 0 : chosenIndex}
+              height={50}
+              onChanged={(i) => setChosen(i === 0 ? null : (cats[i - 1]?.id ?? null))}
+            />
           </div>
+          {shelfList.map((sh) => (
+            <Shelf
+              key={sh.key}
+              title={sh.title}
+              count={sh.count}
+              poses={sh.poses}
+              photos={sh.photos}
+              pad={m}
+              onAll={() =>
+                void (sh.all.kind === 'category'
+                  ? openRoute(nav, 'category', { categoryId: sh.all.categoryId })
+                  : openRoute(nav, 'archiveBrowser', { categoryId: sh.all.categoryId }))
+              }
+            />
+          ))}
+          {recent.length > 0 && (
+            <>
+              <SectionHead
+                number="03"
+                title={s.recent}
+                padding={{ start: m, end: m, top: 26, bottom: 12 }}
+              />
+              <div className="v-home-recent" data-testid="home-recent" style={margin}>
+                {recent.map((p) => (
+                  <div key={p.id} className="v-home-recent__frame">
+                    <FilmFrame>
+                      <Tap
+                        role="button"
+                        tabIndex={0}
+                        aria-label={p.title.of(lang)}
+                        className="v-home-recent__tap"
+                        data-testid="recent-pose"
+                        onTap={() => void openPose(nav, p, { sequence })}
+                      >
+                        <PoseImage
+                          pose={p}
+                          location={false}
+                          fit="cover"
+                          cacheWidth={300}
+                          flip={false}
+                          alignment={topHalf}
+                        />
+                      </Tap>
+                    </FilmFrame>
+                  </div>
+                ))}
+              </div>
+            </>
+          )}
+          {tip && (
+            <div style={{ ...margin, marginTop: 26 }}>
+              <FieldNote
+                title={tip.title.of(lang)}
+                how={tip.how.of(lang)}
+                result={tip.result.of(lang)}
+              />
+            </div>
+          )}
         </>
-      )}
-      {tip && (
-        <div style={{ ...margin, marginTop: 26 }}>
-          <FieldNote
-            title={tip.title.of(lang)}
-            how={tip.how.of(lang)}
-            result={tip.result.of(lang)}
-          />
-        </div>
       )}
       <div style={{ height: 190 }} />
     </div>

@@ -1,5 +1,7 @@
 // The carousel near the top of the home page: one picture card at a time, turning by itself every
-// five seconds; a drag by hand puts the next turn five seconds after the drag began.
+// five seconds; a drag by hand puts the next turn five seconds after the drag began. A turn moves
+// the pages by transform and scrolls the pager once at its end, so it lays nothing out on the way;
+// the feed stands still while it is not on screen.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppStateRead } from '../../app/app_scope';
 import { AssetPicture } from '../../ui/asset_picture';
@@ -9,6 +11,7 @@ import { Tap } from '../../ui/tap';
 import { serif, ts } from '../../ui/text_styles';
 import { useReducedMotion } from '../../ui/tilt';
 import { useRtl } from '../../ui/use_rtl';
+import { afterLayout } from '../../ui/use_width';
 import type { FeedEntry } from './home_logic';
 
 export const feedTurnMs = 5000;
@@ -24,6 +27,8 @@ export interface NewsFeedProps {
   items: readonly FeedEntry[];
   height: number;
   onTap: (item: FeedEntry) => void;
+  /** False while only the first card is built (the page's first frame); the others follow. */
+  whole?: boolean;
 }
 
 /** The card's turn in depth and its picture's slide for the pager at page position p. */
@@ -35,11 +40,12 @@ export function feedCardLook(p: number, i: number, rtl: boolean): { transform: s
   };
 }
 
-export function NewsFeed({ items, height, onTap }: NewsFeedProps) {
+export function NewsFeed({ items, height, onTap, whole = true }: NewsFeedProps) {
   const state = useAppStateRead();
   const lang = state.lang;
   const rtl = useRtl();
   const reduced = useReducedMotion();
+  const feed = useRef<HTMLDivElement>(null);
   const pager = useRef<HTMLDivElement>(null);
   const cards = useRef<(HTMLDivElement | null)[]>([]);
   const [page, setPage] = useState(0);
@@ -51,15 +57,15 @@ export function NewsFeed({ items, height, onTap }: NewsFeedProps) {
   const timer = useRef<number | undefined>(undefined);
   const slide = useRef<number | undefined>(undefined);
 
-  /** Every card placed for the pager's present position. */
-  const place = useCallback(() => {
-    const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    const p = Math.abs(el.scrollLeft) / el.clientWidth;
+  /** Every card placed for the pager at page position p. */
+  const placeAt = useCallback((p: number) => {
     cards.current.forEach((card, i) => {
       if (!card) return;
       const look = feedCardLook(p, i, motion.current.rtl);
-      card.style.transform = look.transform;
+      // A card face on or fully off the page is drawn flat: the turn is seen only between pages,
+      // and a flat card needs no layer of its own.
+      const d = Math.abs(p - i);
+      card.style.transform = d === 0 || d >= 1 ? '' : look.transform;
       const pic = card.querySelector<HTMLElement>('.v-picture > img, .v-picture > canvas');
       if (pic) pic.style.objectPosition = objectPosition([look.x, -0.5]);
     });
@@ -70,10 +76,28 @@ export function NewsFeed({ items, height, onTap }: NewsFeedProps) {
     }
   }, []);
 
+  /** Every card placed for the pager's present scroll position. */
+  const place = useCallback(() => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    placeAt(Math.abs(el.scrollLeft) / el.clientWidth);
+  }, [placeAt]);
+
+  // The slide under way: the pages' shared shift from the scroll position it started at.
+  const sliding = useRef<{ from: number; at: number; pages: HTMLElement[] } | null>(null);
+
   const stopSlide = () => {
     if (slide.current !== undefined) cancelAnimationFrame(slide.current);
     slide.current = undefined;
-    pager.current?.style.removeProperty('scroll-snap-type');
+    const s = sliding.current;
+    sliding.current = null;
+    if (!s) return;
+    for (const pg of s.pages) {
+      pg.style.removeProperty('transform');
+      pg.style.removeProperty('will-change');
+    }
+    // The slide's end (or where it was stopped) becomes the pager's scroll position.
+    if (pager.current) pager.current.scrollLeft = s.at;
   };
 
   const animateTo = useCallback(
@@ -81,26 +105,32 @@ export function NewsFeed({ items, height, onTap }: NewsFeedProps) {
       const el = pager.current;
       if (!el) return;
       stopSlide();
+      const width = el.clientWidth;
       const sign = motion.current.rtl ? -1 : 1;
-      const to = sign * target * el.clientWidth;
-      if (motion.current.reduced) {
+      const to = sign * target * width;
+      if (motion.current.reduced || width === 0) {
         el.scrollLeft = to;
         place();
         return;
       }
       const from = el.scrollLeft;
+      const pages = [...el.children] as HTMLElement[];
+      const s = { from, at: from, pages };
+      sliding.current = s;
+      for (const pg of pages) pg.style.setProperty('will-change', 'transform');
       const start = performance.now();
-      // Snapping would pull the pager back to a page edge on every step of the slide.
-      el.style.setProperty('scroll-snap-type', 'none');
       const step = (t: number) => {
         const k = clamp((t - start) / slideMs, 0, 1);
-        el.scrollLeft = from + (to - from) * easeInOutCubic(k);
+        s.at = from + (to - from) * easeInOutCubic(k);
+        const shift = `translateX(${(from - s.at).toFixed(2)}px)`;
+        for (const pg of pages) pg.style.transform = shift;
+        placeAt(Math.abs(s.at) / width);
         if (k < 1) slide.current = requestAnimationFrame(step);
         else stopSlide();
       };
       slide.current = requestAnimationFrame(step);
     },
-    [place],
+    [place, placeAt],
   );
 
   const restart = useCallback(() => {
@@ -113,21 +143,61 @@ export function NewsFeed({ items, height, onTap }: NewsFeedProps) {
     }, feedTurnMs);
   }, [animateTo]);
 
+  // The feed turns only while it is on screen: its tab shown, no page over it, the document
+  // visible and the feed itself scrolled into view. Back on screen, the next turn is five seconds
+  // away.
   useEffect(() => {
-    restart();
+    const el = feed.current;
+    let inView = true;
+    let running = false;
+    const update = () => {
+      const on =
+        !!el &&
+        inView &&
+        document.visibilityState !== 'hidden' &&
+        el.closest('[data-shown="false"], [data-covered="true"]') === null;
+      if (on === running) return;
+      running = on;
+      if (on) restart();
+      else {
+        window.clearInterval(timer.current);
+        timer.current = undefined;
+        stopSlide();
+      }
+    };
+    update();
+    const io = new IntersectionObserver((entries) => {
+      inView = entries[entries.length - 1].isIntersecting;
+      update();
+    });
+    if (el) io.observe(el);
+    const mo = new MutationObserver(update);
+    mo.observe(document.body, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['data-shown', 'data-covered'],
+    });
+    document.addEventListener('visibilitychange', update);
     return () => {
+      io.disconnect();
+      mo.disconnect();
+      document.removeEventListener('visibilitychange', update);
       window.clearInterval(timer.current);
       stopSlide();
     };
   }, [restart]);
 
   // A new list or direction keeps the page but places the cards afresh.
-  useLayoutEffect(place, [place, items, rtl]);
+  // Placed from the layout the browser has just made, before it is painted.
+  useLayoutEffect(() => {
+    const el = pager.current;
+    if (el) return afterLayout(el, place);
+  }, [place, items, rtl, whole]);
 
   if (items.length === 0) return null;
   const shown = Math.min(page, items.length - 1);
   return (
-    <div className="v-feed" style={{ height }} data-testid="news-feed" data-page={shown}>
+    <div ref={feed} className="v-feed" style={{ height }} data-testid="news-feed" data-page={shown}>
       <div
         ref={pager}
         className="v-feed__pager"
@@ -139,40 +209,42 @@ export function NewsFeed({ items, height, onTap }: NewsFeedProps) {
       >
         {items.map((item, i) => (
           <div key={item.image + i} className="v-feed__page">
-            <div
-              ref={(el) => {
-                cards.current[i] = el;
-              }}
-              className="v-feed__card-turn"
-            >
-              <Tap
-                role="button"
-                tabIndex={0}
-                className="v-feed__card"
-                data-testid="feed-card"
-                onTap={() => onTap(item)}
+            {(whole || i === 0) && (
+              <div
+                ref={(el) => {
+                  cards.current[i] = el;
+                }}
+                className="v-feed__card-turn"
               >
-                <AssetPicture
-                  assetKey={item.image}
-                  known={state.content.assets}
-                  fit="cover"
-                  alignment={cardAlign}
-                  cacheWidth={900}
-                />
-                <Scrim strength={0.85} />
-                <div className="v-feed__text" lang={lang}>
-                  <span className="v-feed__kicker" style={ts(12, { w: 700, color: '#140c02' })}>
-                    {item.kicker}
-                  </span>
-                  <span
-                    className="v-home-clamp2"
-                    style={serif(700, 24, { color: '#fff', height: 1.15 })}
-                  >
-                    {item.title}
-                  </span>
-                </div>
-              </Tap>
-            </div>
+                <Tap
+                  role="button"
+                  tabIndex={0}
+                  className="v-feed__card"
+                  data-testid="feed-card"
+                  onTap={() => onTap(item)}
+                >
+                  <AssetPicture
+                    assetKey={item.image}
+                    known={state.content.assets}
+                    fit="cover"
+                    alignment={cardAlign}
+                    cacheWidth={900}
+                  />
+                  <Scrim strength={0.85} />
+                  <div className="v-feed__text" lang={lang}>
+                    <span className="v-feed__kicker" style={ts(12, { w: 700, color: '#140c02' })}>
+                      {item.kicker}
+                    </span>
+                    <span
+                      className="v-home-clamp2"
+                      style={serif(700, 24, { color: '#fff', height: 1.15 })}
+                    >
+                      {item.title}
+                    </span>
+                  </div>
+                </Tap>
+              </div>
+            )}
           </div>
         ))}
       </div>

@@ -279,7 +279,7 @@ function FitRow({ children }: { children: React.ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
   // The row is a flex box as wide as its chips, so the size observer sees every change.
-  useScaleToFit(box, row, []);
+  useScaleToFit(box, row);
   return (
     <div ref={box} className="v-flash__chips-end">
       <div ref={row} className="v-flash__fit">
