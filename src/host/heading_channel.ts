@@ -2,6 +2,11 @@
 // compass heading of iOS after its permission), turned from magnetic to true north.
 import { magvar } from 'magvar';
 import type { Cancel, StreamSink } from './channel';
+import {
+  orientationPermission,
+  systemPermission,
+  type OrientationPermission,
+} from './orientation_permission';
 
 export interface HeadingEvent {
   /** Degrees clockwise from true north. */
@@ -35,6 +40,8 @@ export interface HeadingOptions {
   silenceMs?: number;
   /** iOS asks for permission once, inside a tap. */
   requestPermission?: () => Promise<string>;
+  /** The permission kept for the session, when the channel's owner keeps it. */
+  permission?: OrientationPermission;
   now?: () => Date;
 }
 
@@ -62,39 +69,12 @@ export function accuracyFromDegrees(deg: number): number {
   return 1;
 }
 
-function systemPermission(): (() => Promise<string>) | undefined {
-  if (typeof DeviceOrientationEvent === 'undefined') return undefined;
-  const ctor = DeviceOrientationEvent as unknown as { requestPermission?: () => Promise<string> };
-  return typeof ctor.requestPermission === 'function'
-    ? () => ctor.requestPermission!.call(ctor)
-    : undefined;
-}
-
 export function webHeadingChannel(opts: HeadingOptions = {}): HeadingChannel {
-  const ask = opts.requestPermission ?? systemPermission();
-  let permission: 'unasked' | 'asking' | 'granted' | 'denied' = 'unasked';
-  const waiting = new Set<(granted: boolean) => void>();
-  const settle = (granted: boolean) => {
-    permission = granted ? 'granted' : 'denied';
-    for (const w of [...waiting]) w(granted);
-    waiting.clear();
-  };
+  const permission =
+    opts.permission ?? orientationPermission(opts.requestPermission ?? systemPermission());
   return {
     askPermission() {
-      if (!ask || permission !== 'unasked') return;
-      permission = 'asking';
-      let answer: Promise<string>;
-      try {
-        answer = ask();
-      } catch {
-        permission = 'unasked';
-        return;
-      }
-      answer.then(
-        (a) => settle(a === 'granted'),
-        // Not a refusal (the tap may not have counted): the next tap asks again.
-        () => (permission = 'unasked'),
-      );
+      permission.ask();
     },
 
     listen({ lat, lng }, sink) {
@@ -165,14 +145,12 @@ export function webHeadingChannel(opts: HeadingOptions = {}): HeadingChannel {
         }, opts.silenceMs ?? 3000);
       };
 
-      if (!absolute && ask && permission !== 'granted') {
-        if (permission === 'denied') {
+      if (!absolute && permission.needed && permission.state() !== 'granted') {
+        if (permission.state() === 'denied') {
           queueMicrotask(finish);
         } else {
           // Asking here, outside a tap, would be refused: the stream waits for a tap's answer.
-          const onAnswer = (granted: boolean) => (granted ? start() : finish());
-          waiting.add(onAnswer);
-          detach = () => void waiting.delete(onAnswer);
+          detach = permission.wait((granted) => (granted ? start() : finish()));
         }
       } else {
         start();

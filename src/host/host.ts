@@ -4,6 +4,7 @@ import { webBackupChannel, type BackupChannel } from './backup_channel';
 import type { HostFiles } from './files';
 import { asFailure, type Cancel } from './channel';
 import type { HeadingChannel } from './heading_channel';
+import { orientationPermission, systemPermission } from './orientation_permission';
 import { webLocationChannel, type LocationChannel } from './location_channel';
 import { opfsFiles } from './opfs';
 import { webOpenChannel, type OpenChannel } from './open_channel';
@@ -33,11 +34,16 @@ export interface Host {
 /** The web compass channel, its code (and the magnetic model it carries) fetched on first use. */
 function lazyHeadingChannel(): HeadingChannel {
   let channel: Promise<HeadingChannel> | undefined;
+  // Kept here, not in the fetched code, so a tap can ask before that code has arrived.
+  const permission = orientationPermission(systemPermission());
   return {
+    askPermission() {
+      permission.ask();
+    },
     listen(arg, sink) {
       let cancelled = false;
       let cancel: Cancel | undefined;
-      channel ??= import('./heading_channel').then((m) => m.webHeadingChannel());
+      channel ??= import('./heading_channel').then((m) => m.webHeadingChannel({ permission }));
       channel.then(
         (c) => {
           if (!cancelled) cancel = c.listen(arg, sink);
