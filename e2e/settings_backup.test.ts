@@ -71,7 +71,7 @@ async function restoreFile(page: Page, name: string, buffer: Buffer, confirm: st
 
 it.each([
   ['en', 'Backup saved', 'Last backup: ', 'Not backed up yet'],
-  ['he', 'הגיבוי נשמר', 'גיבוי אחרון: ', 'עדיין לא גובה'],
+  ['he', 'הגיבוי נשמר', 'גיבוי אחרון: ', 'עוד לא גובה'],
 ] as const)(
   'in %s, a backup handed to the browser as a download counts as saved',
   async (lang, savedText, lastText, noneText) => {

@@ -72,7 +72,7 @@ describe.each(['he', 'en'] as const)('the settings pages in %s', (lang) => {
     await expect.poll(() => rows.count()).toBe(tree.length - top.subs.length);
     expect(await rows.first().getAttribute('aria-checked')).toBe('false');
     expect(await fold(2).locator('.v-fold__subtitle').textContent()).toBe(
-      en ? '1 hidden' : '1 מוסתרות',
+      en ? '1 hidden' : '1 מוסתרת',
     );
     expect(await page.evaluate(() => [...window.vantriScreen!.state.hidden])).toEqual([top.id]);
 
