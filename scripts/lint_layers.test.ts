@@ -87,3 +87,37 @@ describe('no Hebrew text in a view', () => {
     expect((await hebrewErrors(file, source)) > 0).toBe(rejected);
   });
 });
+
+async function ruleErrors(filePath: string, source: string, rule: string): Promise<number> {
+  const [result] = await eslint.lintText(source, { filePath });
+  // Severity 2: an error, so the lint fails on it, never a warning that passes.
+  return result.messages.filter((m) => m.ruleId === rule && m.severity === 2).length;
+}
+
+describe('one way to import', () => {
+  it.each([
+    [
+      'no-duplicate-imports',
+      "import { a } from './m';\nimport { b } from './m';\nexport const c = [a, b];\n",
+      true,
+    ],
+    ['no-duplicate-imports', "import { a, type B } from './m';\nexport const c: B = a;\n", false],
+    [
+      'no-duplicate-imports',
+      "import { a } from './m';\nimport type { B } from './m';\nexport const c: B = a;\n",
+      false,
+    ],
+    [
+      '@typescript-eslint/consistent-type-imports',
+      "import { B } from './m';\nexport const c: B | null = null;\n",
+      true,
+    ],
+    [
+      'react-hooks/exhaustive-deps',
+      "import { useEffect } from 'react';\nexport function V({ n }: { n: number }) {\n  useEffect(() => console.log(n), []);\n  return null;\n}\n",
+      true,
+    ],
+  ])('%s: %j rejected=%s', async (rule, source, rejected) => {
+    expect((await ruleErrors('src/screens/sun/x.tsx', source, rule)) > 0).toBe(rejected);
+  });
+});

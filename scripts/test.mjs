@@ -49,7 +49,7 @@ function vitest(name, config, file) {
 step('content assets', 'node', ['scripts/build_assets.mjs']);
 if (only.length === 0) {
   step('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-  step('lint', 'npx', ['eslint', '.']);
+  step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
   step('format', 'npx', ['prettier', '--check', '.']);
 }
 vitest('unit tests', 'vitest.config.ts', 'unit.json');

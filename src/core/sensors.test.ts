@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '../host/fake_host';
 import { setHost } from '../host/host';
-import { Heading, LocationFailure, headingStream, myLocation, turnTo } from './sensors';
+import { type Heading, LocationFailure, headingStream, myLocation, turnTo } from './sensors';
 
 afterEach(() => setHost(undefined));
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  JsonNumber,
+  type JsonNumber,
   JsonSyntaxError,
   jsonFromPlain,
   jsonToPlain,

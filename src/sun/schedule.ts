@@ -2,14 +2,14 @@
 // user's edits and added rows, the evening's sun windows, and the warnings of the day.
 import { L } from '../data/bilingual';
 import {
-  ItemEdit,
+  type ItemEdit,
   TimelineItem,
   type ExtraItem,
   type TimelineTemplate,
 } from '../data/guide_records';
 import type { City } from './cities';
 import { modPos } from './num';
-import { SunDay, localMidnight, sunDay } from './sun_model';
+import { type SunDay, localMidnight, sunDay } from './sun_model';
 
 const minuteMs = 60_000;
 

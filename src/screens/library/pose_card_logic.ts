@@ -5,7 +5,7 @@ import {
   useBurst as burstHelps,
   usePortraitMode as portraitHelps,
 } from '../../core/gear';
-import { S } from '../../core/strings';
+import { type S } from '../../core/strings';
 import { Content } from '../../data/content';
 import type { ArchivePhoto, Pose } from '../../data/pose_records';
 import { archiveAspect, lensChipText, nextPoseId, poseAspect } from '../../ui/pose_views_logic';

@@ -2,9 +2,8 @@ process.env.TZ = 'Asia/Jerusalem';
 
 import { describe, expect, it } from 'vitest';
 import { L, LList } from '../../data/bilingual';
-import { TimelineItem, TimelineTemplate } from '../../data/guide_records';
+import { ExtraItem, TimelineItem, TimelineTemplate } from '../../data/guide_records';
 import { ShootDay } from '../../core/personal_records';
-import { ExtraItem } from '../../data/guide_records';
 import {
   cardSubtitle,
   dateBlock,

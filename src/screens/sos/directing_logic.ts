@@ -1,5 +1,5 @@
 // The texts of the directing panel and the light recipe, picked by language.
-import { S } from '../../core/strings';
+import { type S } from '../../core/strings';
 import {
   countText,
   isolate,

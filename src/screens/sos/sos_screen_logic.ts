@@ -1,6 +1,6 @@
 // The rules of the SOS shooting screen: walking its history of shown poses, the tips, the header's
 // context line, the technique line and what a fling does.
-import { S } from '../../core/strings';
+import { type S } from '../../core/strings';
 import { gear, useBurst as burstHelps, usePortraitMode as portraitHelps } from '../../core/gear';
 import type { Pose, ProTip } from '../../data/pose_records';
 import type { NextPick } from '../../sos/next_pose_engine';
