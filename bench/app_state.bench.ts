@@ -4,7 +4,7 @@ import { MemoryStore } from '../src/core/memory_store';
 import { SqliteStore } from '../src/core/sqlite_store';
 import type { Store } from '../src/core/store';
 import { fillLargeStore } from '../src/devpages/large_store';
-import { testContent } from '../src/core/test_content';
+import { testContent } from '../src/test/test_content';
 import { memoryDriver } from '../src/test/sqlite_memory';
 import { report, summarize } from './harness';
 

@@ -2,7 +2,7 @@
 import { expect, it } from 'vitest';
 import { AppState } from '../src/core/app_state';
 import { MemoryStore } from '../src/core/memory_store';
-import { testContent } from '../src/core/test_content';
+import { testContent } from '../src/test/test_content';
 import { PeopleBucket } from '../src/data/pose_records';
 import { keptHiddenTest, NextPoseEngine } from '../src/sos/next_pose_engine';
 import { SosContext } from '../src/sos/sos_context';

@@ -2,7 +2,7 @@ import { renderToString } from 'react-dom/server';
 import { afterEach, describe, expect, it } from 'vitest';
 import { VantriApp } from './root_view';
 import { introVersion } from '../core/app_state';
-import { makeState } from '../core/test_state';
+import { makeState } from '../test/test_state';
 import { VantriTheme } from '../core/theme';
 import { PackagedAssets } from '../data/asset_bundle';
 

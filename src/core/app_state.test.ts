@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppState } from './app_state';
 import { MemoryStore } from './memory_store';
-import { testContent } from './test_content';
+import { testContent } from '../test/test_content';
 import { SosContext } from '../sos/sos_context';
 import { PeopleBucket } from '../data/pose_records';
 import type { Store } from './store';

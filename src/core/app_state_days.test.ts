@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { L, LList } from '../data/bilingual';
 import { TimelineTemplate } from '../data/guide_records';
-import { makeState, writesOf } from './test_state';
+import { makeState, writesOf } from '../test/test_state';
 
 const template = new TimelineTemplate(
   'studio',

@@ -3,7 +3,7 @@ import { L, LList } from '../data/bilingual';
 import { GroupTemplate } from '../data/guide_records';
 import type { GroupList } from './personal_records';
 import type { AppState } from './app_state';
-import { makeState, writesOf } from './test_state';
+import { makeState, writesOf } from '../test/test_state';
 
 const family = new GroupTemplate(
   'family',

@@ -4,7 +4,7 @@ import { ChecklistDef } from '../data/guide_records';
 import { FakeHost } from '../host/fake_host';
 import { setHost } from '../host/host';
 import { MemoryStore } from './memory_store';
-import { makeState } from './test_state';
+import { makeState } from '../test/test_state';
 
 const gear = new ChecklistDef(
   'gear',

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ShootPlace } from '../sun/places';
 import { Forecast } from '../sun/weather';
 import { AppState } from './app_state';
-import { makeState, writesOf } from './test_state';
+import { makeState, writesOf } from '../test/test_state';
 
 const spot = (id: string, lat = 32.1, lng = 34.8) =>
   new ShootPlace(id, 'נקודה', 'Spot', lat, lng, true);

@@ -3,7 +3,7 @@ import { FakeHost } from '../host/fake_host';
 import { setHost } from '../host/host';
 import { MemoryStore } from './memory_store';
 import { MyAlbum, MyPhotos } from './photos';
-import { makeState } from './test_state';
+import { makeState } from '../test/test_state';
 
 let fake: FakeHost;
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppState, type SliceName } from './app_state';
 import { MemoryStore } from './memory_store';
 import { sliceNames } from './state_slices';
-import { testContent } from './test_content';
+import { testContent } from '../test/test_content';
 import { ShootPlace } from '../sun/places';
 import { SosContext } from '../sos/sos_context';
 

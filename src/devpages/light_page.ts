@@ -8,10 +8,14 @@ import {
   lightJob,
   lightWeights,
   type LightWeight,
-} from '../screens/labs/speedlite_light';
-import type { EncodedLayer } from '../screens/labs/speedlite_layers';
-import { PageLight, WorkerLight, type LightResult } from '../screens/labs/speedlite_render';
-import { decodeLayers } from '../screens/labs/speedlite_layers';
+} from '../screens/labs/speedlite/speedlite_light';
+import type { EncodedLayer } from '../screens/labs/speedlite/speedlite_layers';
+import {
+  PageLight,
+  WorkerLight,
+  type LightResult,
+} from '../screens/labs/speedlite/speedlite_render';
+import { decodeLayers } from '../screens/labs/speedlite/speedlite_layers';
 import { assetUrl } from '../ui/asset_url';
 
 declare global {

@@ -42,7 +42,7 @@ import { AssetBundleScope } from '../ui/asset_bundle_scope';
 import { VantriAppBar } from '../ui/app_bar';
 import { appRoot } from '../ui/asset_url';
 import { ToastHost } from '../ui/toast';
-import { SpeedliteCard } from '../screens/labs/speedlite_card';
+import { SpeedliteCard } from '../screens/labs/speedlite/speedlite_card';
 
 /** A search request in plain values, as a test passes it. */
 interface PlainSearch {

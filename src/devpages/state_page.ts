@@ -3,7 +3,7 @@
 // waits until their writes have landed, `snapshot()` gives every persisted collection as plain data.
 import { AppState } from '../core/app_state';
 import { SqliteStore } from '../core/sqlite_store';
-import { testContent } from '../core/test_content';
+import { testContent } from '../test/test_content';
 import { L, LList } from '../data/bilingual';
 import { GroupTemplate } from '../data/guide_records';
 import { SosContext } from '../sos/sos_context';

@@ -57,11 +57,11 @@ const ClientDisplayScreen = screen(
 );
 
 const GroupListScreen = screen(
-  () => import('../screens/planning/group_list_screen'),
+  () => import('../screens/planning/groups/group_list_screen'),
   (m) => m.GroupListScreen,
 );
 const WhoNextScreen = screen(
-  () => import('../screens/planning/whos_next_screen'),
+  () => import('../screens/planning/groups/whos_next_screen'),
   (m) => m.WhoNextScreen,
 );
 const ShootDaysPage = screen(
@@ -73,7 +73,7 @@ const ShootDayScreen = screen(
   (m) => m.ShootDayScreen,
 );
 const SpeedliteScreen = screen(
-  () => import('../screens/labs/speedlite_screen'),
+  () => import('../screens/labs/speedlite/speedlite_screen'),
   (m) => m.SpeedliteScreen,
 );
 const ChecklistsScreen = screen(

@@ -18,7 +18,7 @@ export const SessionsScreen = screen(
   (m) => m.SessionsScreen,
 );
 export const GroupsScreen = screen(
-  () => import('../screens/planning/groups_screen'),
+  () => import('../screens/planning/groups/groups_screen'),
   (m) => m.GroupsScreen,
 );
 export const MineScreen = screen(

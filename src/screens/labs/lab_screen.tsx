@@ -30,7 +30,7 @@ import {
 } from './lab_diagrams';
 import { FadingPhoto } from './fading_photo';
 import { DocBlocks } from '../guides/doc_screen';
-import { SpeedliteCard } from './speedlite_card';
+import { SpeedliteCard } from './speedlite/speedlite_card';
 import {
   groupFrame,
   labAspect,

@@ -11,7 +11,7 @@ import { Tap } from '../../ui/tap';
 import { serif, ts } from '../../ui/text_styles';
 import { useStrings } from '../../ui/use_strings';
 import { labCovers } from '../guides/lab_covers';
-import { SpeedliteCard } from './speedlite_card';
+import { SpeedliteCard } from './speedlite/speedlite_card';
 import { labScreenFor } from './lab_screen_for';
 import './labs.css';
 import { labText } from './lab_texts';

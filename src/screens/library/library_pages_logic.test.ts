@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../../core/strings';
-import { makeState } from '../../core/test_state';
+import { makeState } from '../../test/test_state';
 import { Content } from '../../data/content';
 import { parseJson, type JsonObject } from '../../data/json_reader';
 import { ArchivePhoto } from '../../data/pose_records';

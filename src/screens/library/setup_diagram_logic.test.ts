@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../../core/strings';
-import { testPose } from '../../core/test_content';
+import { testPose } from '../../test/test_content';
 import type { Pose } from '../../data/pose_records';
 import { darkColors } from '../../core/theme';
 import {

@@ -9,7 +9,7 @@ import { BackIcon, DeleteOutlineIcon } from '../../ui/icons';
 import { RoundButton } from '../../ui/kit';
 import { confirmSheet } from '../../ui/sheet';
 import { useStrings } from '../../ui/use_strings';
-import { useShown } from '../sync/use_shown';
+import { useShown } from '../../ui/use_shown';
 import { albumText } from './albums_logic';
 import { ZoomPan } from './zoom_pan';
 import './albums.css';

@@ -17,7 +17,7 @@ import { Tap } from '../../ui/tap';
 import { ts } from '../../ui/text_styles';
 import { useStrings } from '../../ui/use_strings';
 import { useWidth } from '../../ui/use_width';
-import { useShown } from '../sync/use_shown';
+import { useShown } from '../../ui/use_shown';
 import {
   albumInfo,
   albumText,

@@ -1,8 +1,8 @@
 process.env.TZ = 'Asia/Jerusalem';
 import { describe, expect, it } from 'vitest';
 import { MyAlbum } from '../../core/photos';
-import { testContent } from '../../core/test_content';
-import { makeState } from '../../core/test_state';
+import { testContent } from '../../test/test_content';
+import { makeState } from '../../test/test_state';
 import { L } from '../../data/bilingual';
 import { Category } from '../../data/pose_records';
 import {

@@ -30,8 +30,8 @@ import {
   phaseChips,
   type ChecklistIcon,
 } from './checklists_logic';
-import { MapBackdrop } from './map_station';
-import { CompassRose, RegionBanner, RouteCard } from './route_card';
+import { MapBackdrop } from './journey/map_station';
+import { CompassRose, RegionBanner, RouteCard } from './journey/route_card';
 import './checklists.css';
 import './planning.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeState } from '../../core/test_state';
+import { makeState } from '../../test/test_state';
 import { PeopleBucket } from '../../data/pose_records';
 import { SosContext } from '../../sos/sos_context';
 import {

@@ -3,7 +3,7 @@ import { Session } from '../../core/personal_records';
 import { S } from '../../core/strings';
 import { L } from '../../data/bilingual';
 import { Category, PeopleBucket } from '../../data/pose_records';
-import { testContent } from '../../core/test_content';
+import { testContent } from '../../test/test_content';
 import { SosContext } from '../../sos/sos_context';
 import { contextChips, sessionDate, sessionTitle, shotPoses } from './sessions_screen_logic';
 

@@ -15,7 +15,7 @@ import {
   type ScheduleRow,
 } from '../../sun/schedule';
 import { hhmm, localMidnight } from '../../sun/sun_model';
-import { journeyArt, splitMissions, type JourneyStation } from './treasure_map_logic';
+import { journeyArt, splitMissions, type JourneyStation } from './journey/treasure_map_logic';
 
 const minuteMs = 60_000;
 

@@ -25,9 +25,9 @@ import { labelStyle, mono, serif, ts } from '../../ui/text_styles';
 import { useStrings } from '../../ui/use_strings';
 import { ChecklistsView } from './checklists_view';
 import { NotesTab } from './day_notes';
-import { MapBackdrop } from './map_station';
+import { MapBackdrop } from './journey/map_station';
 import { QuestionnaireView } from './questionnaire_view';
-import { JourneyMap } from './treasure_map';
+import { JourneyMap } from './journey/treasure_map';
 import {
   cityName,
   dateLabel,

@@ -18,7 +18,7 @@ import { AppIcon } from './app_icon';
 import { BusinessCard } from './business_card';
 import { aboutDocs, creditLines } from './legal_logic';
 import { ChevronForwardIcon, DeleteForeverIcon } from './settings_icons';
-import { useLive } from './use_live';
+import { useShown } from '../../ui/use_shown';
 import './settings.css';
 
 function DocRow({
@@ -50,7 +50,7 @@ export function AboutScreen() {
   const read = useAppStateRead();
   const s = useStrings();
   const nav = useNavigator();
-  const live = useLive();
+  const live = useShown();
   const { privacy, terms } = aboutDocs(state.content.legalDocs);
 
   const wipe = async () => {

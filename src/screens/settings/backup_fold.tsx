@@ -12,14 +12,14 @@ import { toast } from '../../ui/toast';
 import { useStrings } from '../../ui/use_strings';
 import { backupTimeText, dropCopy, restoreBackup, saveBackup } from './backup_logic';
 import { DownloadIcon, RestoreIcon, SaveToDeviceIcon } from './settings_icons';
-import { useLive } from './use_live';
+import { useShown } from '../../ui/use_shown';
 
 export function BackupFold() {
   const { lastBackup } = useStateSlices();
   const read = useAppStateRead();
   const s = useStrings();
   const nav = useNavigator();
-  const live = useLive();
+  const live = useShown();
   const [busy, setBusy] = useState(false);
 
   const save = async () => {

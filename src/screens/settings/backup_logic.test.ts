@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { makeState, type TestState } from '../../core/test_state';
+import { makeState, type TestState } from '../../test/test_state';
 import { FakeHost } from '../../host/fake_host';
 import { setHost } from '../../host/host';
 import {

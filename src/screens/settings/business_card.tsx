@@ -11,7 +11,7 @@ import { serif, ts } from '../../ui/text_styles';
 import { toast } from '../../ui/toast';
 import { mailLink, maker, telLink, webLink, whatsappLink } from './maker_card';
 import { ChatIcon, GlobeIcon, MailIcon, PhoneIcon } from './settings_icons';
-import { useLive } from './use_live';
+import { useShown } from '../../ui/use_shown';
 
 const gold = '#d9a441';
 const cream = '#f1e3c4';
@@ -19,7 +19,7 @@ const cream = '#f1e3c4';
 export function BusinessCard() {
   const state = useStateSlices();
   const he = state.lang === 'he';
-  const live = useLive();
+  const live = useShown();
 
   const go = async (link: string) => {
     haptic('selection');

@@ -10,7 +10,7 @@ import { Tap } from '../../ui/tap';
 import { mono, serif, ts } from '../../ui/text_styles';
 import { useStrings } from '../../ui/use_strings';
 import { readRegistry, sortedNames, type Licences } from './credits_logic';
-import { useLive } from './use_live';
+import { useShown } from '../../ui/use_shown';
 import './settings.css';
 
 function LicenceSheet({
@@ -60,7 +60,7 @@ function LicenceSheet({
 export function CreditsScreen() {
   const s = useStrings();
   const nav = useNavigator();
-  const live = useLive();
+  const live = useShown();
   // Filled as the registry is read; the rows are built from it whenever the page is built.
   const packages = useRef<Licences>(new Map());
   const [loaded, setLoaded] = useState(false);

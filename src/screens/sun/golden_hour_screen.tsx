@@ -33,7 +33,7 @@ import { paintSkyArc, type SkyArcModel } from '../../ui/paint/sky_arc_painter';
 import { Tap } from '../../ui/tap';
 import { serif, ts } from '../../ui/text_styles';
 import { useStrings } from '../../ui/use_strings';
-import { useShown } from '../sync/use_shown';
+import { useShown } from '../../ui/use_shown';
 import {
   dateAfter,
   dayChip,

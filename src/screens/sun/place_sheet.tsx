@@ -20,7 +20,7 @@ import { Tap } from '../../ui/tap';
 import { mono, serif, ts } from '../../ui/text_styles';
 import { useRtl } from '../../ui/use_rtl';
 import { useStrings } from '../../ui/use_strings';
-import { useShown } from '../sync/use_shown';
+import { useShown } from '../../ui/use_shown';
 import { locationSubtitle, ownSpot, placeGroups } from './place_sheet_logic';
 import './sun.css';
 import { sunText } from './sun_texts';

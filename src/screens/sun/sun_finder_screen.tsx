@@ -22,7 +22,7 @@ import { Tap } from '../../ui/tap';
 import { serif, ts } from '../../ui/text_styles';
 import { toast } from '../../ui/toast';
 import { useStrings } from '../../ui/use_strings';
-import { useShown } from '../sync/use_shown';
+import { useShown } from '../../ui/use_shown';
 import { compassLetters } from './compass_painter';
 import { pick } from '../../data/bilingual';
 import { paintRose, type RoseModel } from './rose_painter';

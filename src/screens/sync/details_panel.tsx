@@ -16,7 +16,7 @@ import { serif, ts } from '../../ui/text_styles';
 import { toast } from '../../ui/toast';
 import { useStrings } from '../../ui/use_strings';
 import { profileLine, saveErrorText } from './sync_ui_logic';
-import { useShown } from './use_shown';
+import { useShown } from '../../ui/use_shown';
 import { useSyncService } from './use_sync';
 import './sync.css';
 

@@ -11,7 +11,7 @@ import { mono, serif, ts } from '../../ui/text_styles';
 import { useStrings } from '../../ui/use_strings';
 import { startApkUpdate } from './start_apk_update';
 import { percent } from './sync_ui_logic';
-import { useShown } from './use_shown';
+import { useShown } from '../../ui/use_shown';
 import './sync.css';
 
 export const SystemUpdateIcon = materialIcon(updateRaw);

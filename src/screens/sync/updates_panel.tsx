@@ -10,7 +10,7 @@ import { useStrings } from '../../ui/use_strings';
 import { startApkUpdate } from './start_apk_update';
 import { diagnosticLine } from './sync_ui_logic';
 import { DownloadIcon, SystemUpdateIcon } from './update_notices';
-import { useShown } from './use_shown';
+import { useShown } from '../../ui/use_shown';
 import { useSyncService } from './use_sync';
 import './sync.css';
 

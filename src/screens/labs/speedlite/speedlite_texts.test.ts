@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FlashMix, Head, speedliteMix, ttlPower, type Surface } from '../../core/flash_model';
-import { roomById, speedliteChallenges, speedliteRooms } from '../../core/flash_tables';
+import { FlashMix, Head, speedliteMix, ttlPower, type Surface } from '../../../core/flash_model';
+import { roomById, speedliteChallenges, speedliteRooms } from '../../../core/flash_tables';
 import { challengeText, isolateNumbers, roomName, verdict } from './speedlite_texts';
 
 /** The verdict of a shot as the screen makes it: manual at 1/N, or TTL with a compensation. */

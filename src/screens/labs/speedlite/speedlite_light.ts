@@ -1,6 +1,6 @@
 // The re-lit portrait: six photo layers, one per light source, summed in linear light with the
 // amounts the light model gives. Pure, so it runs the same in the worker and on the page.
-import type { FlashMix, Room, Surface } from '../../core/flash_model';
+import type { FlashMix, Room, Surface } from '../../../core/flash_model';
 
 /** A layer's raw RGBA pixels (alpha ignored) and its weight per colour channel. */
 export interface LightLayer {

@@ -10,21 +10,21 @@ import dragRaw from '@material-symbols/svg-400/rounded/drag_indicator.svg?raw';
 import editRaw from '@material-symbols/svg-400/rounded/edit.svg?raw';
 import errorRaw from '@material-symbols/svg-400/rounded/error.svg?raw';
 import lightbulbRaw from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
-import { useStateSlices } from '../../app/app_scope';
-import { useNavigator, useRoute, type NavigatorApi } from '../../app/navigator';
-import { openRoute } from '../../app/routes';
-import type { AppState } from '../../core/app_state';
-import type { GroupItem, GroupList } from '../../core/personal_records';
-import { S } from '../../core/strings';
-import { VantriAppBar } from '../../ui/app_bar';
-import { haptic } from '../../ui/haptics';
-import { CheckIcon, DeleteOutlineIcon, materialIcon } from '../../ui/icons';
-import { PButton, PVariant, RoundButton } from '../../ui/kit';
-import { Fold, SheetHandle } from '../../ui/panels';
-import { confirmSheet, ModalSheet } from '../../ui/sheet';
-import { Tap } from '../../ui/tap';
-import { mono, serif, ts, two } from '../../ui/text_styles';
-import { useStrings } from '../../ui/use_strings';
+import { useStateSlices } from '../../../app/app_scope';
+import { useNavigator, useRoute, type NavigatorApi } from '../../../app/navigator';
+import { openRoute } from '../../../app/routes';
+import type { AppState } from '../../../core/app_state';
+import type { GroupItem, GroupList } from '../../../core/personal_records';
+import { S } from '../../../core/strings';
+import { VantriAppBar } from '../../../ui/app_bar';
+import { haptic } from '../../../ui/haptics';
+import { CheckIcon, DeleteOutlineIcon, materialIcon } from '../../../ui/icons';
+import { PButton, PVariant, RoundButton } from '../../../ui/kit';
+import { Fold, SheetHandle } from '../../../ui/panels';
+import { confirmSheet, ModalSheet } from '../../../ui/sheet';
+import { Tap } from '../../../ui/tap';
+import { mono, serif, ts, two } from '../../../ui/text_styles';
+import { useStrings } from '../../../ui/use_strings';
 import {
   dragDropIndex,
   edgeScrollStep,

@@ -1,7 +1,7 @@
 // The rules of the treasure-map views that need no browser: which picture a station gets, when a
 // station counts as done, where the camera stands, and the timing of the staggered entrances.
-import { countText, isolate } from '../../data/bilingual';
-import type { Lang } from '../../data/lang';
+import { countText, isolate } from '../../../data/bilingual';
+import type { Lang } from '../../../data/lang';
 
 /** The map's own colours, the same in every theme. */
 export const mapColors = {

@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { TimelineTemplate } from '../../data/guide_records';
-import { parseJson, type JsonObject } from '../../data/json_reader';
+import { TimelineTemplate } from '../../../data/guide_records';
+import { parseJson, type JsonObject } from '../../../data/json_reader';
 import {
   intervalValue,
   journeyArt,
@@ -18,7 +18,7 @@ import {
   type MapToggles,
 } from './treasure_map_logic';
 
-const publicDir = join(__dirname, '..', '..', '..', 'public');
+const publicDir = join(__dirname, '..', '..', '..', '..', 'public');
 
 function packagedTemplates(): TimelineTemplate[] {
   const text = readFileSync(join(publicDir, 'assets', 'content', 'timelines.json'), 'utf8');

@@ -1,8 +1,8 @@
 // The painters of the treasure: the chest that opens when every station is done, the confetti
 // over it, and the map's ornaments (compass rose and the flourish under a region's banner).
-import type { Size } from '../../ui/paint/canvas_fit';
-import { css } from '../../ui/paint/argb';
-import { rgba, seeded } from '../../ui/paint/sky_painter';
+import type { Size } from '../../../ui/paint/canvas_fit';
+import { css } from '../../../ui/paint/argb';
+import { rgba, seeded } from '../../../ui/paint/sky_painter';
 import { mapColors } from './treasure_map_logic';
 
 const gold = '#c9962e';

@@ -1,7 +1,7 @@
 // The exposure meter under the verdict: a scale of -3 to +3 EV and a pointer at the shot's error.
-import type { Argb } from '../../core/theme';
-import { css } from '../../ui/paint/argb';
-import type { Size } from '../../ui/paint/canvas_fit';
+import type { Argb } from '../../../core/theme';
+import { css } from '../../../ui/paint/argb';
+import type { Size } from '../../../ui/paint/canvas_fit';
 
 export interface MeterModel {
   readonly ev: number;

@@ -3,15 +3,15 @@
 import { useEffect, useState } from 'react';
 import celebrationRaw from '@material-symbols/svg-400/rounded/celebration.svg?raw';
 import deleteRaw from '@material-symbols/svg-400/rounded/delete.svg?raw';
-import { useStateSlices } from '../../app/app_scope';
-import { ScreenAwake } from '../../core/screen_awake';
-import { EmptyState, VantriAppBar } from '../../ui/app_bar';
-import { FitText } from '../../ui/fit_text';
-import { haptic } from '../../ui/haptics';
-import { CheckIcon, materialIcon } from '../../ui/icons';
-import { PButton, PVariant } from '../../ui/kit';
-import { ts } from '../../ui/text_styles';
-import { useStrings } from '../../ui/use_strings';
+import { useStateSlices } from '../../../app/app_scope';
+import { ScreenAwake } from '../../../core/screen_awake';
+import { EmptyState, VantriAppBar } from '../../../ui/app_bar';
+import { FitText } from '../../../ui/fit_text';
+import { haptic } from '../../../ui/haptics';
+import { CheckIcon, materialIcon } from '../../../ui/icons';
+import { PButton, PVariant } from '../../../ui/kit';
+import { ts } from '../../../ui/text_styles';
+import { useStrings } from '../../../ui/use_strings';
 import { groupTexts, walk } from './groups_logic';
 import './groups.css';
 

@@ -1,8 +1,8 @@
 // A state over an in-memory store for tests, with a pinned clock, a count of its notifications
 // and a log of the store writes it issued.
-import { AppState } from './app_state';
-import { MemoryStore } from './memory_store';
-import type { Store } from './store';
+import { AppState } from '../core/app_state';
+import { MemoryStore } from '../core/memory_store';
+import type { Store } from '../core/store';
 import type { Content } from '../data/content';
 import { testContent } from './test_content';
 

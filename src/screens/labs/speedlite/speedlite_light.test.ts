@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FlashMix, Head, speedliteMix, type Surface } from '../../core/flash_model';
-import { roomById } from '../../core/flash_tables';
+import { FlashMix, Head, speedliteMix, type Surface } from '../../../core/flash_model';
+import { roomById } from '../../../core/flash_tables';
 import {
   composeLight,
   LayerSizeError,

@@ -1,8 +1,8 @@
 // The painters of a journey station: the trail behind its row, the cross of a station still to
 // do, and the little camera above the current one. Each is a pure function of its model.
-import type { Size } from '../../ui/paint/canvas_fit';
-import { rgba } from '../../ui/paint/sky_painter';
-import { css } from '../../ui/paint/argb';
+import type { Size } from '../../../ui/paint/canvas_fit';
+import { rgba } from '../../../ui/paint/sky_painter';
+import { css } from '../../../ui/paint/argb';
 import { mapColors } from './treasure_map_logic';
 
 export interface Point {

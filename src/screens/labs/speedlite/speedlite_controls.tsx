@@ -1,13 +1,13 @@
 // The flash head's two controls: the 3-D rig that turns and tilts under a drag, and the room's
 // top view that sets the swivel by touch. Both report a new head; neither fires.
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { Head, type FlashMix, type Room } from '../../core/flash_model';
-import { haptic } from '../../ui/haptics';
-import { hairCard } from '../../ui/panels';
-import { usePainter } from '../../ui/use_painter';
-import { usePalette } from '../../ui/use_palette';
-import { usePointerTrack } from '../../ui/use_pointer_track';
-import { useBoxSize } from '../../ui/use_width';
+import { Head, type FlashMix, type Room } from '../../../core/flash_model';
+import { haptic } from '../../../ui/haptics';
+import { hairCard } from '../../../ui/panels';
+import { usePainter } from '../../../ui/use_painter';
+import { usePalette } from '../../../ui/use_palette';
+import { usePointerTrack } from '../../../ui/use_pointer_track';
+import { useBoxSize } from '../../../ui/use_width';
 import { rigDrag, signedDegrees, type RigAngles } from './speedlite_logic';
 import { paintRig, rigShouldRepaint, type RigModel } from './speedlite_rig_painter';
 import {

@@ -1,5 +1,5 @@
 // Decoding the portrait layers to raw RGBA, the same in the worker and on the page.
-import type { Surface } from '../../core/flash_model';
+import type { Surface } from '../../../core/flash_model';
 
 export interface EncodedLayer {
   readonly surface: Surface;

@@ -1,9 +1,9 @@
 // The top view of the room around the flash: the walls, the beam, the light each wall returns.
-import type { FlashMix, Head, Room, Wall } from '../../core/flash_model';
-import type { Argb } from '../../core/theme';
-import { css } from '../../ui/paint/argb';
-import type { Size } from '../../ui/paint/canvas_fit';
-import { rgba } from '../../ui/paint/sky_painter';
+import type { FlashMix, Head, Room, Wall } from '../../../core/flash_model';
+import type { Argb } from '../../../core/theme';
+import { css } from '../../../ui/paint/argb';
+import type { Size } from '../../../ui/paint/canvas_fit';
+import { rgba } from '../../../ui/paint/sky_painter';
 
 export interface SwivelModel {
   readonly head: Head;

@@ -3,14 +3,14 @@
 // changes a tick itself; it asks and calls its owner.
 import { useId, useState, type ReactNode } from 'react';
 import downRaw from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
-import { S } from '../../core/strings';
-import { haptic } from '../../ui/haptics';
-import { CheckIcon, type Icon, materialIcon } from '../../ui/icons';
-import { Tap } from '../../ui/tap';
-import { mono, serif, ts } from '../../ui/text_styles';
-import { useReducedMotion } from '../../ui/tilt';
-import { PaintedImage } from '../../ui/painted_image';
-import { useProgress } from '../../ui/use_progress';
+import { S } from '../../../core/strings';
+import { haptic } from '../../../ui/haptics';
+import { CheckIcon, type Icon, materialIcon } from '../../../ui/icons';
+import { Tap } from '../../../ui/tap';
+import { mono, serif, ts } from '../../../ui/text_styles';
+import { useReducedMotion } from '../../../ui/tilt';
+import { PaintedImage } from '../../../ui/painted_image';
+import { useProgress } from '../../../ui/use_progress';
 import { Station, Treasure, coinMark, ink, inkAt, prizeGold, sepia } from './map_station';
 import { intervalValue, staggerInterval } from './treasure_map_logic';
 import { paintFlourish, paintRose } from './treasure_painters';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Head, speedliteMix } from '../../core/flash_model';
-import { roomById } from '../../core/flash_tables';
-import { lightColors } from '../../core/theme';
+import { Head, speedliteMix } from '../../../core/flash_model';
+import { roomById } from '../../../core/flash_tables';
+import { lightColors } from '../../../core/theme';
 import { chipItems, rigDrag, _nearest, swivelStops, tiltStops, type Shot } from './speedlite_logic';
 import { meterOk, meterX } from './speedlite_meter_painter';
 import { rigModel, rigScene, rigShouldRepaint, type RigModel } from './speedlite_rig_painter';

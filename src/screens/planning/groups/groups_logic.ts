@@ -1,6 +1,6 @@
 // The arithmetic of the group-shot screens: grid columns, the next group and the caller's walk.
-import type { GroupItem } from '../../core/personal_records';
-import { pick } from '../../data/bilingual';
+import type { GroupItem } from '../../../core/personal_records';
+import { pick } from '../../../data/bilingual';
 
 export const gridGap = 10;
 

@@ -11,7 +11,7 @@ import starRaw from '@material-symbols/svg-400/rounded/star.svg?raw';
 import starFillRaw from '@material-symbols/svg-400/rounded/star-fill.svg?raw';
 import radioOnRaw from '@material-symbols/svg-400/rounded/radio_button_checked.svg?raw';
 import radioOffRaw from '@material-symbols/svg-400/rounded/radio_button_unchecked.svg?raw';
-import { materialIcon } from '../../ui/icons';
+import { materialIcon } from '../../../ui/icons';
 
 export const FlashIcon = materialIcon(flashRaw);
 export const ZoomIcon = materialIcon(zoomRaw);

@@ -1,6 +1,6 @@
 // The re-lit portrait, cover-fitted: centred across, a quarter of the spare height cut from the
 // top and three quarters from the bottom, so the face stays in the frame.
-import type { Size } from '../../ui/paint/canvas_fit';
+import type { Size } from '../../../ui/paint/canvas_fit';
 
 export interface Crop {
   readonly sx: number;

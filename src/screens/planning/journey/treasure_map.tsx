@@ -5,15 +5,15 @@ import closeRaw from '@material-symbols/svg-400/rounded/close.svg?raw';
 import flagRaw from '@material-symbols/svg-400/rounded/flag.svg?raw';
 import undoRaw from '@material-symbols/svg-400/rounded/undo.svg?raw';
 import { useRef } from 'react';
-import { useStateSlices } from '../../app/app_scope';
-import { useNavigator, useRoute, type NavigatorApi } from '../../app/navigator';
-import { AssetPicture } from '../../ui/asset_picture';
-import { haptic } from '../../ui/haptics';
-import { CheckIcon, materialIcon } from '../../ui/icons';
-import { PButton } from '../../ui/kit';
-import { ModalSheet } from '../../ui/sheet';
-import { mono, serif, ts } from '../../ui/text_styles';
-import { useProgress } from '../../ui/use_progress';
+import { useStateSlices } from '../../../app/app_scope';
+import { useNavigator, useRoute, type NavigatorApi } from '../../../app/navigator';
+import { AssetPicture } from '../../../ui/asset_picture';
+import { haptic } from '../../../ui/haptics';
+import { CheckIcon, materialIcon } from '../../../ui/icons';
+import { PButton } from '../../../ui/kit';
+import { ModalSheet } from '../../../ui/sheet';
+import { mono, serif, ts } from '../../../ui/text_styles';
+import { useProgress } from '../../../ui/use_progress';
 import {
   MapBackdrop,
   Station,
@@ -34,7 +34,7 @@ import {
   type JourneyStation,
   type MapToggles,
 } from './treasure_map_logic';
-import { planningText } from './planning_texts';
+import { planningText } from '../planning_texts';
 
 const CloseIcon = materialIcon(closeRaw);
 const FlagIcon = materialIcon(flagRaw);

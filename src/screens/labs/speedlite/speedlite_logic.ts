@@ -1,6 +1,6 @@
 // The flash simulator's pure rules: the shot record, the stop lists and their labels, the slider
 // positions, the read-out's items and the rig's drag steps.
-import { Head, speedlite, ttlPower, type Room } from '../../core/flash_model';
+import { Head, speedlite, ttlPower, type Room } from '../../../core/flash_model';
 
 /** Rounds to the nearest whole number, halves away from zero. */
 export const roundAway = (x: number): number => Math.sign(x) * Math.round(Math.abs(x)) || 0;

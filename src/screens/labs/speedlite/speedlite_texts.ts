@@ -1,8 +1,8 @@
 // The words of the flash simulator: the verdict on a shot, the rooms' names, the challenges'
 // titles and goals, and the texts of its views, in Hebrew and English.
-import { anyTint, type FlashMix, type Head, type Room } from '../../core/flash_model';
-import { isolate, pick, textsOf, type TextPairs } from '../../data/bilingual';
-import type { Lang } from '../../data/lang';
+import { anyTint, type FlashMix, type Head, type Room } from '../../../core/flash_model';
+import { isolate, pick, textsOf, type TextPairs } from '../../../data/bilingual';
+import type { Lang } from '../../../data/lang';
 import { roundAway } from './speedlite_logic';
 
 /** The language of the simulator's views, which pass whether it is Hebrew. */

@@ -1,10 +1,10 @@
 // A small 3-D camera with a flash on its hot shoe, seen from a fixed three-quarter view: flat
 // polygons, a fixed light, back-to-front order, a glowing flash window and a beam from the head.
-import { type Head } from '../../core/flash_model';
-import type { Argb } from '../../core/theme';
-import { css, mixArgb, white } from '../../ui/paint/argb';
-import type { Size } from '../../ui/paint/canvas_fit';
-import { rgba } from '../../ui/paint/sky_painter';
+import { type Head } from '../../../core/flash_model';
+import type { Argb } from '../../../core/theme';
+import { css, mixArgb, white } from '../../../ui/paint/argb';
+import type { Size } from '../../../ui/paint/canvas_fit';
+import { rgba } from '../../../ui/paint/sky_painter';
 
 export type V3 = readonly [number, number, number];
 

@@ -11,38 +11,38 @@ import {
   useSyncExternalStore,
   type CSSProperties,
 } from 'react';
-import { useAppStateRead } from '../../app/app_scope';
-import { useNavigator, useRoute, type NavigatorApi } from '../../app/navigator';
+import { useAppStateRead } from '../../../app/app_scope';
+import { useNavigator, useRoute, type NavigatorApi } from '../../../app/navigator';
 import {
   Head,
   speedlite,
   speedliteMix,
   stars,
   type SpeedliteChallenge,
-} from '../../core/flash_model';
+} from '../../../core/flash_model';
 import {
   roomById,
   speedliteChallenges,
   speedliteLayers,
   speedliteRooms,
-} from '../../core/flash_tables';
-import { VantriAppBar } from '../../ui/app_bar';
-import { HairChip } from '../../ui/chips';
-import { useScaleToFit } from '../../ui/fit_text';
-import { ViewfinderCorners } from '../../ui/frames';
-import { haptic } from '../../ui/haptics';
-import { ShutterButton } from '../../ui/kit';
-import { Grain, hairCard, SheetHandle } from '../../ui/panels';
-import { ModalSheet } from '../../ui/sheet';
-import { StopSlider } from '../../ui/stop_slider';
-import { Tap } from '../../ui/tap';
-import { serif, ts } from '../../ui/text_styles';
-import { usePainter } from '../../ui/use_painter';
-import { useStrings } from '../../ui/use_strings';
-import { assetUrl } from '../../ui/asset_url';
-import { readsThroughBundle, useAssetBundle } from '../../ui/asset_bundle_scope';
-import { CameraIcon } from '../../ui/icons';
-import { useBoxSize } from '../../ui/use_width';
+} from '../../../core/flash_tables';
+import { VantriAppBar } from '../../../ui/app_bar';
+import { HairChip } from '../../../ui/chips';
+import { useScaleToFit } from '../../../ui/fit_text';
+import { ViewfinderCorners } from '../../../ui/frames';
+import { haptic } from '../../../ui/haptics';
+import { ShutterButton } from '../../../ui/kit';
+import { Grain, hairCard, SheetHandle } from '../../../ui/panels';
+import { ModalSheet } from '../../../ui/sheet';
+import { StopSlider } from '../../../ui/stop_slider';
+import { Tap } from '../../../ui/tap';
+import { serif, ts } from '../../../ui/text_styles';
+import { usePainter } from '../../../ui/use_painter';
+import { useStrings } from '../../../ui/use_strings';
+import { assetUrl } from '../../../ui/asset_url';
+import { readsThroughBundle, useAssetBundle } from '../../../ui/asset_bundle_scope';
+import { CameraIcon } from '../../../ui/icons';
+import { useBoxSize } from '../../../ui/use_width';
 import { CameraRig, SwivelDial } from './speedlite_controls';
 import {
   AutoModeIcon,
@@ -83,7 +83,7 @@ import {
   starsText,
   verdict,
 } from './speedlite_texts';
-import './speedlite.css';
+import '../speedlite.css';
 import './speedlite_screen.css';
 
 /**

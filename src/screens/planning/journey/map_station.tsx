@@ -10,22 +10,22 @@ import {
   type MouseEvent,
 } from 'react';
 import editRaw from '@material-symbols/svg-400/rounded/edit.svg?raw';
-import { useAppStateRead } from '../../app/app_scope';
-import { AssetPicture } from '../../ui/asset_picture';
-import { PaintedImage } from '../../ui/painted_image';
-import { CheckIcon, materialIcon } from '../../ui/icons';
-import { rgba } from '../../ui/paint/sky_painter';
-import { css } from '../../ui/paint/argb';
-import { fitCanvas } from '../../ui/paint/canvas_fit';
-import { Tap } from '../../ui/tap';
-import { useBoxSize } from '../../ui/use_width';
-import { mono, serif, ts } from '../../ui/text_styles';
-import { useReducedMotion } from '../../ui/tilt';
-import { usePainter } from '../../ui/use_painter';
-import { runOver } from '../../ui/use_progress';
-import { usePalette } from '../../ui/use_palette';
-import { useRtl } from '../../ui/use_rtl';
-import { useStrings } from '../../ui/use_strings';
+import { useAppStateRead } from '../../../app/app_scope';
+import { AssetPicture } from '../../../ui/asset_picture';
+import { PaintedImage } from '../../../ui/painted_image';
+import { CheckIcon, materialIcon } from '../../../ui/icons';
+import { rgba } from '../../../ui/paint/sky_painter';
+import { css } from '../../../ui/paint/argb';
+import { fitCanvas } from '../../../ui/paint/canvas_fit';
+import { Tap } from '../../../ui/tap';
+import { useBoxSize } from '../../../ui/use_width';
+import { mono, serif, ts } from '../../../ui/text_styles';
+import { useReducedMotion } from '../../../ui/tilt';
+import { usePainter } from '../../../ui/use_painter';
+import { runOver } from '../../../ui/use_progress';
+import { usePalette } from '../../../ui/use_palette';
+import { useRtl } from '../../../ui/use_rtl';
+import { useStrings } from '../../../ui/use_strings';
 import { paintCross, paintPlayer, paintTrail, type TrailModel } from './journey_painters';
 import {
   easeOut,
@@ -36,7 +36,7 @@ import {
 } from './treasure_map_logic';
 import { paintChest, paintConfetti } from './treasure_painters';
 import './treasure_map.css';
-import { planningText } from './planning_texts';
+import { planningText } from '../planning_texts';
 
 const EditIcon = materialIcon(editRaw);
 

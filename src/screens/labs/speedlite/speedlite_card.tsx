@@ -1,13 +1,13 @@
 // The photo card that opens the flash simulator: the portrait split down the middle, direct
 // flash on the left half and the wall behind bounced on the right, in both languages.
-import { useStateSlices } from '../../app/app_scope';
-import { useNavigator } from '../../app/navigator';
-import { openRoute } from '../../app/routes';
-import { AssetPicture } from '../../ui/asset_picture';
-import { hairCard, Scrim } from '../../ui/panels';
-import { Tap } from '../../ui/tap';
-import { serif, ts } from '../../ui/text_styles';
-import { useStrings } from '../../ui/use_strings';
+import { useStateSlices } from '../../../app/app_scope';
+import { useNavigator } from '../../../app/navigator';
+import { openRoute } from '../../../app/routes';
+import { AssetPicture } from '../../../ui/asset_picture';
+import { hairCard, Scrim } from '../../../ui/panels';
+import { Tap } from '../../../ui/tap';
+import { serif, ts } from '../../../ui/text_styles';
+import { useStrings } from '../../../ui/use_strings';
 import './speedlite_card.css';
 import { speedliteText } from './speedlite_texts';
 

@@ -1,13 +1,13 @@
 // The simulator's small read-outs and chips: the exposure meter, the shot's settings on the
 // photo, the controls card's chips, the labelled slider rows and the challenge stars.
 import { useMemo, useRef, type ReactNode } from 'react';
-import type { Icon } from '../../ui/icons';
-import { Tap } from '../../ui/tap';
-import { mono, ts } from '../../ui/text_styles';
-import { usePainter } from '../../ui/use_painter';
-import { usePalette } from '../../ui/use_palette';
-import { useBoxSize } from '../../ui/use_width';
-import './speedlite.css';
+import type { Icon } from '../../../ui/icons';
+import { Tap } from '../../../ui/tap';
+import { mono, ts } from '../../../ui/text_styles';
+import { usePainter } from '../../../ui/use_painter';
+import { usePalette } from '../../../ui/use_palette';
+import { useBoxSize } from '../../../ui/use_width';
+import '../speedlite.css';
 import { chipItems, type ChipItem, type Shot } from './speedlite_logic';
 import { paintMeter, type MeterModel } from './speedlite_meter_painter';
 import {
