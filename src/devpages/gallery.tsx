@@ -9,18 +9,14 @@ import { VantriNavigator, useNavigator } from '../app/navigator';
 import { applyTheme, paletteFor } from '../core/theme';
 import { S } from '../core/strings';
 import type { Lang } from '../data/lang';
-import { EmptyState, Pill, SectionTitle, VantriAppBar } from '../ui/app_bar';
+import { Pill, SectionTitle, VantriAppBar } from '../ui/app_bar';
+import { EmptyState } from '../ui/empty_state';
 import { HairChip, SegControl, TickRow } from '../ui/chips';
-import {
-  FilmFrame,
-  HudTag,
-  Masonry,
-  PulseDot,
-  ReadingList,
-  SectionHead,
-  SpecGrid,
-  ViewfinderCorners,
-} from '../ui/frames';
+import { FilmFrame, HudTag, SectionHead, ViewfinderCorners } from '../ui/frames';
+import { Masonry } from '../ui/masonry';
+import { PulseDot } from '../ui/pulse_dot';
+import { ReadingList } from '../ui/reading_list';
+import { SpecGrid } from '../ui/spec_grid';
 import { CameraIcon, ForwardIcon, SearchIcon, StarIcon, TuneIcon } from '../ui/icons';
 import { PButton, PVariant, RoundButton, ShutterButton, SquareButton } from '../ui/kit';
 import { Fold, Glass, Grain, Scrim, SheetHandle, hairCard } from '../ui/panels';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '../app/navigator';
 import { HairChip } from './chips';
-import { ViewfinderCorners } from './frames';
-import { BackIcon, type Icon } from './icons';
+import { BackIcon } from './icons';
 import { RoundButton } from './kit';
 import { serif } from './text_styles';
 import { useStrings } from './use_strings';
 import './app_bar.css';
+import './hairline.css';
 
 export const appBarHeight = 56;
 
@@ -68,30 +68,4 @@ export interface PillProps {
 /** A selectable pill: the house chip under another name. */
 export function Pill({ label, selected, onTap, color }: PillProps) {
   return <HairChip label={label} selected={selected} onTap={onTap} color={color} />;
-}
-
-/** What a list shows when it has nothing to show. */
-export function EmptyState({ text, icon: IconView }: { text: string; icon: Icon }) {
-  return (
-    <div className="v-empty">
-      <div className="v-empty__mark">
-        <ViewfinderCorners
-          color="color-mix(in srgb, var(--v-accent) 70%, transparent)"
-          length={14}
-          inset={2}
-          stroke={1.6}
-        >
-          <div className="v-empty__icon">
-            <IconView size={30} color="var(--v-muted)" />
-          </div>
-        </ViewfinderCorners>
-      </div>
-      <p
-        className="v-empty__text"
-        style={serif(500, 18, { color: 'var(--v-muted)', height: 1.45 })}
-      >
-        {text}
-      </p>
-    </div>
-  );
 }

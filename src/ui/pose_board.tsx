@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState, type PointerEvent, type ReactNode } from 'react';
 import type { ArchivePhoto, Pose } from '../data/pose_records';
 import { ArchiveTile } from './archive_tile';
-import { SectionHead, WindowedMasonry } from './frames';
+import { SectionHead } from './frames';
+import { WindowedMasonry } from './masonry';
 import { haptic } from './haptics';
 import type { Insets } from './insets';
 import { PoseTile } from './pose_tile';

@@ -4,7 +4,7 @@ import { useStateSlices } from '../../app/app_scope';
 import type { DocBlock, DocSection } from '../../data/guide_records';
 import { AssetPicture } from '../../ui/asset_picture';
 import { VantriAppBar } from '../../ui/app_bar';
-import { ReadingList } from '../../ui/frames';
+import { ReadingList } from '../../ui/reading_list';
 import { Grain, hairCard } from '../../ui/panels';
 import { mono, serif } from '../../ui/text_styles';
 import { PairList } from '../library/pair_list';

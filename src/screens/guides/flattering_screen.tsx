@@ -6,7 +6,7 @@ import { useNavigator } from '../../app/navigator';
 import type { DocSection } from '../../data/guide_records';
 import { AssetPicture } from '../../ui/asset_picture';
 import { VantriAppBar } from '../../ui/app_bar';
-import { ReadingList } from '../../ui/frames';
+import { ReadingList } from '../../ui/reading_list';
 import { materialIcon } from '../../ui/icons';
 import { PButton, PVariant } from '../../ui/kit';
 import { Grain, hairCard, Scrim } from '../../ui/panels';

@@ -12,7 +12,8 @@ import {
 import rotationRaw from '@material-symbols/svg-400/rounded/3d_rotation.svg?raw';
 import { useStateSlices } from '../../app/app_scope';
 import type { AngleLesson, LabDef } from '../../data/lab_records';
-import { EmptyState, VantriAppBar } from '../../ui/app_bar';
+import { VantriAppBar } from '../../ui/app_bar';
+import { EmptyState } from '../../ui/empty_state';
 import { usePrecache } from '../../ui/asset_picture';
 import { GlassTabBar } from '../../ui/camera_tabs';
 import { ViewfinderCorners } from '../../ui/frames';

@@ -5,12 +5,14 @@ import experimentRaw from '@material-symbols/svg-400/rounded/experiment.svg?raw'
 import { useStateSlices, useAppStateRead } from '../../app/app_scope';
 import type { DocSection } from '../../data/guide_records';
 import type { LabDef } from '../../data/lab_records';
-import { EmptyState, VantriAppBar } from '../../ui/app_bar';
+import { VantriAppBar } from '../../ui/app_bar';
+import { EmptyState } from '../../ui/empty_state';
 import { usePrecache } from '../../ui/asset_picture';
 import { SegControl } from '../../ui/chips';
 import { haptic } from '../../ui/haptics';
 import { CameraIcon, materialIcon } from '../../ui/icons';
-import { ReadingList, ViewfinderCorners } from '../../ui/frames';
+import { ViewfinderCorners } from '../../ui/frames';
+import { ReadingList } from '../../ui/reading_list';
 import { Grain } from '../../ui/panels';
 import { StopSlider } from '../../ui/stop_slider';
 import { serif, ts } from '../../ui/text_styles';

@@ -5,7 +5,7 @@ import { useNavigator } from '../../app/navigator';
 import type { LabDef } from '../../data/lab_records';
 import { VantriAppBar } from '../../ui/app_bar';
 import { AssetPicture } from '../../ui/asset_picture';
-import { ReadingList } from '../../ui/frames';
+import { ReadingList } from '../../ui/reading_list';
 import { Grain, Scrim, hairCard } from '../../ui/panels';
 import { Tap } from '../../ui/tap';
 import { serif, ts } from '../../ui/text_styles';

@@ -3,10 +3,10 @@
 import { useState } from 'react';
 import { useStateSlices } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
-import { EmptyState } from '../../ui/app_bar';
+import { EmptyState } from '../../ui/empty_state';
 import { ArchiveTile } from '../../ui/archive_tile';
 import { HairChip } from '../../ui/chips';
-import { WindowedMasonry } from '../../ui/frames';
+import { WindowedMasonry } from '../../ui/masonry';
 import { BackIcon, CameraIcon } from '../../ui/icons';
 import { RoundButton } from '../../ui/kit';
 import { Grain } from '../../ui/panels';

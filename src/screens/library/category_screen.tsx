@@ -5,7 +5,7 @@ import { useStateSlices } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import { buildRoute } from '../../app/routes';
 import type { Category } from '../../data/pose_records';
-import { EmptyState } from '../../ui/app_bar';
+import { EmptyState } from '../../ui/empty_state';
 import { AssetPicture } from '../../ui/asset_picture';
 import { HairChip } from '../../ui/chips';
 import { BackIcon, CameraIcon } from '../../ui/icons';

@@ -19,10 +19,13 @@ import { openRoute } from '../../app/routes';
 import { cssColor } from '../../core/theme';
 import { keepUnits } from '../../data/bilingual';
 import type { ArchivePhoto, Pose } from '../../data/pose_records';
-import { EmptyState, VantriAppBar } from '../../ui/app_bar';
+import { VantriAppBar } from '../../ui/app_bar';
+import { EmptyState } from '../../ui/empty_state';
 import { ArchiveTile } from '../../ui/archive_tile';
 import { AssetPicture } from '../../ui/asset_picture';
-import { HudTag, Masonry, SectionHead, SpecGrid, ViewfinderCorners } from '../../ui/frames';
+import { HudTag, SectionHead, ViewfinderCorners } from '../../ui/frames';
+import { Masonry } from '../../ui/masonry';
+import { SpecGrid } from '../../ui/spec_grid';
 import { haptic } from '../../ui/haptics';
 import {
   BackIcon,

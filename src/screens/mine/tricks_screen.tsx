@@ -6,7 +6,7 @@ import { useNavigator, type NavigatorApi } from '../../app/navigator';
 import type { ProTip } from '../../data/pose_records';
 import { VantriAppBar } from '../../ui/app_bar';
 import { AssetPicture } from '../../ui/asset_picture';
-import { ReadingList } from '../../ui/frames';
+import { ReadingList } from '../../ui/reading_list';
 import { ForwardIcon } from '../../ui/icons';
 import { Grain, hairCard, Scrim } from '../../ui/panels';
 import { ModalSheet } from '../../ui/sheet';

@@ -16,7 +16,7 @@ import todayRaw from '@material-symbols/svg-400/rounded/today.svg?raw';
 import { useStateSlices } from '../../app/app_scope';
 import { useNavigator, useRoute, type NavigatorApi } from '../../app/navigator';
 import { Pill } from '../../ui/app_bar';
-import { ReadingList } from '../../ui/frames';
+import { ReadingList } from '../../ui/reading_list';
 import { CheckIcon, DeleteOutlineIcon, materialIcon, type Icon } from '../../ui/icons';
 import { PButton, PVariant } from '../../ui/kit';
 import { SheetHandle } from '../../ui/panels';

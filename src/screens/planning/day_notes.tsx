@@ -5,7 +5,7 @@ import { useStateSlices, useAppStateRead } from '../../app/app_scope';
 import { useNavigator, useRoute, type NavigatorApi } from '../../app/navigator';
 import type { ShootDay } from '../../core/personal_records';
 import type { TimelineTemplate } from '../../data/guide_records';
-import { ReadingList } from '../../ui/frames';
+import { ReadingList } from '../../ui/reading_list';
 import { CheckIcon, DeleteOutlineIcon } from '../../ui/icons';
 import { PButton, PVariant } from '../../ui/kit';
 import { SheetHandle } from '../../ui/panels';

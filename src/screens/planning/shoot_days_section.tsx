@@ -8,7 +8,7 @@ import { clock } from '../../core/clock';
 import type { ShootDay } from '../../core/personal_records';
 import { cityById } from '../../sun/cities';
 import { hhmm, sunDay } from '../../sun/sun_model';
-import { PulseDot } from '../../ui/frames';
+import { PulseDot } from '../../ui/pulse_dot';
 import { materialIcon } from '../../ui/icons';
 import { hairCard } from '../../ui/panels';
 import { Tap } from '../../ui/tap';

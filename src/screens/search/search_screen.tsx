@@ -3,7 +3,7 @@ import { useAppState, useAppStateRead } from '../../app/app_scope';
 import { useNavigator } from '../../app/navigator';
 import type { SearchRequests } from '../../app/shell_scope';
 import { SearchFilters } from '../../search/search_filters';
-import { EmptyState } from '../../ui/app_bar';
+import { EmptyState } from '../../ui/empty_state';
 import { GlassTabBar, GlassToggle } from '../../ui/camera_tabs';
 import { SearchIcon, TuneIcon } from '../../ui/icons';
 import { PButton, PVariant, SquareButton } from '../../ui/kit';

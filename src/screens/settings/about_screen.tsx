@@ -5,7 +5,7 @@ import { openRoute } from '../../app/routes';
 import { copyrightLine } from '../../core/legal';
 import { S } from '../../core/strings';
 import { VantriAppBar } from '../../ui/app_bar';
-import { ReadingList } from '../../ui/frames';
+import { ReadingList } from '../../ui/reading_list';
 import { haptic } from '../../ui/haptics';
 import { PButton, PVariant } from '../../ui/kit';
 import { Grain, hairCard } from '../../ui/panels';

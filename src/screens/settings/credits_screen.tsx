@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { licenseRegistry, type LicenseParagraph } from '../../core/legal';
 import { VantriAppBar } from '../../ui/app_bar';
-import { ReadingList } from '../../ui/frames';
+import { ReadingList } from '../../ui/reading_list';
 import { SheetHandle } from '../../ui/panels';
 import { ModalSheet } from '../../ui/sheet';
 import { Tap } from '../../ui/tap';

@@ -3,7 +3,7 @@ import { useStateSlices } from '../../app/app_scope';
 import { openLink } from '../../core/legal';
 import type { LegalDoc } from '../../data/guide_records';
 import { VantriAppBar } from '../../ui/app_bar';
-import { ReadingList } from '../../ui/frames';
+import { ReadingList } from '../../ui/reading_list';
 import { Grain } from '../../ui/panels';
 import { Tap } from '../../ui/tap';
 import { mono, serif, ts } from '../../ui/text_styles';

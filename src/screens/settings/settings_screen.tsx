@@ -8,7 +8,7 @@ import { SegControl, TickRow } from '../../ui/chips';
 import { CameraIcon } from '../../ui/icons';
 import { PButton, PVariant } from '../../ui/kit';
 import { Fold, hairCard } from '../../ui/panels';
-import { ReadingList } from '../../ui/frames';
+import { ReadingList } from '../../ui/reading_list';
 import { Tap } from '../../ui/tap';
 import { labelStyle, mono, serif, ts } from '../../ui/text_styles';
 import { useStrings } from '../../ui/use_strings';

@@ -5,7 +5,8 @@ import celebrationRaw from '@material-symbols/svg-400/rounded/celebration.svg?ra
 import deleteRaw from '@material-symbols/svg-400/rounded/delete.svg?raw';
 import { useStateSlices } from '../../../app/app_scope';
 import { ScreenAwake } from '../../../core/screen_awake';
-import { EmptyState, VantriAppBar } from '../../../ui/app_bar';
+import { VantriAppBar } from '../../../ui/app_bar';
+import { EmptyState } from '../../../ui/empty_state';
 import { FitText } from '../../../ui/fit_text';
 import { haptic } from '../../../ui/haptics';
 import { CheckIcon, materialIcon } from '../../../ui/icons';
