@@ -79,3 +79,46 @@ describe('the bottom bar over content', () => {
     },
   );
 });
+
+describe('the ambient backdrop', () => {
+  /** The layers that fill a tab's whole page and paint a colour or image of their own. */
+  const opaqueLayers = (page: Page, tab: string) =>
+    page.locator(`.v-shell__tab[data-tab="${tab}"]`).evaluate((root) => {
+      const r0 = root.getBoundingClientRect();
+      const out: string[] = [];
+      const walk = (el: Element, depth: number) => {
+        const r = el.getBoundingClientRect();
+        if (r.width < r0.width - 1 || r.height < r0.height - 1) return;
+        const s = getComputedStyle(el);
+        if (s.backgroundColor !== 'rgba(0, 0, 0, 0)' || s.backgroundImage !== 'none') {
+          out.push(`${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`);
+        }
+        if (depth < 6) for (const c of el.children) walk(c, depth + 1);
+      };
+      walk(root, 0);
+      return out;
+    });
+
+  it.each(['he', 'en'] as const)(
+    'shows through every tab page, not through pushed pages (%s)',
+    async (lang) => {
+      const { context, page } = await openShell(lang);
+      contexts.push(context);
+      const tabs = ['home', 'search', 'days', 'groups', 'mine'];
+      for (const [i, tab] of tabs.entries()) {
+        await bar(page).getByRole('tab').nth(i).click();
+        await expect.poll(() => page.getByTestId('shell').getAttribute('data-tab')).toBe(tab);
+        expect(await opaqueLayers(page, tab), tab).toEqual([]);
+      }
+      await bar(page).getByRole('tab').nth(0).click();
+      await screenshot(page, `shell-backdrop-${lang}`);
+      // A page pushed over the shell keeps the page colour: the backdrop does not show through it.
+      await bar(page).getByRole('button', { name: 'SOS' }).click();
+      const pushed = page.locator('.v-nav__page[data-route-index="1"]');
+      await pushed.waitFor();
+      expect(await pushed.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
+        'rgb(10, 10, 11)',
+      );
+    },
+  );
+});
