@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { openShell, screenshot } from './app_page';
 import { measureTextContrast } from './contrast';
+import { openScreen } from './sos_page';
 
 let contexts: BrowserContext[] = [];
 afterEach(async () => {
@@ -121,4 +122,103 @@ describe('the ambient backdrop', () => {
       );
     },
   );
+});
+
+describe('toasts over the shell', () => {
+  const overlaps = (
+    a: { x: number; y: number; width: number; height: number },
+    b: { x: number; y: number; width: number; height: number },
+  ) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  it.each([
+    ['he', 390, 844],
+    ['en', 390, 844],
+    ['en', 800, 1280],
+  ] as const)(
+    'stand clear of the bar, the rail and SOS (%s, %d px)',
+    async (lang, width, height) => {
+      const { context, page } = await openShell(lang, { viewport: { width, height } });
+      contexts.push(context);
+      const wide = width >= 720;
+      const navBox = page.getByTestId(wide ? 'shell-rail' : 'shell-bar');
+      await navBox
+        .getByRole('tab', { name: lang === 'he' ? 'חיפוש' : 'Search', exact: true })
+        .tap();
+      const tile = page.getByTestId('search-screen').getByTestId('pose-tile').first();
+      await tile.locator('[role="button"]').first().tap();
+      const shot = page
+        .getByTestId('card-actions')
+        .getByRole('button', { name: lang === 'he' ? 'צולם' : 'Shot', exact: true });
+      await shot.waitFor();
+      // The page's clock stands still from here, so the toast stays up until it is looked at.
+      await page.clock.install();
+      await page.clock.pauseAt(new Date(Date.now() + 60_000));
+      await shot.tap();
+      const toast = page.getByTestId('toast');
+      await toast.waitFor();
+      await page.goBack();
+      await expect.poll(() => page.locator('.v-nav__page').count()).toBe(1);
+      expect(await toast.getAttribute('data-leaving')).toBe('false');
+      const t = (await toast.boundingBox())!;
+      const sos = (await navBox.getByRole('button', { name: 'SOS' }).boundingBox())!;
+      const navRect = (await navBox.boundingBox())!;
+      await screenshot(page, `shell-toast-${width}-${lang}`);
+      expect(overlaps(t, sos)).toBe(false);
+      if (wide) expect(t.y + t.height).toBeLessThanOrEqual(sos.y);
+      else expect(overlaps(t, navRect)).toBe(false);
+    },
+  );
+});
+
+describe("a session's toast", () => {
+  it.each(['he', 'en'] as const)('"round done" leaves with the session (%s)', async (lang) => {
+    const { context, page } = await openScreen(lang, 'sos');
+    contexts.push(context);
+    await page.locator('[data-testid="people-card"][data-bucket="two"]').click();
+    const sos = page.getByTestId('sos-screen');
+    await sos.waitFor();
+    await sos.getByRole('button', { name: lang === 'he' ? 'סגור' : 'Close' }).click();
+    await expect.poll(() => sos.count()).toBe(0);
+    // The smallest category that fits the session: its poses are soon all shot.
+    const count = await page.evaluate(() => {
+      const st = window.vantriScreen!.state;
+      const s = st.activeSession!;
+      const engine = st.content.nextPose;
+      let best = { id: '', n: Infinity };
+      for (const c of st.content.categories) {
+        const ctx = s.context.copyWith({ category: c.id });
+        const n = st.content.poses.filter((p) => engine.fitsContext(p, ctx)).length;
+        if (n >= 2 && n < best.n) best = { id: c.id, n };
+      }
+      st.updateSessionContext(s.context.copyWith({ category: best.id }), s.name);
+      window.vantriScreen!.open('sos', {});
+      return best.n;
+    });
+    await sos.waitFor();
+    expect(count).toBeLessThan(12);
+    const counter = page.getByTestId('sos-counter');
+    const shutter = sos.getByRole('button', { name: lang === 'he' ? 'צולם' : 'Shot', exact: true });
+    for (let i = 1; i < count; i++) {
+      await expect.poll(() => counter.textContent()).toBe(String(i).padStart(2, '0'));
+      await shutter.tap();
+    }
+    await expect.poll(() => counter.textContent()).toBe(String(count).padStart(2, '0'));
+    // From here the page's clock stands still: a toast stays up until something takes it away.
+    await page.clock.install();
+    await page.clock.pauseAt(new Date(Date.now() + 60_000));
+    await shutter.tap();
+    // The step to the next pose after a shot, which finds the round done.
+    await page.clock.runFor(1000);
+    const toast = page.getByTestId('toast');
+    await expect
+      .poll(() => toast.textContent())
+      .toBe(
+        lang === 'he'
+          ? 'עברת על כולן – מתחילים סבב חדש'
+          : 'You covered them all – starting a new round',
+      );
+    await sos.getByRole('button', { name: lang === 'he' ? 'סגור' : 'Close' }).click();
+    await expect.poll(() => sos.count()).toBe(0);
+    expect(await page.locator('[data-testid="toast"][data-leaving="false"]').count()).toBe(0);
+  });
 });
