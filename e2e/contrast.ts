@@ -13,11 +13,11 @@ export interface MeasuredText {
   required: number;
 }
 
-/** Marks the elements to measure; `name` is what a finding calls them. */
-async function mark(page: Page, elements: ElementHandle<Element>[]): Promise<number> {
+/** Marks the elements to measure. */
+async function mark(elements: ElementHandle<Node>[]): Promise<number> {
   let n = 0;
   for (const el of elements) {
-    await el.evaluate((e, i) => e.setAttribute('data-contrast-probe', String(i)), n++);
+    await el.evaluate((e, i) => (e as Element).setAttribute('data-contrast-probe', String(i)), n++);
   }
   return n;
 }
@@ -39,9 +39,9 @@ interface Probe {
  */
 export async function measureTextContrast(
   page: Page,
-  elements: ElementHandle<Element>[],
+  elements: ElementHandle<Node>[],
 ): Promise<MeasuredText[]> {
-  const n = await mark(page, elements);
+  const n = await mark(elements);
   if (n === 0) return [];
   const probes: Probe[] = await page.evaluate(async () => {
     // A colour still fading (a theme change, a tab just chosen) is measured where it lands.
@@ -115,7 +115,7 @@ export async function measureTextContrast(
       ' transition: none !important; }',
   });
   const shot = await page.screenshot({ animations: 'disabled', caret: 'hide' });
-  await hide.evaluate((e) => e.remove());
+  await hide.evaluate((e) => (e as Element).remove());
   await page.evaluate(() => {
     for (const el of document.querySelectorAll('[data-contrast-probe]')) {
       el.removeAttribute('data-contrast-probe');

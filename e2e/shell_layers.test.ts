@@ -124,6 +124,83 @@ describe('the ambient backdrop', () => {
   );
 });
 
+describe('text over the ambient backdrop', () => {
+  /** The texts of a tab that have nothing painted between them and the backdrop. */
+  const overBackdrop = async (page: Page, tab: string) => {
+    await page.locator(`.v-shell__tab[data-tab="${tab}"]`).evaluate((root) => {
+      const painted = (el: Element) => {
+        const s = getComputedStyle(el);
+        return (
+          s.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+          s.backgroundImage !== 'none' ||
+          s.backdropFilter !== 'none'
+        );
+      };
+      // Pictures and painted canvases lie under some texts without being their background.
+      const pictures = [...root.querySelectorAll('img, canvas, video, .v-picture')].map((e) =>
+        e.getBoundingClientRect(),
+      );
+      const onPicture = (r: DOMRect) =>
+        pictures.some(
+          (p) => p.left < r.right && r.left < p.right && p.top < r.bottom && r.top < p.bottom,
+        );
+      for (const el of root.querySelectorAll('*')) {
+        const own = [...el.childNodes].some(
+          (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '',
+        );
+        if (!own || !el.checkVisibility({ visibilityProperty: true })) continue;
+        // A text filled with a gradient has no one colour to measure.
+        if (getComputedStyle(el).webkitTextFillColor === 'rgba(0, 0, 0, 0)') continue;
+        let bare = true;
+        for (let p: Element | null = el; p && p !== root; p = p.parentElement) {
+          if (painted(p)) bare = false;
+        }
+        if (bare && !onPicture(el.getBoundingClientRect())) {
+          el.setAttribute('data-over-backdrop', '');
+        }
+      }
+    });
+    return page.locator('[data-over-backdrop]').elementHandles();
+  };
+
+  it.each([
+    ['he', 'dark'],
+    ['en', 'dark'],
+    ['he', 'light'],
+    ['en', 'light'],
+  ] as const)('costs no text its needed contrast on any tab (%s, %s)', async (lang, theme) => {
+    const { context, page } = await openShell(lang, { kv: { dark: String(theme === 'dark') } });
+    contexts.push(context);
+    await page.evaluate(() => document.fonts.ready);
+    const low: string[] = [];
+    for (const [i, tab] of ['home', 'search', 'days', 'groups', 'mine'].entries()) {
+      await bar(page).getByRole('tab').nth(i).click();
+      await expect.poll(() => page.getByTestId('shell').getAttribute('data-tab')).toBe(tab);
+      // A tab's page is built when first shown: wait for its texts.
+      await expect.poll(async () => (await overBackdrop(page, tab)).length).toBeGreaterThan(0);
+      const found = await measureTextContrast(page, await overBackdrop(page, tab));
+      // The same texts on the plain page colour: what the glows cost is the difference.
+      await page
+        .locator('.v-backdrop__glows')
+        .evaluate((e) => ((e as HTMLElement).style.display = 'none'));
+      const plain = await measureTextContrast(page, await overBackdrop(page, tab));
+      await page
+        .locator('.v-backdrop__glows')
+        .evaluate((e) => ((e as HTMLElement).style.display = ''));
+      await page
+        .locator('[data-over-backdrop]')
+        .evaluateAll((els) => els.forEach((e) => e.removeAttribute('data-over-backdrop')));
+      expect(found.length, tab).toBeGreaterThan(0);
+      found.forEach((f, i) => {
+        if (f.ratio < f.required && plain[i].ratio >= f.required) {
+          low.push(`${tab}: "${f.text}" ${f.ratio}:1 (${plain[i].ratio}:1 on the page colour)`);
+        }
+      });
+    }
+    expect(low).toEqual([]);
+  });
+});
+
 describe('toasts over the shell', () => {
   const overlaps = (
     a: { x: number; y: number; width: number; height: number },
