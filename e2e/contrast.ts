@@ -1,6 +1,7 @@
 // Text contrast measured from the pixels on screen: what actually lies behind the glyphs (a
-// blur, a gradient, a picture) rather than what the styles claim. The text is hidden, the window
-// is captured, and every pixel under the text's boxes is taken as a possible background.
+// blur, a gradient, a picture) rather than what the styles claim. The window is captured with the
+// text and without it; the pixels where they differ are the glyphs, and the ground under and
+// right beside them is what the text's colour is measured against.
 import type { ElementHandle, Page } from 'playwright-core';
 
 export interface MeasuredText {
@@ -106,7 +107,12 @@ export async function measureTextContrast(
     return out;
   });
 
-  // Hide the glyphs (and only them), so the capture shows what lies behind.
+  // One capture with the text and one without: the pixels that differ are the glyphs, and the
+  // second shows what lies behind them.
+  const still = await page.addStyleTag({
+    content: '[data-contrast-probe] { transition: none !important; }',
+  });
+  const drawn = await page.screenshot({ animations: 'disabled', caret: 'hide' });
   const hide = await page.addStyleTag({
     content:
       '[data-contrast-probe] { color: transparent !important; -webkit-text-fill-color: transparent !important;' +
@@ -116,6 +122,7 @@ export async function measureTextContrast(
   });
   const shot = await page.screenshot({ animations: 'disabled', caret: 'hide' });
   await hide.evaluate((e) => (e as Element).remove());
+  await still.evaluate((e) => (e as Element).remove());
   await page.evaluate(() => {
     for (const el of document.querySelectorAll('[data-contrast-probe]')) {
       el.removeAttribute('data-contrast-probe');
@@ -124,14 +131,21 @@ export async function measureTextContrast(
 
   // The capture is decoded by the page's own image decoder, in device pixels.
   const ratios: number[] = await page.evaluate(
-    async ({ png, probes }) => {
-      const bitmap = await createImageBitmap(
-        new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' }),
-      );
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
-      ctx.drawImage(bitmap, 0, 0);
-      const scale = bitmap.width / innerWidth;
+    async ({ png, withText, probes }) => {
+      const decode = async (b64: string) => {
+        const bitmap = await createImageBitmap(
+          new Blob([Uint8Array.from(atob(b64), (c) => c.charCodeAt(0))], { type: 'image/png' }),
+        );
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+        ctx.drawImage(bitmap, 0, 0);
+        return { ctx, width: bitmap.width };
+      };
+      const { ctx, width } = await decode(png);
+      const { ctx: textCtx } = await decode(withText);
+      const scale = width / innerWidth;
+      // Reaches past a glyph's stroke by this many device pixels: the ground right beside it.
+      const reach = Math.max(1, Math.round(scale));
       const lin = (v: number) => {
         const c = v / 255;
         return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
@@ -147,7 +161,37 @@ export async function measureTextContrast(
           const w = Math.max(1, Math.floor(b.w * scale));
           const h = Math.max(1, Math.floor(b.h * scale));
           const data = ctx.getImageData(x0, y0, w, h).data;
-          for (let i = 0; i < data.length; i += 4) {
+          const text = textCtx.getImageData(x0, y0, w, h).data;
+          const glyph = new Uint8Array(w * h);
+          let strokes = 0;
+          for (let k = 0; k < w * h; k++) {
+            const i = k * 4;
+            const d = Math.max(
+              Math.abs(data[i] - text[i]),
+              Math.abs(data[i + 1] - text[i + 1]),
+              Math.abs(data[i + 2] - text[i + 2]),
+            );
+            if (d > 24) {
+              glyph[k] = 1;
+              strokes++;
+            }
+          }
+          const near = (k: number) => {
+            const x = k % w;
+            const y = (k - x) / w;
+            for (let dy = -reach; dy <= reach; dy++) {
+              for (let dx = -reach; dx <= reach; dx++) {
+                const xx = x + dx;
+                const yy = y + dy;
+                if (xx >= 0 && yy >= 0 && xx < w && yy < h && glyph[yy * w + xx]) return true;
+              }
+            }
+            return false;
+          };
+          for (let k = 0; k < w * h; k++) {
+            // Text drawn in the colour of its ground leaves no strokes: then the whole box counts.
+            if (strokes > 0 && !near(k)) continue;
+            const i = k * 4;
             const [br, bg, bb] = [data[i], data[i + 1], data[i + 2]];
             // The text's colour laid over this pixel, as a translucent text is seen.
             const t = lum(
@@ -164,7 +208,7 @@ export async function measureTextContrast(
         return found[Math.floor(found.length * 0.02)];
       });
     },
-    { png: shot.toString('base64'), probes },
+    { png: shot.toString('base64'), withText: drawn.toString('base64'), probes },
   );
 
   return probes.map((p, i) => ({
