@@ -23,7 +23,7 @@ const glows: readonly Glow[] = [
  * their brightest.
  */
 export function glowOpacity(dark: boolean, eventMode: boolean): number {
-  return (dark ? 0.35 : 0.25) * (eventMode ? 0.25 : 1);
+  return (dark ? 0.28 : 0.2) * (eventMode ? 0.25 : 1);
 }
 
 const pct = (v: number) => `${((v + 1) / 2) * 100}%`;

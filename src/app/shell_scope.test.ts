@@ -33,9 +33,9 @@ describe('search requests', () => {
 describe('ambient backdrop', () => {
   it.each([
     // Faint enough that muted text over the brightest glow keeps 4.5:1.
-    [true, false, 0.35],
-    [false, false, 0.25],
-    [true, true, 0.0875],
+    [true, false, 0.28],
+    [false, false, 0.2],
+    [true, true, 0.07],
   ])('dark %s, event mode %s: glows at %d', (dark, event, a) => {
     expect(glowOpacity(dark, event)).toBeCloseTo(a, 10);
   });

@@ -50,6 +50,8 @@ export function useKeyboardLift(layer: RefObject<HTMLElement | null>): void {
       if (hidden === lifted) return;
       lifted = hidden;
       el.style.bottom = hidden > 0 ? `${hidden}px` : '';
+      // The barrier still dims the whole window, the part behind the keyboard included.
+      el.style.setProperty('--v-sheet-lift', `${hidden}px`);
       const focused = document.activeElement;
       if (hidden > 0 && focused instanceof HTMLElement && el.contains(focused)) {
         focused.scrollIntoView({ block: 'nearest' });
