@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { chromium, type BrowserServer } from 'playwright-core';
@@ -17,6 +18,8 @@ let browser: BrowserServer | undefined;
 let server: import('node:http').Server | undefined;
 
 export async function setup(project: TestProject) {
+  // Measured contrast shortfalls of this run only.
+  rmSync(join(root as string, 'test-results', 'contrast-shortfalls.txt'), { force: true });
   // The app as built for production, with the development pages laid over it.
   const started = (await serve([
     join(root as string, 'dist'),

@@ -3,6 +3,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect } from 'vitest';
 import type { BrowserContextOptions, Page } from 'playwright-core';
+import { measuredContrastProblem, reportShortfalls } from './axe';
 import { openApp } from './browser';
 
 const axeSource = readFileSync(
@@ -24,14 +25,29 @@ export function openScreen(
 /** Serious and critical axe findings on the page, as "rule: target" lines. */
 export async function axeProblems(page: Page): Promise<string[]> {
   await page.evaluate(axeSource);
-  const found = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(): Promise<{ violations: unknown[] }> } }).axe;
+  const { violations, undecided } = await page.evaluate(async () => {
+    type Result = { id: string; impact: string; nodes: { target: string[] }[] };
+    const axe = (
+      window as unknown as {
+        axe: { run(): Promise<{ violations: Result[]; incomplete: Result[] }> };
+      }
+    ).axe;
     const r = await axe.run();
-    return r.violations as { id: string; impact: string; nodes: { target: string[] }[] }[];
+    return {
+      violations: r.violations,
+      // Contrast over a blur, a gradient or a picture is left undecided: it is measured below.
+      undecided: r.incomplete
+        .filter((v) => v.id === 'color-contrast')
+        .flatMap((v) => v.nodes.map((n) => n.target.join(' '))),
+    };
   });
-  return found
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+  const faint = await measuredContrastProblem(page, undecided);
+  if (faint) reportShortfalls(page, faint);
+  return [
+    ...violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`)),
+  ];
 }
 
 /** Elements wider than the window, or reaching past its sides. */

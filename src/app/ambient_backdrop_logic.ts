@@ -17,9 +17,13 @@ const glows: readonly Glow[] = [
   { x: -0.6, y: 1.05, dark: 0xff3a1f3f, light: 0xfff2d9de, radius: 1.0 },
 ];
 
-/** The glows' opacity: stronger on light grounds, a quarter of it in event mode. */
+/**
+ * The glows' opacity: a little stronger on light grounds, a quarter of it in event mode. Tab
+ * pages lie on the backdrop, so the glows stay faint enough for muted text to keep 4.5:1 at
+ * their brightest.
+ */
 export function glowOpacity(dark: boolean, eventMode: boolean): number {
-  return (dark ? 0.75 : 0.9) * (eventMode ? 0.25 : 1);
+  return (dark ? 0.28 : 0.2) * (eventMode ? 0.25 : 1);
 }
 
 const pct = (v: number) => `${((v + 1) / 2) * 100}%`;

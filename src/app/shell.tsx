@@ -187,10 +187,12 @@ export function Shell({ banner }: { banner?: ReactNode }) {
             data-testid="shell-bar"
             data-hand={handLeft ? 'left' : 'right'}
           >
+            {/* Tinted so that the labels keep 4.5:1 over the brightest page (dark theme) or the
+                darkest picture (light theme) that can pass under the glass. */}
             <Glass
               radius={26}
               padding={{ start: 4, end: 4, top: 2, bottom: 2 }}
-              tint={palette.dark ? 0.34 : 0.5}
+              tint={palette.dark ? 0.78 : 0.82}
             >
               <div className="v-shell__bar-row">
                 <div className="v-shell__bar-tabs" dir={dir}>

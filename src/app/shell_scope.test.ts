@@ -32,9 +32,10 @@ describe('search requests', () => {
 
 describe('ambient backdrop', () => {
   it.each([
-    [true, false, 0.75],
-    [false, false, 0.9],
-    [true, true, 0.1875],
+    // Faint enough that muted text over the brightest glow keeps 4.5:1.
+    [true, false, 0.28],
+    [false, false, 0.2],
+    [true, true, 0.07],
   ])('dark %s, event mode %s: glows at %d', (dark, event, a) => {
     expect(glowOpacity(dark, event)).toBeCloseTo(a, 10);
   });

@@ -21,6 +21,13 @@ import { afterLayout, watchBox } from './use_width';
 import './camera_tabs.css';
 
 const onGold = '#140c02';
+
+/**
+ * The unselected labels: the muted colour lifted halfway to the ink. Muted alone stays under
+ * 4.5:1 on any glass that still lets a bright page show through.
+ */
+const idleTabInk = (p: { ink: number; muted: number }) =>
+  `color-mix(in srgb, ${cssColor(p.ink)} 55%, ${cssColor(p.muted)})`;
 const sans = (size: number, weight: number, color: string) =>
   Wt.wt({ fontFamily: 'var(--font-sans)', fontSize: size, color }, weight);
 
@@ -85,7 +92,7 @@ export function AfTabBar({ labels, index, onTap }: AfTabBarProps) {
             style={
               i === index
                 ? sans(14, 800, cssColor(palette.ink))
-                : sans(13, 500, cssColor(palette.muted))
+                : sans(13, 500, idleTabInk(palette))
             }
           />
         </Tap>

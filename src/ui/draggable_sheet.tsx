@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import { useRoute } from '../app/navigator';
 import { SheetHandle } from './panels';
-import { sheetDialog } from './sheet';
+import { sheetDialog, useKeyboardLift } from './sheet';
 import './sheet.css';
 import './draggable_sheet.css';
 
@@ -29,6 +29,8 @@ const flingPxPerMs = 0.7;
  */
 export function DraggableSheet({ initial, max, label, children, footer }: DraggableSheetProps) {
   const route = useRoute();
+  const layer = useRef<HTMLDivElement>(null);
+  useKeyboardLift(layer);
   const panel = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const size = useRef(initial);
@@ -123,7 +125,7 @@ export function DraggableSheet({ initial, max, label, children, footer }: Dragga
   };
 
   return (
-    <div className="v-sheet">
+    <div ref={layer} className="v-sheet">
       <div className="v-sheet__barrier" data-testid="sheet-barrier" onClick={close} />
       <div
         ref={panel}

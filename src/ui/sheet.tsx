@@ -1,4 +1,11 @@
-import { useEffect, useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useRoute, type NavigatorApi } from '../app/navigator';
 import { DeleteOutlineIcon } from './icons';
 import { PButton, PVariant } from './kit';
@@ -27,14 +34,50 @@ export function sheetDialog(label: string | undefined, dismiss: () => void) {
 }
 
 /**
+ * Keeps a sheet's layer above the on-screen keyboard: its bottom edge follows the bottom of the
+ * visual viewport, which the keyboard shortens, and a focused field inside is brought back into
+ * view. A pinch zoom also shrinks the visual viewport, but is no keyboard.
+ */
+export function useKeyboardLift(layer: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const vv = window.visualViewport;
+    const el = layer.current;
+    if (!vv || !el) return;
+    let lifted = 0;
+    const apply = () => {
+      const hidden =
+        vv.scale > 1.01 ? 0 : Math.max(0, Math.round(innerHeight - vv.offsetTop - vv.height));
+      if (hidden === lifted) return;
+      lifted = hidden;
+      el.style.bottom = hidden > 0 ? `${hidden}px` : '';
+      // The barrier still dims the whole window, the part behind the keyboard included.
+      el.style.setProperty('--v-sheet-lift', `${hidden}px`);
+      const focused = document.activeElement;
+      if (hidden > 0 && focused instanceof HTMLElement && el.contains(focused)) {
+        focused.scrollIntoView({ block: 'nearest' });
+      }
+    };
+    apply();
+    vv.addEventListener('resize', apply);
+    vv.addEventListener('scroll', apply);
+    return () => {
+      vv.removeEventListener('resize', apply);
+      vv.removeEventListener('scroll', apply);
+    };
+  }, [layer]);
+}
+
+/**
  * A modal bottom sheet on its route: a tap outside, a drag down, Escape and the back button
  * all close it without a result.
  */
 export function ModalSheet({ children, label }: { children: ReactNode; label?: string }) {
   const route = useRoute();
+  const layer = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<{ id: number; y0: number; dy: number; active: boolean } | null>(null);
   const dismiss = () => route?.close();
+  useKeyboardLift(layer);
 
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;
@@ -67,7 +110,7 @@ export function ModalSheet({ children, label }: { children: ReactNode; label?: s
   };
 
   return (
-    <div className="v-sheet">
+    <div ref={layer} className="v-sheet">
       <div className="v-sheet__barrier" data-testid="sheet-barrier" onClick={dismiss} />
       <div
         ref={panel}

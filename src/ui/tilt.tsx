@@ -95,34 +95,49 @@ export function TiltCard({ children, onTap, radius = 18 }: TiltCardProps) {
     );
   };
 
+  // Moves and the lift are followed on the window while the card is pressed: a finger that
+  // slides off keeps tilting. No card listens on the window when nothing is pressed.
+  const follow = useRef<{ move(e: PointerEvent): void; end(e: PointerEvent): void } | null>(null);
+  const unfollow = () => {
+    const f = follow.current;
+    if (!f) return;
+    follow.current = null;
+    window.removeEventListener('pointermove', f.move);
+    window.removeEventListener('pointerup', f.end);
+    window.removeEventListener('pointercancel', f.end);
+  };
+
   const release = () => {
     state.current.pointer = -1;
+    unfollow();
     retarget({ x: 0, y: 0 }, false);
   };
 
-  // Moves and the lift are followed on the window: a finger that slides off keeps tilting.
   useEffect(() => {
-    const onMove = (e: PointerEvent) => {
-      if (e.pointerId === state.current.pointer) move(e.clientX, e.clientY);
-    };
-    const onEnd = (e: PointerEvent) => {
-      if (e.pointerId === state.current.pointer) release();
-    };
-    window.addEventListener('pointermove', onMove);
-    window.addEventListener('pointerup', onEnd);
-    window.addEventListener('pointercancel', onEnd);
     const s = state.current;
     return () => {
-      window.removeEventListener('pointermove', onMove);
-      window.removeEventListener('pointerup', onEnd);
-      window.removeEventListener('pointercancel', onEnd);
+      unfollow();
       browserClock.cancel(s.frame);
     };
-  });
+  }, []);
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (e.button !== 0) return;
     state.current.pointer = e.pointerId;
+    if (!follow.current) {
+      const f = {
+        move: (ev: PointerEvent) => {
+          if (ev.pointerId === state.current.pointer) move(ev.clientX, ev.clientY);
+        },
+        end: (ev: PointerEvent) => {
+          if (ev.pointerId === state.current.pointer) release();
+        },
+      };
+      follow.current = f;
+      window.addEventListener('pointermove', f.move);
+      window.addEventListener('pointerup', f.end);
+      window.addEventListener('pointercancel', f.end);
+    }
     move(e.clientX, e.clientY);
   };
 

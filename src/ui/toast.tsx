@@ -7,16 +7,32 @@ const exitMs = 180;
 /** Messages waiting behind the one showing; past this the oldest waiting one is dropped. */
 export const toastQueueCap = 4;
 
-type Show = (text: string) => void;
-let host: Show | null = null;
+interface Host {
+  show(id: number, text: string): void;
+  dismiss(id: number): void;
+}
+let host: Host | null = null;
+let lastId = 0;
+
+/** Takes back a toast that belongs to a screen that has closed. */
+export interface ToastHandle {
+  dismiss(): void;
+}
 
 /**
  * Shows a short confirmation at the bottom of the window, in inverted colours, for 1600 ms. A new
  * one makes the one showing leave first, then waits its turn for its own 1600 ms. Without a host
  * on the page it shows nothing.
  */
-export function toast(text: string): void {
-  host?.(text);
+export function toast(text: string): ToastHandle {
+  const id = ++lastId;
+  host?.show(id, text);
+  return { dismiss: () => host?.dismiss(id) };
+}
+
+interface Waiting {
+  id: number;
+  text: string;
 }
 
 interface Shown {
@@ -31,9 +47,8 @@ const reducedMotion = () => window.matchMedia('(prefers-reduced-motion: reduce)'
 export function ToastHost() {
   const [shown, setShown] = useState<Shown | null>(null);
   const current = useRef<Shown | null>(null);
-  const waiting = useRef<string[]>([]);
+  const waiting = useRef<Waiting[]>([]);
   const timer = useRef<number | undefined>(undefined);
-  const nextId = useRef(1);
 
   useEffect(() => {
     const put = (s: Shown | null) => {
@@ -54,19 +69,25 @@ export function ToastHost() {
         reducedMotion() ? 0 : exitMs,
       );
     };
-    const show = (text: string) => {
-      put({ id: nextId.current++, text, leaving: false });
+    const show = ({ id, text }: Waiting) => {
+      put({ id, text, leaving: false });
       window.clearTimeout(timer.current);
       timer.current = window.setTimeout(leave, toastMs);
     };
-    const request: Show = (text) => {
-      if (current.current === null) show(text);
-      else {
-        // Every message gets its turn; a long burst keeps only its newest few.
-        waiting.current.push(text);
-        if (waiting.current.length > toastQueueCap) waiting.current.shift();
-        leave();
-      }
+    const request: Host = {
+      show: (id, text) => {
+        if (current.current === null) show({ id, text });
+        else {
+          // Every message gets its turn; a long burst keeps only its newest few.
+          waiting.current.push({ id, text });
+          if (waiting.current.length > toastQueueCap) waiting.current.shift();
+          leave();
+        }
+      },
+      dismiss: (id) => {
+        waiting.current = waiting.current.filter((w) => w.id !== id);
+        if (current.current?.id === id) leave();
+      },
     };
     host = request;
     return () => {

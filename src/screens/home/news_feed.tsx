@@ -216,9 +216,10 @@ export function NewsFeed({ items, height, onTap, whole = true }: NewsFeedProps) 
                 }}
                 className="v-feed__card-turn"
               >
+                {/* Only the card on show is a tab stop: the others lie outside the pager's view. */}
                 <Tap
                   role="button"
-                  tabIndex={0}
+                  tabIndex={i === shown ? 0 : -1}
                   className="v-feed__card"
                   data-testid="feed-card"
                   onTap={() => onTap(item)}

@@ -216,7 +216,7 @@ function SosGroup() {
 /** The planned days: the tab's title row with "New shoot day", then the day cards. */
 function PlanningGroup() {
   return (
-    <div className="v-sessions__group" data-testid="planning-group">
+    <div className="v-sessions__group v-sessions__group--days" data-testid="planning-group">
       <ShootDaysHead className="v-sessions__days-head" />
       <ShootDaysSection hPad={16} />
     </div>

@@ -17,7 +17,7 @@ import { PoseImage } from '../../ui/pose_image';
 import { decodeWidth } from '../../ui/pose_views_logic';
 import { Tap } from '../../ui/tap';
 import { mono, serif, ts, two } from '../../ui/text_styles';
-import { toast } from '../../ui/toast';
+import { toast, type ToastHandle } from '../../ui/toast';
 import { useReducedMotion } from '../../ui/tilt';
 import { useRtl } from '../../ui/use_rtl';
 import { useStrings } from '../../ui/use_strings';
@@ -172,6 +172,8 @@ export function SosScreen() {
   const stepTimer = useRef<number | undefined>(undefined);
   const prepareFrame = useRef(0);
   const prepareTimer = useRef<number | undefined>(undefined);
+  // The round's message is about this session: it leaves with the session's page.
+  const roundToast = useRef<ToastHandle | null>(null);
 
   const currentId = walk.currentId;
   const pose = currentId !== undefined ? content.posesById.get(currentId) : undefined;
@@ -199,7 +201,7 @@ export function SosScreen() {
   const next = (first = false) => {
     const r = walk.next(first);
     if (r.kind === 'added') {
-      if (r.pick.exhausted) toast(s.sosRoundDone);
+      if (r.pick.exhausted) roundToast.current = toast(s.sosRoundDone);
       haptic('selection');
       prepareUpcoming();
       const t = tipFor(content.tips, state.phone, walk.history.length);
@@ -262,6 +264,7 @@ export function SosScreen() {
       window.clearTimeout(stepTimer.current);
       window.cancelAnimationFrame(prepareFrame.current);
       window.clearTimeout(prepareTimer.current);
+      roundToast.current?.dismiss();
       void ScreenAwake.set(false);
     };
   }, []);

@@ -132,18 +132,21 @@ function ProgressRing({ value }: { value: number }) {
   return (
     <svg width={40} height={40} viewBox="0 0 40 40" aria-hidden="true" className="v-groups__ring">
       <circle cx={20} cy={20} r={r} fill="none" stroke="var(--v-surface-high)" strokeWidth={4} />
-      <circle
-        cx={20}
-        cy={20}
-        r={r}
-        fill="none"
-        stroke="var(--v-ok)"
-        strokeWidth={4}
-        strokeLinecap="round"
-        strokeDasharray={`${c * value} ${c}`}
-        transform="rotate(-90 20 20)"
-        data-value={value}
-      />
+      {/* With nothing shot there is no arc: a round cap on an empty dash would draw a dot. */}
+      {value > 0 && (
+        <circle
+          cx={20}
+          cy={20}
+          r={r}
+          fill="none"
+          stroke="var(--v-ok)"
+          strokeWidth={4}
+          strokeLinecap="round"
+          strokeDasharray={`${c * value} ${c}`}
+          transform="rotate(-90 20 20)"
+          data-value={value}
+        />
+      )}
     </svg>
   );
 }
