@@ -2,36 +2,15 @@
 // line, simulated): the performance and accessibility scores and the page-load figures they rest
 // on. A fresh profile each run, as a first visit; runs alternated with the peer build when
 // BENCH_PEER_DIST names one (see startup.bench.ts).
-import { join } from 'node:path';
-import { afterAll, beforeAll, it } from 'vitest';
+import { it } from 'vitest';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { baseURL } from '../e2e/browser';
+import { peerBuilds } from './peer_builds';
 // @ts-expect-error plain ES module without types
-import { serve } from '../scripts/serve.mjs';
-// @ts-expect-error plain ES module without types
-import { chromiumPath, root } from '../scripts/setup.mjs';
+import { chromiumPath } from '../scripts/setup.mjs';
 
 const runs = 2;
-const builds: { name: string; url: string }[] = [];
-let peerServer: import('node:http').Server | undefined;
-
-beforeAll(async () => {
-  builds.push({ name: 'this build', url: baseURL() });
-  const peer = process.env.BENCH_PEER_DIST;
-  if (peer) {
-    const started = (await serve([peer, join(root as string, 'dist-dev')])) as {
-      server: import('node:http').Server;
-      url: string;
-    };
-    peerServer = started.server;
-    builds.push({ name: 'peer', url: started.url });
-  }
-});
-
-afterAll(async () => {
-  await new Promise((r) => (peerServer ? peerServer.close(r) : r(undefined)));
-});
+const builds = peerBuilds();
 
 it('Lighthouse, mobile preset, on the served app', async () => {
   const rows = new Map<string, string[]>();

@@ -7,9 +7,8 @@
 //
 // A peer: set BENCH_PEER_DIST to another build's folder (say, one made from the main branch) and
 // each figure is measured on both, the runs alternated, so the two builds share the machine's load.
-import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { afterAll, beforeAll, it } from 'vitest';
+import { it } from 'vitest';
 import type {
   Browser,
   BrowserContext,
@@ -18,12 +17,9 @@ import type {
   Page,
 } from 'playwright-core';
 import { introVersion, seedSettings } from '../e2e/app_page';
-import { baseURL, browser, phone } from '../e2e/browser';
-// @ts-expect-error plain ES module without types
-import { serve } from '../scripts/serve.mjs';
-// @ts-expect-error plain ES module without types
-import { root } from '../scripts/setup.mjs';
+import { browser, phone } from '../e2e/browser';
 import { quantile } from './harness';
+import { peerBuilds, type Build } from './peer_builds';
 
 const runs = 5;
 /** A mid-range phone's CPU, against this machine's. */
@@ -34,30 +30,7 @@ const slowNet = { latency: 150, downloadThroughput: 200_000, uploadThroughput: 9
 const tappedTab = 'search';
 const tappedIndex = 1;
 
-interface Build {
-  name: string;
-  url: string;
-}
-
-const builds: Build[] = [];
-let peerServer: import('node:http').Server | undefined;
-
-beforeAll(async () => {
-  builds.push({ name: 'this build', url: baseURL() });
-  const peer = process.env.BENCH_PEER_DIST;
-  if (peer) {
-    const started = (await serve([peer, join(root as string, 'dist-dev')])) as {
-      server: import('node:http').Server;
-      url: string;
-    };
-    peerServer = started.server;
-    builds.push({ name: 'peer', url: started.url });
-  }
-});
-
-afterAll(async () => {
-  await new Promise((r) => (peerServer ? peerServer.close(r) : r(undefined)));
-});
+const builds = peerBuilds();
 
 const device: BrowserContextOptions = { ...phone, deviceScaleFactor: 3, reducedMotion: undefined };
 
