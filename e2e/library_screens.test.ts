@@ -179,6 +179,23 @@ describe.each(['en', 'he'] as const)('the archive viewer swiped by a finger in %
     if (lang === 'en') {
       await swipe(towardsNext);
       await settled(2, '03 / 03');
+      // The push past the end leaves no page change to wait for: wait until the pager has had
+      // no scroll for a quarter second, so the next finger does not land in its bounce.
+      await page.getByTestId('archive-pager').evaluate(
+        (el) =>
+          new Promise<void>((resolve) => {
+            let quiet: ReturnType<typeof setTimeout> | undefined;
+            const moved = () => {
+              clearTimeout(quiet);
+              quiet = setTimeout(() => {
+                el.removeEventListener('scroll', moved);
+                resolve();
+              }, 250);
+            };
+            el.addEventListener('scroll', moved);
+            moved();
+          }),
+      );
     }
     await swipe(-towardsNext);
     await settled(1, '02 / 03');

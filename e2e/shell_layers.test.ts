@@ -296,6 +296,9 @@ describe("a session's toast", () => {
       );
     await sos.getByRole('button', { name: lang === 'he' ? 'סגור' : 'Close' }).click();
     await expect.poll(() => sos.count()).toBe(0);
-    expect(await page.locator('[data-testid="toast"][data-leaving="false"]').count()).toBe(0);
+    // Taken back as the page closes; the toast host redraws it leaving on its next render.
+    await expect
+      .poll(() => page.locator('[data-testid="toast"][data-leaving="false"]').count())
+      .toBe(0);
   });
 });
