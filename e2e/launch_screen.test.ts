@@ -113,11 +113,16 @@ describe('the launch screen', () => {
           const g = canvas.getContext('2d')!;
           g.drawImage(img, 0, 0);
           const px = g.getImageData(0, 0, img.width, img.height).data;
-          let sum = 0;
+          // The median pixel's lightness: the page's own colour, which covers most of a frame,
+          // whatever bright pictures the home shows on it.
+          const bins = new Array<number>(256).fill(0);
           for (let i = 0; i < px.length; i += 4)
-            sum += 0.2126 * px[i] + 0.7152 * px[i + 1] + 0.0722 * px[i + 2];
+            bins[Math.round(0.2126 * px[i] + 0.7152 * px[i + 1] + 0.0722 * px[i + 2])]++;
+          let seen = 0;
+          let median = 0;
+          while (median < 255 && (seen += bins[median]) < px.length / 8) median++;
           const before = px[0] > 240 && px[1] < 16 && px[2] > 240;
-          out.push({ before, light: sum / (px.length / 4) / 255 });
+          out.push({ before, light: median / 255 });
         }
         return out;
       }, frames);
