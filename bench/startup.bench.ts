@@ -16,7 +16,7 @@ import type {
   CDPSession,
   Page,
 } from 'playwright-core';
-import { introVersion, seedSettings } from '../e2e/app_page';
+import { introVersion, seedSettings, waitControlled } from '../e2e/app_page';
 import { browser, phone } from '../e2e/browser';
 import { quantile } from './harness';
 import { peerBuilds, type Build } from './peer_builds';
@@ -208,14 +208,7 @@ async function installOffline(b: Build): Promise<BrowserContext> {
   // One visit installs the service worker and precaches the app.
   const first = await context.newPage();
   await first.goto('./');
-  await first.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise<void>((r) =>
-        navigator.serviceWorker.addEventListener('controllerchange', () => r(), { once: true }),
-      );
-    }
-  });
+  await waitControlled(first);
   await first.close();
   await context.setOffline(true);
   await context.addInitScript(watchStart, { tab: tappedTab });

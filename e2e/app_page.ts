@@ -29,6 +29,18 @@ export async function seedSettings(
   await page.close();
 }
 
+/** Waits until the offline service worker is installed and controls the page. */
+export async function waitControlled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise<void>((r) =>
+        navigator.serviceWorker.addEventListener('controllerchange', () => r(), { once: true }),
+      );
+    }
+  });
+}
+
 export async function waitReady(page: Page): Promise<void> {
   await page.waitForFunction(() => document.documentElement.dataset.ready === 'true', null, {
     timeout: 30000,

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
 import { baseURL, newContext, openApp } from './browser';
+import { waitControlled } from './app_page';
 
 const contexts: BrowserContext[] = [];
 afterAll(async () => Promise.all(contexts.map((c) => c.close())));
@@ -66,15 +67,7 @@ describe('the built app', () => {
   it('reloads with the network off after one visit', async () => {
     const { context, page } = await openApp();
     contexts.push(context);
-    await page.evaluate(async () => {
-      const reg = await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise<void>((r) =>
-          navigator.serviceWorker.addEventListener('controllerchange', () => r(), { once: true }),
-        );
-      }
-      return reg.active?.state;
-    });
+    await waitControlled(page);
     await context.setOffline(true);
     await page.reload();
     await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');

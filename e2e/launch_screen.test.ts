@@ -5,7 +5,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { introVersion, screenshot, seedSettings, waitReady } from './app_page';
+import { introVersion, screenshot, seedSettings, waitControlled, waitReady } from './app_page';
 import { newContext } from './browser';
 // @ts-expect-error plain ES module without types
 import { root } from '../scripts/setup.mjs';
@@ -167,14 +167,7 @@ describe('screens loaded on demand', () => {
     await seedSettings(context, { introSeen: introVersion });
     const first = await context.newPage();
     await first.goto('./');
-    await first.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise<void>((r) =>
-          navigator.serviceWorker.addEventListener('controllerchange', () => r(), { once: true }),
-        );
-      }
-    });
+    await waitControlled(first);
     await first.close();
     await context.setOffline(true);
     const page = await context.newPage();
