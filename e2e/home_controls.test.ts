@@ -26,15 +26,43 @@ async function expectRoute(page: Page, name: string, args?: unknown) {
   await expect.poll(() => pages.count(), { timeout: 10000 }).toBe(2);
 }
 
+/**
+ * A slow drag by `dx` that comes to rest before the finger lifts, so the browser sees no fling
+ * (on a loaded machine, moves sent back to back read as a flick that snaps to the next card).
+ */
 async function drag(cdp: CDPSession, x: number, y: number, dx: number) {
+  const pause = () => new Promise((r) => setTimeout(r, 30));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= 6; i++) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: [{ x: x + (dx * i) / 6, y }],
     });
+    await pause();
+  }
+  for (let i = 0; i < 6; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + dx, y }],
+    });
+    await pause();
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The pager's scroll offset in card widths, once it has stopped moving on real time. */
+async function settledOffset(page: Page): Promise<number> {
+  let last = NaN;
+  for (let i = 0; i < 50; i++) {
+    const now = await page.evaluate(() => {
+      const pager = document.querySelector<HTMLElement>('.v-feed__pager')!;
+      return Math.abs(pager.scrollLeft) / pager.clientWidth;
+    });
+    if (now === last) return now;
+    last = now;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return last;
 }
 
 /**
@@ -87,7 +115,9 @@ describe('the news feed', () => {
     const box = (await page.getByTestId('news-feed').boundingBox())!;
     const cdp = await context.newCDPSession(page);
     await drag(cdp, box.x + box.width / 2, box.y + box.height / 2, -30);
-    await expect.poll(() => feedPage(page)).toBe('0');
+    // The snap back runs on real time: wait for it to end on the first card.
+    expect(await settledOffset(page)).toBeCloseTo(0, 2);
+    expect(await feedPage(page)).toBe('0');
     // Five seconds after the last turn, but only three after the drag began.
     await page.clock.runFor(3000);
     expect(await feedPage(page)).toBe('0');
