@@ -11,7 +11,7 @@ import { ArchiveTile } from '../../ui/archive_tile';
 import { ViewfinderCorners } from '../../ui/frames';
 import { ForwardIcon, materialIcon } from '../../ui/icons';
 import { openPose } from '../../ui/open_pose';
-import { dropShadow, hairCard } from '../../ui/panels';
+import { hairCard } from '../../ui/panels';
 import { PoseImage } from '../../ui/pose_image';
 import { Tap } from '../../ui/tap';
 import { labelStyle, mono, serif, ts, two } from '../../ui/text_styles';
@@ -33,7 +33,10 @@ export interface ShelfProps {
   pad: number;
 }
 
-/** Memoised: a card redraws only when its own heart or shot mark, the language or the gear change. */
+/**
+ * Memoised: a card redraws only when its own heart or shot mark, the language or the gear change.
+ * Its fixed looks live in the style sheet: the home draws some eighty of these at start.
+ */
 const PoseCard = memo(function PoseCard({
   pose,
   sequence,
@@ -63,14 +66,13 @@ const PoseCard = memo(function PoseCard({
     <Tap
       role="button"
       tabIndex={0}
-      className="v-shelf-card"
+      className="v-shelf-card v-shelf-card--pose"
       data-testid="shelf-pose"
       data-pose-id={pose.id}
       data-shot={shot}
-      style={{ width: 150 }}
       onTap={() => void openPose(nav, pose, { sequence })}
     >
-      <div className="v-shelf-card__picture" style={{ boxShadow: dropShadow({ lift: 0.7 }) }}>
+      <div className="v-shelf-card__picture v-shelf-card__picture--pose">
         {shot ? (
           <ViewfinderCorners color="var(--v-ok)" length={12} inset={7} stroke={2}>
             {picture}
@@ -84,18 +86,8 @@ const PoseCard = memo(function PoseCard({
           </span>
         )}
       </div>
-      <span
-        className="v-home-clamp2 v-shelf-card__title"
-        style={{ ...serif(600, 14.5, { height: 1.2 }), fontFamily: 'var(--font-serif)' }}
-      >
-        {title}
-      </span>
-      <span
-        className="v-shelf-card__meta"
-        dir="ltr"
-        data-testid="shelf-meta"
-        style={mono(11, { color: 'var(--v-accent)', w: 500 })}
-      >
+      <span className="v-home-clamp2 v-shelf-card__title v-shelf-card__title--pose">{title}</span>
+      <span className="v-shelf-card__meta" dir="ltr" data-testid="shelf-meta">
         {poseMeta(pose, phone)}
       </span>
     </Tap>
