@@ -48,7 +48,26 @@ export function screen<M, P extends object>(
   return Object.assign(LazyScreen, { load: ensure });
 }
 
-/** Loads every screen's code ahead; failures are left for the first open to report. */
+/** Calls `run` when the page is next idle (at the latest after two seconds). */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 50);
+}
+
+/**
+ * Loads every screen's code ahead, one screen at a time, each in an idle moment of its own: all
+ * at once, the fetching, compiling and running of every chunk held the page for half a second
+ * at a phone's speed, just as the first finger scrolled it. Failures are left for the first
+ * open to report.
+ */
 export function preloadScreens(): void {
-  for (const load of loaders) void load().catch(() => undefined);
+  let next = 0;
+  const step = () => {
+    const load = loaders[next++];
+    if (!load) return;
+    void load()
+      .catch(() => undefined)
+      .then(() => whenIdle(step));
+  };
+  step();
 }
