@@ -69,6 +69,24 @@ describe('the served app', () => {
     expect(loaded.filter((u) => !urls.includes(u))).toEqual([]);
   });
 
+  it('names the characters of every font face, so no face is fetched for text another draws', async () => {
+    const context = await newContext({ serviceWorkers: 'block' });
+    contexts.push(context);
+    await seedSettings(context, { introSeen: introVersion });
+    const page = await context.newPage();
+    await page.goto('./');
+    await waitReady(page);
+    const faces = await page.evaluate(() =>
+      [...document.fonts].map((f) => ({
+        family: f.family,
+        weight: f.weight,
+        range: f.unicodeRange,
+      })),
+    );
+    expect(faces.length).toBeGreaterThan(8);
+    expect(faces.filter((f) => /^U\+0-10FFFF$/i.test(f.range))).toEqual([]);
+  });
+
   it('sends hashed scripts compressed and kept for good, the page revalidated', async () => {
     const context = await newContext({ serviceWorkers: 'block' });
     contexts.push(context);
