@@ -163,8 +163,12 @@ export function TiltCard({ children, onTap, radius = 18 }: TiltCardProps) {
 
 const reduceQuery = '(prefers-reduced-motion: reduce)';
 
+// One query for every tile: a new one per render and per commit check costs a parse each time.
+let reducedQuery: MediaQueryList | undefined;
+const reduceList = (): MediaQueryList => (reducedQuery ??= window.matchMedia(reduceQuery));
+
 function subscribeReduced(cb: () => void): () => void {
-  const mq = window.matchMedia(reduceQuery);
+  const mq = reduceList();
   mq.addEventListener('change', cb);
   return () => mq.removeEventListener('change', cb);
 }
@@ -173,7 +177,7 @@ function subscribeReduced(cb: () => void): () => void {
 export function useReducedMotion(): boolean {
   return useSyncExternalStore(
     subscribeReduced,
-    () => window.matchMedia(reduceQuery).matches,
+    () => reduceList().matches,
     () => false,
   );
 }
