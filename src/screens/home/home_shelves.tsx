@@ -111,10 +111,7 @@ function PhotoCard({
       <div className="v-shelf-card__photo">
         <ArchiveTile photo={photo} siblings={siblings} />
       </div>
-      <span
-        className="v-home-clamp2 v-shelf-card__title"
-        style={{ ...serif(500, 14, { height: 1.2, italic: true, color: 'var(--v-muted)' }) }}
-      >
+      <span className="v-home-clamp2 v-shelf-card__title v-shelf-card__title--photo">
         {photo.title.of(state.lang)}
       </span>
     </div>
