@@ -428,6 +428,20 @@ describe('sessions and shots', () => {
     });
   });
 
+  it('lists every pose not hidden for no words and no filters as the engine would, without building it', async () => {
+    const s = await loaded();
+    s.setHidden('couples', true);
+    const none = new (await import('../search/search_filters')).SearchFilters({});
+    const built = vi.spyOn(s.content, 'search', 'get');
+    const listed = s.search(' \t', none);
+    expect(built).not.toHaveBeenCalled();
+    built.mockRestore();
+    const engine = s.content.search.search('', none, (id) => s.isFavorite(id), s.isHidden);
+    expect(listed).toEqual(engine);
+    expect(listed.length).toBeGreaterThan(0);
+    expect(listed.length).toBeLessThan(s.content.poses.length);
+  });
+
   it('drops shot poses from search only while a session is active', async () => {
     const s = await loaded();
     const all = s.search('', new (await import('../search/search_filters')).SearchFilters({}), {

@@ -11,7 +11,7 @@ import type {
 } from '../data/guide_records';
 import type { Lang } from '../data/lang';
 import type { ArchivePhoto, Pose } from '../data/pose_records';
-import type { SearchHit } from '../search/search_engine';
+import { SearchEngine, type SearchHit } from '../search/search_engine';
 import type { SearchFilters } from '../search/search_filters';
 import type { NextPick } from '../sos/next_pose_engine';
 import type { SosContext } from '../sos/sos_context';
@@ -423,6 +423,12 @@ export class AppState implements StateHost {
   }
 
   search(query: string, filters: SearchFilters, { hideShot = false } = {}): SearchHit[] {
+    // Every pose as it comes needs no index: the search tab's first showing does not wait for
+    // the engine to be built (the tab builds it in its first idle moment).
+    if (SearchEngine.lists(query, filters)) {
+      const all = SearchEngine.listing(this.content.poses, this.isHidden);
+      return hideShot && this.activeSession ? all.filter((h) => !this.isShot(h.pose.id)) : all;
+    }
     const engine = this.content.search;
     if (!engine) return [];
     let hits = engine.search(query, filters, (id: string) => this.isFavorite(id), this.isHidden);

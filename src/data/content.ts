@@ -184,6 +184,11 @@ export class Content {
     return this.engine;
   }
 
+  /** Builds the search engine now, if it is not built yet: in an idle moment before it is needed. */
+  prepareSearch(): void {
+    void this.search;
+  }
+
   /** Builds the content from the decoded required files and the archive, if any. */
   static fromJson(files: RequiredContent, archive?: JsonObject): Content {
     const records = <T>(file: string, o: JsonObject, key: string, read: (o: JsonObject) => T) =>

@@ -1,5 +1,6 @@
 // A screen whose code is fetched on first use, and the list of them all to fetch ahead.
 import { useEffect, useState, type ComponentType } from 'react';
+import { whenIdle } from '../ui/idle';
 
 const loaders: (() => Promise<unknown>)[] = [];
 
@@ -46,12 +47,6 @@ export function screen<M, P extends object>(
     return View ? <View {...props} /> : <div className="v-route-loading" />;
   }
   return Object.assign(LazyScreen, { load: ensure });
-}
-
-/** Calls `run` when the page is next idle (at the latest after two seconds). */
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 50);
 }
 
 /**

@@ -189,6 +189,18 @@ export class SearchEngine {
     this.buffers = new Buffers(poses.length);
   }
 
+  /** Whether a search lists every pose that is not hidden, as they come: no words, no filters. */
+  static lists(query: string, filters: SearchFilters): boolean {
+    return filters.isEmpty && TextNorm.tokens(query).length === 0;
+  }
+
+  /** What such a search answers; it needs no index, so no engine need be built for it. */
+  static listing(poses: readonly Pose[], isHidden: (pose: Pose) => boolean): SearchHit[] {
+    const all: SearchHit[] = [];
+    for (const pose of poses) if (!isHidden(pose)) all.push(new SearchHit(pose, 0));
+    return all;
+  }
+
   /** The concept keys of a pose, in a fixed order, without duplicates. */
   static conceptsOf(pose: Pose): string[] {
     const out = new Set<string>();
@@ -225,6 +237,7 @@ export class SearchEngine {
     const terms = this._parse(query);
     const unfiltered = filters.isEmpty;
     const poses = this.poses;
+    if (terms.length === 0 && unfiltered) return SearchEngine.listing(poses, isHidden);
     if (terms.length === 0) {
       const all: SearchHit[] = [];
       for (let p = 0; p < poses.length; p++) {

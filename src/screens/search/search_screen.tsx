@@ -10,6 +10,7 @@ import { PButton, PVariant, SquareButton } from '../../ui/kit';
 import { PoseBoard } from '../../ui/pose_board';
 import { mono, ts } from '../../ui/text_styles';
 import { useStrings } from '../../ui/use_strings';
+import { whenIdle } from '../../ui/idle';
 import { useIsWide } from '../../ui/wide';
 import { FilterSheet, showFilterSheet } from './filter_sheet';
 import {
@@ -92,6 +93,11 @@ export function SearchScreen({ requests }: { requests: SearchRequests }) {
       clearTimeout(timer);
     };
   }, [requests, gate]);
+
+  // The first showing lists every pose without the engine; it is built in the first idle
+  // moment after, so the first letter typed does not wait for it.
+  const content = state.content;
+  useEffect(() => whenIdle(() => content.prepareSearch()), [content]);
 
   const poses = state.search(text, filters, { hideShot }).map((h) => h.pose);
   const session = state.activeSession;
