@@ -132,20 +132,32 @@ export class SqliteStore implements Store {
   /** Brings an opened database to version 3 and wraps it; on failure closes it and throws. */
   static async openOn(db: SqliteDriver, now: () => number = _now): Promise<SqliteStore> {
     try {
-      await db.transaction(async (tx) => {
-        const [{ user_version: found }] = await tx.query('PRAGMA user_version');
-        const version = Number(found);
-        if (version === schemaVersion) return;
-        if (version === 0) await SqliteStore._create(tx);
-        else if (version < schemaVersion) await SqliteStore._upgrade(tx, version);
-        // A file from a later version keeps its own number, so that its own upgrades still apply.
-        if (version < schemaVersion) await tx.execute(`PRAGMA user_version = ${schemaVersion}`);
-      }, 'exclusive');
-      const columns = {} as Record<StoreTable, readonly string[]>;
-      for (const t of storeTables) {
-        columns[t] = await tableColumns(db, t);
-        if (columns[t].length === 0) throw new Error(`the database has no table ${t}`);
+      // The version and every table's columns, asked for together: a file of this version (every
+      // start but the first after an update) needs nothing else before the state can load.
+      const schema = () =>
+        Promise.all([
+          db.query('PRAGMA user_version'),
+          Promise.all(storeTables.map((t) => tableColumns(db, t))),
+        ]);
+      const [[{ user_version: found }], known] = await schema();
+      let tables = known;
+      // A file from a later version keeps its own number, so that its own upgrades still apply.
+      if (Number(found) < schemaVersion) {
+        await db.transaction(async (tx) => {
+          const [{ user_version: current }] = await tx.query('PRAGMA user_version');
+          const version = Number(current);
+          if (version >= schemaVersion) return;
+          if (version === 0) await SqliteStore._create(tx);
+          else await SqliteStore._upgrade(tx, version);
+          await tx.execute(`PRAGMA user_version = ${schemaVersion}`);
+        }, 'exclusive');
+        tables = (await schema())[1];
       }
+      const columns = {} as Record<StoreTable, readonly string[]>;
+      storeTables.forEach((t, i) => {
+        if (tables[i].length === 0) throw new Error(`the database has no table ${t}`);
+        columns[t] = tables[i];
+      });
       return new SqliteStore(db, columns, now);
     } catch (e) {
       await db.close().catch(() => undefined);
