@@ -109,9 +109,19 @@ export class SqliteStore implements Store {
     const transport = new WorkerTransport(worker);
     const timeoutMs = opts.openTimeoutMs ?? 20000;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const opening = transport.send({
+      op: 'open',
+      file: databaseFile,
+      lockWaitMs: opts.lockWaitMs ?? 3000,
+    });
+    // The schema's reads follow the open request at once: the worker answers in order, so they
+    // run the moment the file is open instead of a round trip later, when the page (busy
+    // loading the content) has heard of it. Should the opening fail, so do they, unheard.
+    const store = SqliteStore.openOn(new SqliteDriver(transport), opts.now);
+    store.catch(() => undefined);
     try {
       await Promise.race([
-        transport.send({ op: 'open', file: databaseFile, lockWaitMs: opts.lockWaitMs ?? 3000 }),
+        opening,
         new Promise((_, reject) => {
           timer = setTimeout(
             () => reject(new Error('the database took too long to open')),
@@ -126,7 +136,7 @@ export class SqliteStore implements Store {
     } finally {
       clearTimeout(timer);
     }
-    return SqliteStore.openOn(new SqliteDriver(transport), opts.now);
+    return store;
   }
 
   /** Brings an opened database to version 3 and wraps it; on failure closes it and throws. */
