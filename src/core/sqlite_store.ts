@@ -222,8 +222,18 @@ export class SqliteStore implements Store {
     return out;
   }
 
-  loadKv(): Promise<Record<string, string>> {
-    return this.pairs('SELECT key, value FROM kv', text);
+  async loadKv(): Promise<Record<string, string>> {
+    // The whole table as one JSON object that the engine writes: one text to carry and one parse,
+    // where a pair of values per key was most of the cost of a large table. Both columns are
+    // TEXT, which turns any number into text, so all that is left out is what the map never
+    // held: a NULL or a blob.
+    const { values } = await this.db.queryValues(
+      'SELECT json_group_object(key, value) FROM kv ' +
+        "WHERE typeof(key) = 'text' AND typeof(value) = 'text'",
+    );
+    const all = typeof values[0] === 'string' ? (JSON.parse(values[0]) as object) : {};
+    // A map with no prototype, as every map of the store is.
+    return Object.setPrototypeOf(all, null) as Record<string, string>;
   }
 
   putKv(key: string, value: string): Promise<void> {
