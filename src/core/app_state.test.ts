@@ -115,6 +115,36 @@ describe('loading the settings', () => {
     ]);
   });
 
+  it('gives each list its own items only, however their rows are interleaved', async () => {
+    const store = new MemoryStore();
+    for (const [id, created_at] of [
+      ['g-1', 4],
+      ['g-2', 3],
+      ['g-3', 2],
+      ['7', 1],
+    ] as const) {
+      await store.upsertGroupList({ id, name: id, created_at });
+    }
+    const items: [string, string | number | null, number][] = [
+      ['gi-1', 'g-2', 1],
+      ['gi-2', 'g-1', 0],
+      ['gi-3', 'g-2', 0],
+      ['gi-4', 'nowhere', 0],
+      ['gi-5', null, 0],
+      ['gi-6', 7, 0],
+    ];
+    for (const [id, list_id, order_index] of items) {
+      await store.upsertGroupItem({ id, list_id, order_index });
+    }
+    const s = await loaded(store);
+    expect(s.groupLists.map((g) => [g.id, g.items.map((i) => i.id)])).toEqual([
+      ['g-1', ['gi-2']],
+      ['g-2', ['gi-3', 'gi-1']],
+      ['g-3', []],
+      ['7', []],
+    ]);
+  });
+
   it('keeps only recent ids the content knows, in stored order', async () => {
     const store = new MemoryStore();
     for (const id of ['a', 'gone', 'b', 'c']) {

@@ -41,6 +41,34 @@ describe('SqliteDriver', () => {
     expect(sent).toEqual(['group', 'query']);
   });
 
+  it('reads issued together are all sent before the first answers; each gets its own', async () => {
+    const inner = await memoryDriver(table);
+    const transport = (inner as unknown as { transport: Transport }).transport;
+    const held: (() => void)[] = [];
+    let sent = 0;
+    const db = new SqliteDriver({
+      send: (req) => {
+        sent++;
+        return new Promise((resolve, reject) =>
+          held.push(() => void transport.send(req).then(resolve, reject)),
+        );
+      },
+      dispose: () => transport.dispose(),
+    });
+    const reads = Promise.allSettled([
+      db.query('SELECT 1 AS n'),
+      db.query('SELECT * FROM nowhere'),
+      db.queryValues('SELECT 3'),
+    ]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent).toBe(3);
+    for (const answer of held) answer();
+    const [one, failed, three] = await reads;
+    expect(one).toEqual({ status: 'fulfilled', value: [{ n: 1 }] });
+    expect(String((failed as PromiseRejectedResult).reason)).toMatch(/no such table/);
+    expect(three).toEqual({ status: 'fulfilled', value: { columns: ['3'], values: [3] } });
+  });
+
   it('a failing write in a group fails alone; the others are applied', async () => {
     const db = await memoryDriver(table);
     const results = await Promise.allSettled([
@@ -121,6 +149,8 @@ describe('SqliteDriver', () => {
       "INSERT INTO m VALUES (1, NULL, ''), (2, 0, 'אור רך'), (3, -1, 'x' || char(0) || 'y')",
       'INSERT INTO m VALUES (4, 9007199254740991, NULL), (5, 9007199254740993, NULL)',
       "INSERT INTO m VALUES (6, -9223372036854775808, '12'), (7, 1.5, 'a\u00e9'), (8, x'00ff', NULL)",
+      "INSERT INTO m VALUES (9, 2.0, printf('%.70c', 'a')), (10, 1e300, printf('%.62c', 'a') || 'é')",
+      "INSERT INTO m VALUES (11, -0.0, 'lens 📷'), (12, NULL, CAST(x'41c328ff' AS TEXT))",
     ];
     const db = await memoryDriver(setup);
     const reference = new (await sqlite3()).oo1.DB(':memory:');

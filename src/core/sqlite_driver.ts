@@ -28,13 +28,20 @@ interface WriteJob {
   reject: (e: unknown) => void;
 }
 
+interface ReadJob {
+  kind: 'read';
+  req: Request;
+  resolve: (result: QueryResult) => void;
+  reject: (e: unknown) => void;
+}
+
 interface TaskJob {
   kind: 'task';
   run: () => Promise<void>;
   reject: (e: unknown) => void;
 }
 
-type Job = WriteJob | TaskJob;
+type Job = WriteJob | ReadJob | TaskJob;
 
 /** The most writes committed in one group; bounds the time one message keeps the worker busy. */
 const maxGroup = 2000;
@@ -59,9 +66,9 @@ export class SqliteDriver {
 
   /** Column names and all rows' values in one flat list, for loads that build their own shape. */
   queryValues(sql: string, params: StoreValue[] = []): Promise<QueryResult> {
-    return this.task(
-      async () => (await this.transport.send({ op: 'query', sql, params })) as QueryResult,
-    );
+    return new Promise<QueryResult>((resolve, reject) => {
+      this.enqueue({ kind: 'read', req: { op: 'query', sql, params }, resolve, reject });
+    });
   }
 
   /** The statements in one transaction: all applied, or none. */
@@ -158,6 +165,14 @@ export class SqliteDriver {
       for (let job = this.queue.shift(); job; job = this.queue.shift()) {
         if (job.kind === 'task') {
           await job.run();
+          continue;
+        }
+        if (job.kind === 'read') {
+          // The next job need not wait for a read's answer, as the engine runs requests in the
+          // order they were sent: reads issued together keep it busy back to back instead of
+          // each waiting for a round trip.
+          const { resolve, reject } = job;
+          this.transport.send(job.req).then((r) => resolve(r as QueryResult), reject);
           continue;
         }
         const writes: WriteJob[] = [job];

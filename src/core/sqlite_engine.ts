@@ -87,18 +87,32 @@ function checkParams(params: StoreValue[] | undefined): StoreValue[] {
 /** Prepared statements kept for reuse; the app issues a few dozen distinct texts. */
 const maxCached = 64;
 
-const minSafe = BigInt(Number.MIN_SAFE_INTEGER);
-const maxSafe = BigInt(Number.MAX_SAFE_INTEGER);
+// The column types, as the engine's C interface numbers them.
+const sqliteInteger = 1;
+const sqliteText = 3;
+const sqliteNull = 5;
+
+const utf8 = new TextDecoder();
+/** Up to this many bytes a text is read byte by byte when it is plain ASCII. */
+const shortText = 64;
+
+/** The engine's C functions that read a column of the current row. */
+interface ColumnReads {
+  sqlite3_column_type(st: number, i: number): number;
+  sqlite3_column_text(st: number, i: number): number;
+  sqlite3_column_bytes(st: number, i: number): number;
+  sqlite3_column_double(st: number, i: number): number;
+}
 
 export class SqliteEngine {
   private readonly cache = new Map<string, PreparedStatement>();
-  private readonly bigInts: boolean;
+  private readonly c: ColumnReads;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
     readonly db: Database,
   ) {
-    this.bigInts = sqlite3.config.bigIntEnabled;
+    this.c = sqlite3.wasm.exports as ColumnReads;
   }
 
   private inTransaction(): boolean {
@@ -152,23 +166,46 @@ export class SqliteEngine {
   }
 
   /**
-   * Appends the current row's values, as the statement's own getter gives them, but without its
-   * checks and count lookups on every call, which cost more than the reads: texts, nulls and
+   * Appends the current row's values, as the statement's own getter gives them, but straight from
+   * the engine's C functions: the getter's wrappers check and convert every argument and decode
+   * every text through a text decoder, which cost several times the reads. Texts, nulls and safe
    * integers are read here, anything rarer goes through the getter.
    */
   private readRow(st: PreparedStatement, n: number, out: StoreValue[]): void {
-    const { capi } = this.sqlite3;
+    const c = this.c;
     const p = st.pointer!;
     for (let i = 0; i < n; i++) {
-      const type = capi.sqlite3_column_type(p, i);
-      if (type === capi.SQLITE_TEXT) out.push(capi.sqlite3_column_text(p, i));
-      else if (type === capi.SQLITE_NULL) out.push(null);
-      else if (type === capi.SQLITE_INTEGER && this.bigInts) {
-        const v = capi.sqlite3_column_int64(p, i);
-        // Beyond the safe range the getter keeps the exact value as a bigint; so do we.
-        out.push(v >= minSafe && v <= maxSafe ? Number(v) : (v as unknown as StoreValue));
+      const type = c.sqlite3_column_type(p, i);
+      if (type === sqliteText) {
+        // The pointer before the length: asking for the text is what converts a value to it.
+        const at = Number(c.sqlite3_column_text(p, i));
+        out.push(this.text(at, c.sqlite3_column_bytes(p, i)));
+      } else if (type === sqliteNull) out.push(null);
+      else if (type === sqliteInteger) {
+        // A double holds every integer of the safe range exactly; beyond it the getter keeps
+        // the exact value (a bigint where the engine has them).
+        const v = c.sqlite3_column_double(p, i);
+        out.push(Number.isSafeInteger(v) ? v : (st.get(i) as StoreValue));
       } else out.push(st.get(i) as StoreValue);
     }
+  }
+
+  /**
+   * The UTF-8 text at a place in the engine's memory. Short plain ASCII (ids, names, keys: most
+   * of what a load reads) is read without the decoder, whose every call costs more than the
+   * bytes.
+   */
+  private text(at: number, length: number): string {
+    const heap = this.sqlite3.wasm.heap8u();
+    const end = at + length;
+    if (length > shortText) return utf8.decode(heap.subarray(at, end));
+    let s = '';
+    for (let i = at; i < end; i++) {
+      const b = heap[i];
+      if (b > 0x7f) return utf8.decode(heap.subarray(at, end));
+      s += String.fromCharCode(b);
+    }
+    return s;
   }
 
   private rollbackQuietly(): void {

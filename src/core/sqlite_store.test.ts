@@ -194,3 +194,25 @@ describe('reading shots', () => {
     expect([...shots.s3].sort()).toEqual(['1.5', 'quote "and" ,[]']);
   });
 });
+
+describe('reading the key-value table', () => {
+  it('reads every text key with its text; NULLs and blobs are left out', async () => {
+    const db = await memoryDriver();
+    const store = await SqliteStore.openOn(db);
+    expect(await store.loadKv()).toEqual({});
+    const texts: [string, string][] = [
+      ['lang', 'en'],
+      ['__proto__', 'x'],
+      ['12', 'a key like an index'],
+      ['אור', 'רך "מהחלון"\n\t\\ \u0001 📷'],
+      ['', ''],
+    ];
+    for (const [k, v] of texts) await store.putKv(k, v);
+    await db.execute('INSERT INTO kv VALUES (?, ?)', ['n', 1.5]);
+    for (const row of ["('none', NULL)", "(NULL, 'no key')", "('blob', x'00ff')", "(x'01', 'b')"])
+      await db.execute(`INSERT INTO kv VALUES ${row}`);
+    const kv = await store.loadKv();
+    expect(Object.getPrototypeOf(kv)).toBeNull();
+    expect(Object.entries(kv).sort()).toEqual([...texts, ['n', '1.5']].sort());
+  });
+});

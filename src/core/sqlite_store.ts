@@ -109,9 +109,19 @@ export class SqliteStore implements Store {
     const transport = new WorkerTransport(worker);
     const timeoutMs = opts.openTimeoutMs ?? 20000;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const opening = transport.send({
+      op: 'open',
+      file: databaseFile,
+      lockWaitMs: opts.lockWaitMs ?? 3000,
+    });
+    // The schema's reads follow the open request at once: the worker answers in order, so they
+    // run the moment the file is open instead of a round trip later, when the page (busy
+    // loading the content) has heard of it. Should the opening fail, so do they, unheard.
+    const store = SqliteStore.openOn(new SqliteDriver(transport), opts.now);
+    store.catch(() => undefined);
     try {
       await Promise.race([
-        transport.send({ op: 'open', file: databaseFile, lockWaitMs: opts.lockWaitMs ?? 3000 }),
+        opening,
         new Promise((_, reject) => {
           timer = setTimeout(
             () => reject(new Error('the database took too long to open')),
@@ -126,26 +136,38 @@ export class SqliteStore implements Store {
     } finally {
       clearTimeout(timer);
     }
-    return SqliteStore.openOn(new SqliteDriver(transport), opts.now);
+    return store;
   }
 
   /** Brings an opened database to version 3 and wraps it; on failure closes it and throws. */
   static async openOn(db: SqliteDriver, now: () => number = _now): Promise<SqliteStore> {
     try {
-      await db.transaction(async (tx) => {
-        const [{ user_version: found }] = await tx.query('PRAGMA user_version');
-        const version = Number(found);
-        if (version === schemaVersion) return;
-        if (version === 0) await SqliteStore._create(tx);
-        else if (version < schemaVersion) await SqliteStore._upgrade(tx, version);
-        // A file from a later version keeps its own number, so that its own upgrades still apply.
-        if (version < schemaVersion) await tx.execute(`PRAGMA user_version = ${schemaVersion}`);
-      }, 'exclusive');
-      const columns = {} as Record<StoreTable, readonly string[]>;
-      for (const t of storeTables) {
-        columns[t] = await tableColumns(db, t);
-        if (columns[t].length === 0) throw new Error(`the database has no table ${t}`);
+      // The version and every table's columns, asked for together: a file of this version (every
+      // start but the first after an update) needs nothing else before the state can load.
+      const schema = () =>
+        Promise.all([
+          db.query('PRAGMA user_version'),
+          Promise.all(storeTables.map((t) => tableColumns(db, t))),
+        ]);
+      const [[{ user_version: found }], known] = await schema();
+      let tables = known;
+      // A file from a later version keeps its own number, so that its own upgrades still apply.
+      if (Number(found) < schemaVersion) {
+        await db.transaction(async (tx) => {
+          const [{ user_version: current }] = await tx.query('PRAGMA user_version');
+          const version = Number(current);
+          if (version >= schemaVersion) return;
+          if (version === 0) await SqliteStore._create(tx);
+          else await SqliteStore._upgrade(tx, version);
+          await tx.execute(`PRAGMA user_version = ${schemaVersion}`);
+        }, 'exclusive');
+        tables = (await schema())[1];
       }
+      const columns = {} as Record<StoreTable, readonly string[]>;
+      storeTables.forEach((t, i) => {
+        if (tables[i].length === 0) throw new Error(`the database has no table ${t}`);
+        columns[t] = tables[i];
+      });
       return new SqliteStore(db, columns, now);
     } catch (e) {
       await db.close().catch(() => undefined);
@@ -200,8 +222,18 @@ export class SqliteStore implements Store {
     return out;
   }
 
-  loadKv(): Promise<Record<string, string>> {
-    return this.pairs('SELECT key, value FROM kv', text);
+  async loadKv(): Promise<Record<string, string>> {
+    // The whole table as one JSON object that the engine writes: one text to carry and one parse,
+    // where a pair of values per key was most of the cost of a large table. Both columns are
+    // TEXT, which turns any number into text, so all that is left out is what the map never
+    // held: a NULL or a blob.
+    const { values } = await this.db.queryValues(
+      'SELECT json_group_object(key, value) FROM kv ' +
+        "WHERE typeof(key) = 'text' AND typeof(value) = 'text'",
+    );
+    const all = typeof values[0] === 'string' ? (JSON.parse(values[0]) as object) : {};
+    // A map with no prototype, as every map of the store is.
+    return Object.setPrototypeOf(all, null) as Record<string, string>;
   }
 
   putKv(key: string, value: string): Promise<void> {

@@ -2,7 +2,7 @@
 import type { GroupTemplate } from '../data/guide_records';
 import { GroupItem, GroupList } from './personal_records';
 import type { StateHost } from './state_slices';
-import type { Row } from './store';
+import type { Row, StoreValue } from './store';
 
 export class GroupsState {
   readonly groupLists: GroupList[] = [];
@@ -10,10 +10,16 @@ export class GroupsState {
   constructor(private readonly host: StateHost) {}
 
   async load(itemsRead: Promise<Row[]>, listsRead: Promise<Row[]>): Promise<void> {
-    const items = await itemsRead;
+    // Each list is given its own items only, found in one pass over all of them.
+    const byList = new Map<StoreValue | undefined, Row[]>();
+    for (const item of await itemsRead) {
+      const rows = byList.get(item.list_id);
+      if (rows) rows.push(item);
+      else byList.set(item.list_id, [item]);
+    }
     for (const row of await listsRead) {
       try {
-        this.groupLists.push(GroupList.fromRow(row, items));
+        this.groupLists.push(GroupList.fromRow(row, byList.get(row.id) ?? []));
       } catch {
         // Keep the other lists.
       }

@@ -24,9 +24,10 @@ export class WeatherState {
 
   load(get: KvGet, kv: Record<string, string>): void {
     this.weatherOk = get('weatherOk') === 'true';
-    for (const [k, v] of Object.entries(kv)) {
+    // Keys alone: a pair per key of a large table costs more than the few forecasts among them.
+    for (const k of Object.keys(kv)) {
       if (!k.startsWith('wx:')) continue;
-      const f = Forecast.fromJson(v);
+      const f = Forecast.fromJson(kv[k]);
       if (f) this.forecasts.set(k.slice(3), f);
     }
   }
