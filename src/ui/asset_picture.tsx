@@ -156,6 +156,34 @@ function park(drawn: { current: Drawn | null }): void {
   drawn.current = null;
 }
 
+// Pictures ready to be shown go into the page together, at most once every few frames: each
+// picture put in on a frame of its own would have the browser repaint the whole board and hand it
+// to the compositor again, once per picture. A picture on the screen goes in on the next frame.
+const putGapMs = 200;
+const ready: (() => void)[] = [];
+let lastPut = -Infinity;
+let putTimer: ReturnType<typeof setTimeout> | undefined;
+let putFrame = false;
+
+function putInPage(put: () => void, onScreenNow: boolean): void {
+  ready.push(put);
+  if (putFrame) return;
+  const wait = onScreenNow ? 0 : lastPut + putGapMs - performance.now();
+  if (wait <= 0) askFrame();
+  else putTimer ??= setTimeout(askFrame, wait);
+}
+
+function askFrame(): void {
+  clearTimeout(putTimer);
+  putTimer = undefined;
+  putFrame = true;
+  requestAnimationFrame(() => {
+    putFrame = false;
+    lastPut = performance.now();
+    for (const p of ready.splice(0)) p();
+  });
+}
+
 // The window's height, read once and again on each resize: the queue asks it for every waiting
 // picture, and the browser may lay the page out to answer it in the middle of a scroll.
 let viewHeight: number | undefined;
@@ -240,7 +268,7 @@ export function AssetPicture({
     let token = 0;
     let cancel: (() => void) | undefined;
     let seen: DOMRectReadOnly | undefined;
-    const show = (d: Drawn) => {
+    const put = (d: Drawn) => {
       d.el.style.objectFit = fit;
       d.el.style.objectPosition = position;
       // The new picture replaces the last one only once it is drawn, so there is no gap.
@@ -257,6 +285,16 @@ export function AssetPicture({
         setFailedKey(undefined);
       }
       el.dataset.state = 'shown';
+    };
+    const show = (d: Drawn) => {
+      const mine = token;
+      // Where the observer last saw it: on the screen, unless it has been scrolled in since.
+      const visible = seen !== undefined && distanceFromScreen(seen, screenHeight()) === 0;
+      putInPage(() => {
+        // A picture that scrolled away or was replaced while it waited is kept for later.
+        if (mine === token) put(d);
+        else d.keep();
+      }, visible);
     };
     const load = () => {
       const mine = ++token;
