@@ -159,7 +159,7 @@ function park(drawn: { current: Drawn | null }): void {
 // Pictures ready to be shown go into the page together, at most once every few frames: each
 // picture put in on a frame of its own would have the browser repaint the whole board and hand it
 // to the compositor again, once per picture. A picture on the screen goes in on the next frame.
-const putGapMs = 200;
+const putGapMs = 100;
 const ready: (() => void)[] = [];
 let lastPut = -Infinity;
 let putTimer: ReturnType<typeof setTimeout> | undefined;
