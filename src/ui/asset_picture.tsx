@@ -70,15 +70,12 @@ function shrink(blob: Blob, width: number | undefined): Promise<Small> {
     };
   }
   const w = worker;
-  return blob.arrayBuffer().then(
-    (bytes) =>
-      new Promise<Small>((ok, fail) => {
-        const id = ++nextId;
-        replies.set(id, { ok, fail });
-        const request: TilePictureRequest = { id, bytes, type: blob.type, width };
-        w.postMessage(request, [bytes]);
-      }),
-  );
+  return new Promise<Small>((ok, fail) => {
+    const id = ++nextId;
+    replies.set(id, { ok, fail });
+    const request: TilePictureRequest = { id, blob, width };
+    w.postMessage(request);
+  });
 }
 
 type Kept = { readonly url: string; readonly width: number; readonly height: number };
@@ -123,7 +120,6 @@ function draw(canvas: HTMLCanvasElement, bitmap: ImageBitmap): void {
   bitmap.close();
 }
 
-type Status = 'waiting' | 'shown' | 'failed';
 /** How many boxes show each picture now: those are out of the caches but need no loading. */
 const onScreen = new Map<string, number>();
 /** A picture in the page; `keep` hands it to its cache once it is taken out. */
@@ -158,6 +154,45 @@ function park(drawn: { current: Drawn | null }): void {
   d.el.remove();
   d.keep();
   drawn.current = null;
+}
+
+// Pictures ready to be shown go into the page together, at most once every few frames: each
+// picture put in on a frame of its own would have the browser repaint the whole board and hand it
+// to the compositor again, once per picture. A picture on the screen goes in on the next frame.
+const putGapMs = 100;
+const ready: (() => void)[] = [];
+let lastPut = -Infinity;
+let putTimer: ReturnType<typeof setTimeout> | undefined;
+let putFrame = false;
+
+function putInPage(put: () => void, onScreenNow: boolean): void {
+  ready.push(put);
+  if (putFrame) return;
+  const wait = onScreenNow ? 0 : lastPut + putGapMs - performance.now();
+  if (wait <= 0) askFrame();
+  else putTimer ??= setTimeout(askFrame, wait);
+}
+
+function askFrame(): void {
+  clearTimeout(putTimer);
+  putTimer = undefined;
+  putFrame = true;
+  requestAnimationFrame(() => {
+    putFrame = false;
+    lastPut = performance.now();
+    for (const p of ready.splice(0)) p();
+  });
+}
+
+// The window's height, read once and again on each resize: the queue asks it for every waiting
+// picture, and the browser may lay the page out to answer it in the middle of a scroll.
+let viewHeight: number | undefined;
+function screenHeight(): number {
+  if (viewHeight === undefined) {
+    viewHeight = innerHeight;
+    addEventListener('resize', () => (viewHeight = innerHeight));
+  }
+  return viewHeight;
 }
 
 // One observer for every picture: a board of hundreds of tiles would pay for one per picture on
@@ -203,10 +238,11 @@ export function AssetPicture({
   // In the page only while the picture is near the screen: idle pictures slow every frame.
   const drawn = useRef<Drawn | null>(null);
   const [boxWidth, setBoxWidth] = useState<number | undefined>(undefined);
-  const [status, setStatus] = useState<{ key: string | undefined; s: Status }>({
-    key: undefined,
-    s: 'waiting',
-  });
+  // The key whose picture could not be shown: the one state React draws (the fallback).
+  const [failedKey, setFailedKey] = useState<string | undefined>(undefined);
+  const failedNow = useRef<string | undefined>(undefined);
+  // The key whose picture was last drawn; telling the page so is no render of React's.
+  const shownKey = useRef<string | undefined>(undefined);
   const derive = cacheWidth == null;
 
   useLayoutEffect(() => {
@@ -232,7 +268,7 @@ export function AssetPicture({
     let token = 0;
     let cancel: (() => void) | undefined;
     let seen: DOMRectReadOnly | undefined;
-    const show = (d: Drawn) => {
+    const put = (d: Drawn) => {
       d.el.style.objectFit = fit;
       d.el.style.objectPosition = position;
       // The new picture replaces the last one only once it is drawn, so there is no gap.
@@ -241,10 +277,24 @@ export function AssetPicture({
       onScreen.set(d.slot, (onScreen.get(d.slot) ?? 0) + 1);
       el.prepend(d.el);
       shownHandler.current?.();
-      // A kept picture coming back changes nothing React shows: no render for it.
-      setStatus((st) =>
-        st.key === assetKey && st.s === 'shown' ? st : { key: assetKey, s: 'shown' },
-      );
+      // A picture drawn changes nothing React shows, so it costs no render: a render here would
+      // also set back the tiles React is building for the scroll.
+      shownKey.current = assetKey;
+      if (failedNow.current === assetKey) {
+        failedNow.current = undefined;
+        setFailedKey(undefined);
+      }
+      el.dataset.state = 'shown';
+    };
+    const show = (d: Drawn) => {
+      const mine = token;
+      // Where the observer last saw it: on the screen, unless it has been scrolled in since.
+      const visible = seen !== undefined && distanceFromScreen(seen, screenHeight()) === 0;
+      putInPage(() => {
+        // A picture that scrolled away or was replaced while it waited is kept for later.
+        if (mine === token) put(d);
+        else d.keep();
+      }, visible);
     };
     const load = () => {
       const mine = ++token;
@@ -289,12 +339,14 @@ export function AssetPicture({
       cancel = decodes.add({
         // Where the observer last saw the picture: reading the layout here, right after a
         // render, would force one in the middle of a scroll.
-        distance: () => distanceFromScreen(seen ?? el.getBoundingClientRect(), innerHeight),
+        distance: () => distanceFromScreen(seen ?? el.getBoundingClientRect(), screenHeight()),
         run: () =>
           (read ? read(assetKey) : readBlob(bundle, assetKey))
             .then(offThread ? onImage : onCanvas)
             .catch(() => {
-              if (mine === token) setStatus({ key: assetKey, s: 'failed' });
+              if (mine !== token) return;
+              failedNow.current = assetKey;
+              setFailedKey(assetKey);
             }),
       });
     };
@@ -319,13 +371,14 @@ export function AssetPicture({
 
   useEffect(() => () => park(drawn), []);
 
-  const failed = !usable || (status.s === 'failed' && status.key === assetKey);
+  const failed = !usable || failedKey === assetKey;
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (el)
+      el.dataset.state = failed ? 'failed' : shownKey.current === assetKey ? 'shown' : 'waiting';
+  }, [failed, assetKey]);
   return (
-    <div
-      ref={box}
-      className="v-picture"
-      data-state={failed ? 'failed' : status.key === assetKey ? status.s : 'waiting'}
-    >
+    <div ref={box} className="v-picture">
       {failed && fallback}
     </div>
   );

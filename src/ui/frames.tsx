@@ -75,7 +75,8 @@ export function HudTag({ text, dotColor, fontSize = 10 }: HudTagProps) {
   return (
     <span className="v-hud">
       {dotColor !== undefined && <span className="v-hud__dot" style={{ background: dotColor }} />}
-      <bdi dir="ltr" style={mono(fontSize, { w: 500, color: '#ffffff' })}>
+      {/* The face comes from the sheet, so the many tags of a board share one style. */}
+      <bdi dir="ltr" style={fontSize === 10 ? undefined : { fontSize }}>
         {text}
       </bdi>
     </span>

@@ -53,6 +53,11 @@ export function Masonry<T>({
 export interface WindowedMasonryProps<T> extends MasonryProps<T> {
   /** Screens kept in the page above and below the visible one. */
   overscan?: number;
+  /**
+   * How far, in screens, the band of items in the page moves at a time: a longer step changes
+   * the page less often, each time by more items.
+   */
+  step?: number;
   /** Names the list for screen readers. */
   label?: string;
 }
@@ -79,6 +84,7 @@ export function WindowedMasonry<T>({
   columns,
   spacing = 6,
   overscan = 1.5,
+  step: bandStep = 0.5,
   label,
 }: WindowedMasonryProps<T>) {
   const box = useRef<HTMLDivElement>(null);
@@ -103,8 +109,8 @@ export function WindowedMasonry<T>({
     let last: Band = { from: NaN, to: NaN };
     const place = (scrolled: boolean) => {
       const s = scroller.scrollTop;
-      // The band moves in steps of half a screen, so most scrolled frames change nothing here.
-      const step = Math.max(1, view / 2);
+      // The band moves in steps, so most scrolled frames change nothing here.
+      const step = Math.max(1, view * bandStep);
       const from = Math.floor((s - offset - view * overscan) / step) * step;
       const to = Math.ceil((s - offset + view * (1 + overscan)) / step) * step;
       // Compared here rather than in a state updater: React can still schedule a render for an
@@ -138,7 +144,7 @@ export function WindowedMasonry<T>({
       target.removeEventListener('scroll', onScroll);
       for (const stop of stops) stop();
     };
-  }, [overscan]);
+  }, [overscan, bandStep]);
 
   const shown = width === 0 ? [] : slotsWithin(plan.slots, band.from, band.to);
   // The focused item and its neighbours stay in the page, so Tab and Shift+Tab walk on in list

@@ -22,6 +22,11 @@ export interface PoseBoardProps {
   padding?: Insets;
 }
 
+// The tiles in the page change a whole screen at a time and stay a screen or more ahead: each
+// change costs the browser a frame of styling, layout and paint however few tiles it brings, so
+// fewer, larger changes leave more frames smooth.
+const boardOverscan = 1;
+const boardStep = 1;
 const noArchive: readonly ArchivePhoto[] = [];
 const archiveHeadPadding: Insets = { start: 20, top: 28, end: 20, bottom: 12 };
 
@@ -84,6 +89,8 @@ export function PoseBoard({ poses, archive = noArchive, header, padding = {} }: 
               columns={columns}
               spacing={6}
               itemBuilder={poseTile}
+              overscan={boardOverscan}
+              step={boardStep}
             />
           </div>
         )}
@@ -112,6 +119,8 @@ export function PoseBoard({ poses, archive = noArchive, header, padding = {} }: 
                 columns={columns}
                 spacing={6}
                 itemBuilder={archiveTile}
+                overscan={boardOverscan}
+                step={boardStep}
               />
             </div>
           </div>

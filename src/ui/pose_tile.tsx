@@ -1,11 +1,4 @@
-import {
-  memo,
-  useEffect,
-  useRef,
-  type CSSProperties,
-  type KeyboardEvent,
-  type MouseEvent,
-} from 'react';
+import { memo, useEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import { useAppState, useAppStateRead } from '../app/app_scope';
 import { useNavigator, useRoute, type NavigatorApi } from '../app/navigator';
 import type { AppState } from '../core/app_state';
@@ -14,13 +7,13 @@ import type { Pose } from '../data/pose_records';
 import { HudTag, ViewfinderCorners } from './frames';
 import { haptic } from './haptics';
 import { openPose } from './open_pose';
-import { dropShadow, Scrim } from './panels';
+import { Scrim } from './panels';
 import { HeartIcon } from './pose_icons';
 import { PoseImage } from './pose_image';
 import { heartName, lensColors, lensTagText, poseAspect, tileStatus } from './pose_views_logic';
 import { Tap } from './tap';
 import { TechStrip } from './tech_strip';
-import { mono, serif } from './text_styles';
+import { serif } from './text_styles';
 import { useStrings } from './use_strings';
 import './pose_views.css';
 
@@ -32,6 +25,7 @@ export interface PoseTileProps {
 }
 
 const tilePosition = [0, -0.5] as const;
+const sheetCursor = { cursor: undefined };
 
 // Fingers now on the screen: a long press under a pinch is part of the pinch, not a preview.
 const fingers = new Set<number>();
@@ -68,7 +62,6 @@ function PoseTileView({ pose, sequence = noSequence, compact }: PoseTileProps) {
   const lens = pose.camera.lensMm[0];
   const status = compact ? undefined : tileStatus(shot, pose.draft);
   const title = pose.title.of(state.lang);
-  const radius = compact ? 10 : 14;
   const dot = lens === undefined ? undefined : lensColors.get(lens);
   const peek = () => peekPose(nav, pose);
   countFingers();
@@ -88,14 +81,15 @@ function PoseTileView({ pose, sequence = noSequence, compact }: PoseTileProps) {
       data-pose-id={pose.id}
       data-compact={compact}
       data-shot={shot}
-      style={{ borderRadius: radius, boxShadow: dropShadow({ lift: 0.7 }) }}
       onContextMenu={(e) => e.preventDefault()}
     >
       <Tap
         className="v-pose-tile__box"
         role="button"
         tabIndex={0}
-        style={{ borderRadius: radius }}
+        // The sheet gives the pointer: an inline one would give each tile an inherited style of
+        // its own, and the browser would work out every style inside each new tile afresh.
+        style={sheetCursor}
         onTap={() => void openPose(nav, pose, { sequence })}
         onLongPress={() => {
           if (fingers.size <= 1) peek();
@@ -117,27 +111,11 @@ function PoseTileView({ pose, sequence = noSequence, compact }: PoseTileProps) {
           </div>
         )}
         <div className="v-pose-tile__text">
-          <div
-            className="v-clamp"
-            data-testid="tile-title"
-            style={{
-              ...serif(600, compact ? 13 : 15.5, { color: '#ffffff', height: 1.2 }),
-              WebkitLineClamp: compact ? 2 : 4,
-            }}
-          >
+          <div className="v-clamp v-pose-tile__title" data-testid="tile-title">
             {title}
           </div>
           {status && (
-            <div
-              data-testid="tile-status"
-              style={{
-                ...mono(10, {
-                  w: 500,
-                  color: status === 'shot' ? 'var(--v-ok)' : 'var(--v-accent)',
-                }),
-                marginTop: 3,
-              }}
-            >
+            <div className="v-pose-tile__status" data-testid="tile-status" data-status={status}>
               {status === 'shot' ? '✓ ' + s.markShot : s.draft}
             </div>
           )}
@@ -158,7 +136,6 @@ function PoseTileView({ pose, sequence = noSequence, compact }: PoseTileProps) {
         aria-label={heartName(title, favorite, s.lang)}
         data-testid="tile-heart"
         data-favorite={favorite}
-        style={{ '--heart-size': `${compact ? 18 : 21}px` } as CSSProperties}
         onClick={() => {
           haptic('selection');
           state.toggleFavorite(pose.id);

@@ -3,8 +3,8 @@
 
 export interface TilePictureRequest {
   readonly id: number;
-  readonly bytes: ArrayBuffer;
-  readonly type: string;
+  /** Handed over as it is: its bytes are read here, not on the page's thread. */
+  readonly blob: Blob;
   readonly width: number | undefined;
 }
 
@@ -19,11 +19,10 @@ const scope = self as unknown as {
 };
 
 async function shrink(r: TilePictureRequest): Promise<TilePictureReply> {
-  const source = new Blob([r.bytes], { type: r.type });
   const bitmap =
     r.width === undefined
-      ? await createImageBitmap(source)
-      : await createImageBitmap(source, { resizeWidth: r.width, resizeQuality: 'medium' });
+      ? await createImageBitmap(r.blob)
+      : await createImageBitmap(r.blob, { resizeWidth: r.width, resizeQuality: 'medium' });
   const { width, height } = bitmap;
   const canvas = new OffscreenCanvas(width, height);
   const ctx = canvas.getContext('2d');
