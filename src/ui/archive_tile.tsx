@@ -6,7 +6,6 @@ import { AssetPicture } from './asset_picture';
 import { HudTag } from './frames';
 import { StarIcon } from './icons';
 import { openArchive } from './open_pose';
-import { dropShadow } from './panels';
 import { archiveTagText, lensColors, nearestLens } from './pose_views_logic';
 import { Tap } from './tap';
 import './pose_views.css';
@@ -33,7 +32,6 @@ export function ArchiveTile({ photo, siblings }: ArchiveTileProps) {
       className="v-archive-tile"
       data-testid="archive-tile"
       data-photo-id={photo.id}
-      style={{ borderRadius: 14, boxShadow: dropShadow({ lift: 0.7 }) }}
       onContextMenu={(e) => e.preventDefault()}
     >
       <Tap
@@ -42,7 +40,6 @@ export function ArchiveTile({ photo, siblings }: ArchiveTileProps) {
         tabIndex={0}
         // The name holds the lens tag shown on the picture, so speech and sight agree.
         aria-label={[photo.title.of(state.lang), archiveTagText(photo)].filter(Boolean).join(', ')}
-        style={{ borderRadius: 14 }}
         onTap={open}
       >
         <AssetPicture
