@@ -343,8 +343,10 @@ function logNetwork(page: Page, cdp: CDPSession): () => Promise<Fetched[]> {
   page.on('request', (r) => requests.push(r));
   return async () => {
     const origin = requests[0]?.timing().startTime ?? 0;
+    // A request the browser never sent (the page was done first) has no start.
+    const sent = requests.filter((r) => r.timing().startTime >= 0);
     return Promise.all(
-      requests.map(async (r) => {
+      sent.map(async (r) => {
         const priority = priorities.get(r.url())?.shift();
         const t = r.timing();
         const start = t.startTime - origin;
