@@ -92,14 +92,26 @@ function startEarly(): Plugin {
         };
         const worker = one(/^sqlite_worker-[\w-]+\.js$/);
         const fonts = firstScreenFonts.map((re) => one(new RegExp(`${re.source}[\\w-]+\\.woff2$`)));
-        // First in the page after its character set, ahead of the style sheet a script would wait
-        // for. The browser gives a worker's script the lowest priority, behind every other file:
-        // the preload fetches it at a high one, and the worker takes its bytes. A worker that
-        // fails to load says so to the store, which then starts its own.
+        // Only for a page the offline worker does not serve yet (a first visit): from the
+        // worker's cache the files come at once, and asking for them all early would only hold up
+        // the page's own first paint. The browser gives a worker's script the lowest priority,
+        // behind every other file: the preload fetches it at a high one, and the worker takes its
+        // bytes. The script comes right after the character set, ahead of the style sheet it
+        // would otherwise wait for. A worker that fails to load says so to the store, which then
+        // starts its own.
+        const fetched = [worker, ...startContent.map((file) => `./${file}`)];
         const start = `
-    <link rel="preload" href="${worker}" as="fetch" crossorigin />
     <script>
       (function () {
+        if (!('serviceWorker' in navigator) || navigator.serviceWorker.controller) return;
+        ${JSON.stringify(fetched)}.forEach(function (href) {
+          var link = document.createElement('link');
+          link.rel = 'preload';
+          link.as = 'fetch';
+          link.crossOrigin = '';
+          link.href = href;
+          document.head.appendChild(link);
+        });
         try {
           var w = new Worker(${JSON.stringify(worker)}, { type: 'module' });
           w.onerror = function (e) {
@@ -116,18 +128,11 @@ function startEarly(): Plugin {
         if (!charset.test(html)) throw new Error('the page has no character set to start after');
         return {
           html: html.replace(charset, (m) => m + start),
-          tags: [
-            ...fonts.map((href) => ({
-              tag: 'link',
-              attrs: { rel: 'preload', href, as: 'font', type: 'font/woff2', crossorigin: '' },
-              injectTo: 'head' as const,
-            })),
-            ...startContent.map((file) => ({
-              tag: 'link',
-              attrs: { rel: 'preload', href: `./${file}`, as: 'fetch', crossorigin: '' },
-              injectTo: 'head' as const,
-            })),
-          ],
+          tags: fonts.map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', href, as: 'font', type: 'font/woff2', crossorigin: '' },
+            injectTo: 'head' as const,
+          })),
         };
       },
     },
