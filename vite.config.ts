@@ -4,6 +4,9 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import versionDefaults from './src/host/app_version.json';
+import { manifestKey } from './src/data/asset_bundle';
+import { archiveKey, optionalFiles, requiredFiles } from './src/data/content';
+import { earlyWorkerName } from './src/core/sqlite_early_worker';
 
 // Sync server paths must always reach the network, never the precache or the app shell.
 // Development pages (controls gallery, test harness pages) are tools for tests and benchmarks: the
@@ -45,8 +48,8 @@ function packageWorker(): Plugin {
 }
 
 // The font files the first screen draws with (Hebrew and Latin of the sans and serif faces, the
-// mono face's weights on the home): preloaded from the page, so they arrive with the entry chunk
-// instead of once the first render has asked for them.
+// mono face's weights on the home): preloaded from the page, so they arrive before the first
+// render instead of once it has asked for them (a late font lays the whole screen out again).
 const firstScreenFonts = [
   /^heebo-hebrew-wght-normal-/,
   /^heebo-latin-wght-normal-/,
@@ -57,30 +60,80 @@ const firstScreenFonts = [
   /^ibm-plex-mono-latin-700-normal-/,
 ];
 
-function preloadFirstScreenFonts(): Plugin {
+// The packaged content start-up reads before the first screen, partly one file after another:
+// asked for at once from the page, no round trip waits on another. Each preload matches the
+// plain same-origin fetch that reads the file, so that fetch takes the preloaded bytes.
+const startContent = [
+  ...requiredFiles.map((f) => `assets/content/${f}`),
+  archiveKey,
+  manifestKey,
+  ...optionalFiles.map((f) => `assets/content/${f}`),
+  'assets/content/bundle.json',
+];
+
+/**
+ * What the first screen waits for, asked for while the page is parsed rather than once the entry
+ * chunk has run: the fonts, the content, and the database worker, started from the page so that
+ * it fetches and compiles its WebAssembly while the entry chunk is still on its way (the store
+ * takes that worker when it opens).
+ */
+function startEarly(): Plugin {
   return {
-    name: 'vantri-preload-fonts',
+    name: 'vantri-start-early',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_, ctx) {
-        const files = Object.keys(ctx.bundle ?? {}).filter((f) => f.endsWith('.woff2'));
-        const picked = firstScreenFonts.map((re) => {
-          const file = files.find((f) => re.test(f.split('/').pop()!));
-          if (!file) throw new Error(`no font file for the preload ${re}`);
-          return file;
+      handler(html, ctx) {
+        const files = Object.keys(ctx.bundle ?? {});
+        const one = (re: RegExp) => {
+          const found = files.filter((f) => re.test(f.split('/').pop()!));
+          if (found.length !== 1) throw new Error(`no single file for ${re}`);
+          return `./${found[0]}`;
+        };
+        const worker = one(/^sqlite_worker-[\w-]+\.js$/);
+        const fonts = firstScreenFonts.map((re) => one(new RegExp(`${re.source}[\\w-]+\\.woff2$`)));
+        // Only for a page the offline worker does not serve yet (a first visit): from the
+        // worker's cache the files come at once, and asking for them all early would only hold up
+        // the page's own first paint. The browser gives a worker's script the lowest priority,
+        // behind every other file: the preload fetches it at a high one, and the worker takes its
+        // bytes. The script comes right after the character set, ahead of the style sheet it
+        // would otherwise wait for. A worker that fails to load says so to the store, which then
+        // starts its own.
+        const fetched = [worker, ...startContent.map((file) => `./${file}`)];
+        const start = `
+    <script>
+      (function () {
+        if (!('serviceWorker' in navigator) || navigator.serviceWorker.controller) return;
+        ${JSON.stringify(fetched)}.forEach(function (href) {
+          var link = document.createElement('link');
+          link.rel = 'preload';
+          link.as = 'fetch';
+          link.crossOrigin = '';
+          link.href = href;
+          document.head.appendChild(link);
         });
-        return picked.map((file) => ({
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            href: `./${file}`,
-            as: 'font',
-            type: 'font/woff2',
-            crossorigin: '',
-          },
-          injectTo: 'head' as const,
-        }));
+        try {
+          var w = new Worker(${JSON.stringify(worker)}, { type: 'module' });
+          w.onerror = function (e) {
+            e.preventDefault();
+            w.vantriFailed = e.message || 'the database worker failed';
+          };
+          window.${earlyWorkerName} = w;
+        } catch (e) {
+          // No worker here: the store finds none and starts its own.
+        }
+      })();
+    </script>`;
+        const charset = /<meta charset="UTF-8" \/>/;
+        if (!charset.test(html)) throw new Error('the page has no character set to start after');
+        return {
+          html: html.replace(charset, (m) => m + start),
+          tags: fonts.map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', href, as: 'font', type: 'font/woff2', crossorigin: '' },
+            injectTo: 'head' as const,
+          })),
+        };
       },
     },
   };
@@ -107,7 +160,7 @@ const appBuild: UserConfig = {
   plugins: [
     react(),
     packageWorker(),
-    preloadFirstScreenFonts(),
+    startEarly(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

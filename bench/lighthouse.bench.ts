@@ -1,7 +1,10 @@
 // The lab audit of the served app on its mobile preset (a mid-range phone, 4× CPU, a slow mobile
 // line, simulated): the performance and accessibility scores and the page-load figures they rest
 // on. A fresh profile each run, as a first visit; runs alternated with the peer build when
-// BENCH_PEER_DIST names one (see startup.bench.ts).
+// BENCH_PEER_DIST names one (see startup.bench.ts). BENCH_LIGHTHOUSE_OUT names a folder to keep each
+// run's full report in, for reading what the audit saw.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { it } from 'vitest';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -30,6 +33,12 @@ it('Lighthouse, mobile preset, on the served app', async () => {
         const lhr = result?.lhr;
         if (!lhr || lhr.runtimeError) {
           throw new Error(`the audit did not run: ${lhr?.runtimeError?.message ?? 'no result'}`);
+        }
+        const out = process.env.BENCH_LIGHTHOUSE_OUT;
+        if (out) {
+          mkdirSync(out, { recursive: true });
+          const name = `${b.name.replace(/\W+/g, '-')}-${i + 1}.json`;
+          writeFileSync(join(out, name), JSON.stringify(lhr));
         }
         const score = (id: string) => {
           const s = lhr.categories[id]?.score;

@@ -15,6 +15,7 @@ import type {
   BrowserContextOptions,
   CDPSession,
   Page,
+  Request,
 } from 'playwright-core';
 import { introVersion, seedSettings, waitControlled } from '../e2e/app_page';
 import { browser, phone } from '../e2e/browser';
@@ -313,6 +314,97 @@ for (const cpu of [slowCpu, 1]) {
   });
 }
 
+interface Fetched {
+  url: string;
+  /** From the page's own request, ms. */
+  start: number;
+  end?: number;
+  priority?: string;
+  /** Body bytes as they crossed the line (compressed). */
+  bytes?: number;
+  from: 'page' | 'worker';
+}
+
+/**
+ * Every request of the page and of its workers, with the priority the browser gave it (the page's
+ * own requests: a worker's are not told) and the bytes that crossed the line; read once the tap
+ * was answered.
+ */
+function logNetwork(page: Page, cdp: CDPSession): () => Promise<Fetched[]> {
+  const requests: Request[] = [];
+  // The page's requests for each address, in order; a worker's own are not among them.
+  const priorities = new Map<string, string[]>();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    priorities.set(e.request.url, [
+      ...(priorities.get(e.request.url) ?? []),
+      e.request.initialPriority,
+    ]);
+  });
+  page.on('request', (r) => requests.push(r));
+  return async () => {
+    const origin = requests[0]?.timing().startTime ?? 0;
+    // A request the browser never sent (the page was done first) has no start.
+    const sent = requests.filter((r) => r.timing().startTime >= 0);
+    return Promise.all(
+      sent.map(async (r) => {
+        const priority = priorities.get(r.url())?.shift();
+        const t = r.timing();
+        const start = t.startTime - origin;
+        const done = t.responseEnd >= 0;
+        return {
+          url: r.url(),
+          start,
+          end: done ? start + t.responseEnd : undefined,
+          priority,
+          bytes: done ? (await r.sizes().catch(() => undefined))?.responseBodySize : undefined,
+          from: priority === undefined ? ('worker' as const) : ('page' as const),
+        };
+      }),
+    );
+  };
+}
+
+/** The start-up steps the page marked, as [name, ms from navigation]. */
+const stepsOf = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('mark')
+      .filter((m) => m.name.startsWith('startup:'))
+      .map((m) => [m.name.replace('startup:', ''), m.startTime] as const),
+  );
+
+function printNetwork(
+  build: string,
+  log: Fetched[],
+  t: StartTimes,
+  steps: readonly (readonly [string, number])[],
+) {
+  console.log(
+    `\n== network log, slow line, ${build} (ms from the page's request; ` +
+      `panels at ${t.panels?.toFixed(0)}, tap answered at ${t.answered?.toFixed(0)}) ==`,
+  );
+  console.log(`steps done: ${steps.map(([n, at]) => `${n} ${at.toFixed(0)}`).join(', ')}`);
+  // A later request for a file already asked for says whether it crossed the line again or took
+  // the earlier bytes (a preload's, or the cache's: no body on the line).
+  const seen = new Set<string>();
+  for (const e of [...log].sort((a, b) => a.start - b.start)) {
+    const name = new URL(e.url).pathname.replace(/^\//, '') || '(page)';
+    const again = seen.has(e.url)
+      ? (e.bytes ?? 0) > 0
+        ? '  FETCHED AGAIN'
+        : '  (the bytes already fetched)'
+      : '';
+    seen.add(e.url);
+    console.log(
+      `${e.start.toFixed(0).padStart(6)} → ${(e.end?.toFixed(0) ?? '…').padStart(6)}  ` +
+        `${(e.priority ?? '-').padEnd(8)} ${(Math.max(0, e.bytes ?? 0) / 1024).toFixed(1).padStart(7)} KB  ` +
+        `${name}${e.from === 'worker' ? ' (worker)' : ''}${again}`,
+    );
+  }
+}
+
+const logged = new Set<string>();
+
 it('first visit over a slow mobile network (150 ms round trip, 1.6 Mbit/s), CPU ×4', async () => {
   await alternate(
     'first visit, slow network, CPU ×4, ms from navigation',
@@ -330,7 +422,12 @@ it('first visit over a slow mobile network (150 ms round trip, 1.6 Mbit/s), CPU 
         await cdp.send('Network.clearBrowserCache');
         await cdp.send('Network.emulateNetworkConditions', { offline: false, ...slowNet });
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowCpu });
+        const log = logNetwork(page, cdp);
         const t = await startAndTap(page, cdp);
+        if (!logged.has(b.name)) {
+          logged.add(b.name);
+          printNetwork(b.name, await log(), t, await stepsOf(page));
+        }
         add(f, 'first paint (the page colour)', t.firstPaint);
         add(f, 'first contentful paint (text or the mark)', t.firstContentfulPaint);
         // None when the tap came before the browser reported one.

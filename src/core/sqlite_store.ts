@@ -1,5 +1,6 @@
 // The store on the SQLite file "vantri_zeze.db", reached through the asynchronous driver.
 import { SqliteDriver, WorkerTransport } from './sqlite_driver';
+import { takeEarlyWorker } from './sqlite_early_worker';
 import type { Statement } from './sqlite_engine';
 import {
   _now,
@@ -105,7 +106,9 @@ export class SqliteStore implements Store {
   static async open(opts: SqliteStoreOptions = {}): Promise<SqliteStore> {
     if (typeof Worker === 'undefined') throw new Error('this browser cannot run the database');
     requestPersistence();
-    const worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' });
+    const worker =
+      takeEarlyWorker() ??
+      new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' });
     const transport = new WorkerTransport(worker);
     const timeoutMs = opts.openTimeoutMs ?? 20000;
     let timer: ReturnType<typeof setTimeout> | undefined;

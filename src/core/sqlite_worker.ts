@@ -9,10 +9,11 @@ const scope = self as unknown as {
   onmessage: ((e: MessageEvent<{ id: number; req: Request }>) => void) | null;
 };
 
-// The engine is compiled and started as soon as the worker runs, while the open request is on
-// its way and the lock is awaited: it touches no file until the pool is installed.
-const module = sqlite3InitModule();
-module.catch(() => undefined);
+// The engine starts loading (its WebAssembly fetched and compiled) as soon as the worker runs,
+// which the page may do long before it asks for the database; it touches no file until opened.
+const loading = sqlite3InitModule();
+// A failed load is reported by the open that awaits it.
+loading.catch(() => undefined);
 
 let engine: SqliteEngine | undefined;
 let chain: Promise<void> = Promise.resolve();
@@ -45,7 +46,7 @@ function holdLock(name: string, waitMs: number): Promise<void> {
 async function open(file: string, lockWaitMs: number): Promise<null> {
   if (engine) throw new Error('the database is already open');
   await holdLock(`vantri-store:${file}`, lockWaitMs);
-  const sqlite3 = await module;
+  const sqlite3 = await loading;
   // Without preserveOnInitFailure a failed start would remove the pool, and with it every database.
   const pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
   const db = new pool.OpfsSAHPoolDb(`/${file}`);

@@ -31,9 +31,17 @@ export interface AssetPictureProps {
 // Pictures this far above or below the screen are decoded ahead and kept; beyond it they are let go.
 const nearMargin = '100% 0px';
 
-async function readBlob(bundle: AssetBundle | null, key: string): Promise<Blob> {
+/**
+ * The picture's bytes. A picture on the screen is asked for at a high priority, one near it at a
+ * low one: on a slow line the screen's own pictures and code come first.
+ */
+async function readBlob(
+  bundle: AssetBundle | null,
+  key: string,
+  priority: RequestPriority,
+): Promise<Blob> {
   if (bundle && readsThroughBundle(bundle, key)) return bundle.loadBlob(key);
-  const r = await fetch(assetUrl(key));
+  const r = await fetch(assetUrl(key), { priority });
   if (!r.ok) throw new Error(`${key}: ${r.status}`);
   return r.blob();
 }
@@ -341,7 +349,14 @@ export function AssetPicture({
         // render, would force one in the middle of a scroll.
         distance: () => distanceFromScreen(seen ?? el.getBoundingClientRect(), screenHeight()),
         run: () =>
-          (read ? read(assetKey) : readBlob(bundle, assetKey))
+          (read
+            ? read(assetKey)
+            : readBlob(
+                bundle,
+                assetKey,
+                seen && distanceFromScreen(seen, screenHeight()) === 0 ? 'high' : 'low',
+              )
+          )
             .then(offThread ? onImage : onCanvas)
             .catch(() => {
               if (mine !== token) return;
@@ -415,7 +430,7 @@ export function precachePictures(
     decodes.add({
       distance: () => Number.MAX_SAFE_INTEGER,
       run: () =>
-        readBlob(bundle, key)
+        readBlob(bundle, key, 'low')
           .then(async (blob) => {
             if (offThread) {
               const small = await shrink(blob, width);
