@@ -4,8 +4,15 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { introVersion, screenshot, seedSettings, waitControlled, waitReady } from './app_page';
+import type { BrowserContext } from 'playwright-core';
+import {
+  holdTheCode,
+  introVersion,
+  screenshot,
+  seedSettings,
+  waitControlled,
+  waitReady,
+} from './app_page';
 import { newContext } from './browser';
 // @ts-expect-error plain ES module without types
 import { root } from '../scripts/setup.mjs';
@@ -30,17 +37,6 @@ async function startedOnce(kv: Record<string, string>): Promise<{ context: Brows
   await waitReady(page);
   await page.close();
   return { context };
-}
-
-/** Holds the app's code back until `release` is called, so the launch screen can be looked at. */
-async function holdTheCode(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((r) => (release = r));
-  await page.route(/\/app\/index-[\w-]+\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
 }
 
 describe('the launch screen', () => {

@@ -3,7 +3,7 @@
 // the store takes over; a worker that fails to load leaves the store to start its own.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { introVersion, seedSettings, waitReady } from './app_page';
+import { holdTheCode, introVersion, seedSettings, waitReady } from './app_page';
 import { newContext } from './browser';
 
 const contexts: BrowserContext[] = [];
@@ -25,17 +25,6 @@ const onDatabase = (page: Page) =>
     // Handed to the store, so no longer on the page.
     left: 'vantriDatabaseWorker' in window,
   }));
-
-/** Holds the app's code back until `release` is called. */
-async function holdTheCode(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((r) => (release = r));
-  await page.route(/\/app\/index-[\w-]+\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 type Early = Worker & { vantriFailed?: string };
 const early = () => (window as unknown as { vantriDatabaseWorker?: Early }).vantriDatabaseWorker;
