@@ -13,6 +13,7 @@ import { registerLicenses, setLinkOpener } from './core/legal';
 import { MemoryStore } from './core/memory_store';
 import { SqliteStore, StoreHeldError } from './core/sqlite_store';
 import type { Store } from './core/store';
+import { whenIdle } from './ui/idle';
 import { host } from './host/host';
 import { loadStartContent, makeSyncService, settleContentVersion } from './sync/sync_startup';
 
@@ -38,8 +39,7 @@ function registerOfflineWorker(): void {
     void import('workbox-window')
       .then(({ Workbox }) => new Workbox('./sw.js').register())
       .catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(register, { timeout: 3000 });
-  else window.setTimeout(register, 0);
+  whenIdle(register, 3000);
 }
 
 /** Marks the steps in the page's performance timeline, for the start-up benchmark. */

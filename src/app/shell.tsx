@@ -14,6 +14,7 @@ import { AfTabBar } from '../ui/camera_tabs';
 import { haptic } from '../ui/haptics';
 import { Glass, Grain } from '../ui/panels';
 import { usePalette } from '../ui/use_palette';
+import { whenIdle } from '../ui/idle';
 import { useIsWide } from '../ui/wide';
 import { useStrings } from '../ui/use_strings';
 import './shell.css';
@@ -32,22 +33,16 @@ function idleOrder(count: number): number[] {
 /** Once the user has first tapped or typed, idle time fetches every screen's code. */
 function usePrefetchAfterFirstInput() {
   useEffect(() => {
-    let idle: number | undefined;
+    let cancel: (() => void) | undefined;
     const events = ['pointerdown', 'keydown'] as const;
     const first = () => {
       for (const e of events) window.removeEventListener(e, first, true);
-      const { prefetch } = frame();
-      idle =
-        typeof requestIdleCallback === 'function'
-          ? requestIdleCallback(prefetch, { timeout: 2000 })
-          : window.setTimeout(prefetch, 50);
+      cancel = whenIdle(frame().prefetch);
     };
     for (const e of events) window.addEventListener(e, first, true);
     return () => {
       for (const e of events) window.removeEventListener(e, first, true);
-      if (idle === undefined) return;
-      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
-      else window.clearTimeout(idle);
+      cancel?.();
     };
   }, []);
 }
@@ -104,13 +99,7 @@ export function Shell({ banner }: { banner?: ReactNode }) {
     if (allBuilt) return;
     const next = idleOrder(shellTabs.length).find((i) => !built.has(i));
     if (next === undefined) return;
-    const build = () => setBuilt((b) => new Set(b).add(next));
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(build, { timeout: 1000 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = window.setTimeout(build, 50);
-    return () => window.clearTimeout(id);
+    return whenIdle(() => setBuilt((b) => new Set(b).add(next)), 1000);
   }, [built, allBuilt, shellTabs]);
   usePrefetchAfterFirstInput();
 
