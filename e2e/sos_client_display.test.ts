@@ -4,6 +4,26 @@ import { checkScreen, openScreen, type Lang } from './sos_page';
 
 const controls = (page: Page) => page.getByTestId('client-display').getAttribute('data-controls');
 
+const within = async (check: () => Promise<boolean>, ms = 1000): Promise<boolean> => {
+  const end = Date.now() + ms;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() > end) return false;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+};
+
+// The controls fade 2 s after they last showed: on a loaded machine they can be gone before a tap
+// lands, and a tap then only brings them back. So tap again until the control has answered.
+async function tapControl(page: Page, testId: string, answered: () => Promise<boolean>) {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    if ((await controls(page)) !== 'true') await page.getByTestId('client-picture').click();
+    await page.getByTestId(testId).click();
+    if (await within(answered)) return;
+  }
+  throw new Error(`${testId} did not answer its tap`);
+}
+
 describe.each<[Lang, string, string, string]>([
   ['he', 'בלוקיישן', 'פוזה', 'לחיצה ארוכה ליציאה'],
   ['en', 'On location', 'Pose', 'Long-press to exit'],
@@ -47,19 +67,30 @@ describe.each<[Lang, string, string, string]>([
   it('mirrors, switches to the on-location picture, and names the picture a tap brings', async () => {
     const sw = page.getByTestId('client-picture-switch');
     expect(await sw.textContent()).toBe(onLocation);
-    await page.getByTestId('client-mirror').click();
-    expect(await page.getByTestId('client-display').getAttribute('data-mirror')).toBe('true');
-    await sw.click();
-    expect(await page.getByTestId('client-display').getAttribute('data-location')).toBe('true');
+    const display = page.getByTestId('client-display');
+    await tapControl(
+      page,
+      'client-mirror',
+      async () => (await display.getAttribute('data-mirror')) === 'true',
+    );
+    await tapControl(
+      page,
+      'client-picture-switch',
+      async () => (await display.getAttribute('data-location')) === 'true',
+    );
     expect(await sw.textContent()).toBe(clean);
   });
 
   it('takes a long press to close; a tap only says so', async () => {
     const close = page.getByTestId('client-close');
-    await close.click();
-    await page.getByText(holdToExit).waitFor();
+    await tapControl(
+      page,
+      'client-close',
+      async () => (await page.getByText(holdToExit).count()) > 0,
+    );
     expect(await page.getByTestId('client-display').count()).toBe(1);
     const box = (await close.boundingBox())!;
+    if ((await controls(page)) !== 'true') await page.getByTestId('client-picture').click();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await expect.poll(() => page.getByTestId('client-display').count()).toBe(0);
@@ -82,7 +113,12 @@ describe('the client display of an archive photo', () => {
       expect(path).toMatch(/^assets\/personal\/img\//);
       expect(await page.getByTestId('client-picture-switch').count()).toBe(0);
       expect(await page.getByTestId('client-close').count()).toBe(1);
-      await page.getByTestId('client-mirror').click();
+      await tapControl(
+        page,
+        'client-mirror',
+        async () =>
+          (await page.getByTestId('client-display').getAttribute('data-mirror')) === 'true',
+      );
       expect(
         await page.locator('.v-client__photo').evaluate((e) => getComputedStyle(e).transform),
       ).toBe('matrix(-1, 0, 0, 1, 0, 0)');
