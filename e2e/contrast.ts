@@ -14,13 +14,13 @@ export interface MeasuredText {
   required: number;
 }
 
-/** Marks the elements to measure. */
+/** Marks the elements to measure, in one round trip: a tab holds hundreds of texts. */
 async function mark(elements: ElementHandle<Node>[]): Promise<number> {
-  let n = 0;
-  for (const el of elements) {
-    await el.evaluate((e, i) => (e as Element).setAttribute('data-contrast-probe', String(i)), n++);
-  }
-  return n;
+  if (elements.length === 0) return 0;
+  await elements[0].evaluate((_, all) => {
+    all.forEach((e, i) => (e as Element).setAttribute('data-contrast-probe', String(i)));
+  }, elements);
+  return elements.length;
 }
 
 interface Probe {
@@ -45,12 +45,14 @@ export async function measureTextContrast(
   const n = await mark(elements);
   if (n === 0) return [];
   const probes: Probe[] = await page.evaluate(async () => {
-    // A colour still fading (a theme change, a tab just chosen) is measured where it lands.
-    await Promise.all(
-      [...document.querySelectorAll('[data-contrast-probe]')].flatMap((el) =>
-        el.getAnimations().map((a) => a.finished.catch(() => undefined)),
-      ),
-    );
+    // A colour still fading (a theme change, a tab just chosen) is measured where it lands: the
+    // fade is run to its end here, as the captures below do. Waiting on it instead would hang
+    // where the page draws no frame to settle it (a loaded machine, content skipped off screen).
+    for (const el of document.querySelectorAll('[data-contrast-probe]')) {
+      for (const a of el.getAnimations()) {
+        if (Number.isFinite(a.effect?.getComputedTiming().endTime)) a.finish();
+      }
+    }
     const parse = (c: string): [number, number, number, number] => {
       const m = c.match(/rgba?\(([^)]+)\)/);
       if (!m) {

@@ -163,42 +163,48 @@ describe('text over the ambient backdrop', () => {
     return page.locator('[data-over-backdrop]').elementHandles();
   };
 
+  // Twenty captures of the whole window at three device pixels: on a loaded machine a case can
+  // take past the default minute.
   it.each([
     ['he', 'dark'],
     ['en', 'dark'],
     ['he', 'light'],
     ['en', 'light'],
-  ] as const)('costs no text its needed contrast on any tab (%s, %s)', async (lang, theme) => {
-    const { context, page } = await openShell(lang, { kv: { dark: String(theme === 'dark') } });
-    contexts.push(context);
-    await page.evaluate(() => document.fonts.ready);
-    const low: string[] = [];
-    for (const [i, tab] of ['home', 'search', 'days', 'groups', 'mine'].entries()) {
-      await bar(page).getByRole('tab').nth(i).click();
-      await expect.poll(() => page.getByTestId('shell').getAttribute('data-tab')).toBe(tab);
-      // A tab's page is built when first shown: wait for its texts.
-      await expect.poll(async () => (await overBackdrop(page, tab)).length).toBeGreaterThan(0);
-      const found = await measureTextContrast(page, await overBackdrop(page, tab));
-      // The same texts on the plain page colour: what the glows cost is the difference.
-      await page
-        .locator('.v-backdrop__glows')
-        .evaluate((e) => ((e as HTMLElement).style.display = 'none'));
-      const plain = await measureTextContrast(page, await overBackdrop(page, tab));
-      await page
-        .locator('.v-backdrop__glows')
-        .evaluate((e) => ((e as HTMLElement).style.display = ''));
-      await page
-        .locator('[data-over-backdrop]')
-        .evaluateAll((els) => els.forEach((e) => e.removeAttribute('data-over-backdrop')));
-      expect(found.length, tab).toBeGreaterThan(0);
-      found.forEach((f, i) => {
-        if (f.ratio < f.required && plain[i].ratio >= f.required) {
-          low.push(`${tab}: "${f.text}" ${f.ratio}:1 (${plain[i].ratio}:1 on the page colour)`);
-        }
-      });
-    }
-    expect(low).toEqual([]);
-  });
+  ] as const)(
+    'costs no text its needed contrast on any tab (%s, %s)',
+    async (lang, theme) => {
+      const { context, page } = await openShell(lang, { kv: { dark: String(theme === 'dark') } });
+      contexts.push(context);
+      await page.evaluate(() => document.fonts.ready);
+      const low: string[] = [];
+      for (const [i, tab] of ['home', 'search', 'days', 'groups', 'mine'].entries()) {
+        await bar(page).getByRole('tab').nth(i).click();
+        await expect.poll(() => page.getByTestId('shell').getAttribute('data-tab')).toBe(tab);
+        // A tab's page is built when first shown: wait for its texts.
+        await expect.poll(async () => (await overBackdrop(page, tab)).length).toBeGreaterThan(0);
+        const found = await measureTextContrast(page, await overBackdrop(page, tab));
+        // The same texts on the plain page colour: what the glows cost is the difference.
+        await page
+          .locator('.v-backdrop__glows')
+          .evaluate((e) => ((e as HTMLElement).style.display = 'none'));
+        const plain = await measureTextContrast(page, await overBackdrop(page, tab));
+        await page
+          .locator('.v-backdrop__glows')
+          .evaluate((e) => ((e as HTMLElement).style.display = ''));
+        await page
+          .locator('[data-over-backdrop]')
+          .evaluateAll((els) => els.forEach((e) => e.removeAttribute('data-over-backdrop')));
+        expect(found.length, tab).toBeGreaterThan(0);
+        found.forEach((f, i) => {
+          if (f.ratio < f.required && plain[i].ratio >= f.required) {
+            low.push(`${tab}: "${f.text}" ${f.ratio}:1 (${plain[i].ratio}:1 on the page colour)`);
+          }
+        });
+      }
+      expect(low).toEqual([]);
+    },
+    180_000,
+  );
 });
 
 describe('toasts over the shell', () => {
