@@ -155,7 +155,7 @@ describe.each<Lang>(['he', 'en'])('the golden-hour page in %s', (lang) => {
     await page.getByTestId('sun-finder').waitFor();
     await page.getByTestId('sun-finder').getByTestId('sun-back').click();
     await page.getByTestId('sun-finder').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('golden-hour-screen').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('golden-hour-screen').isVisible()).toBe(true);
   });
 
   it('selecting tomorrow shows its day in the hero and keeps the forecast cached', async () => {
