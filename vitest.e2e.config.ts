@@ -10,5 +10,8 @@ export default defineConfig({
     hookTimeout: 60000,
     fileParallelism: true,
     maxWorkers: 4,
+    // A poll waits on the page, which on a machine loaded with four browsers can stall past the
+    // default second: a fault still fails, only later.
+    expect: { poll: { timeout: 10000 } },
   },
 });

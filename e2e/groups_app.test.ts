@@ -45,7 +45,18 @@ const statuses = (page: Page) =>
     .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.status));
 
 /** Drags a row by its handle with the mouse, in small steps, to a point on the screen. */
+// Under reduced motion every style change runs as a transition of a hundredth of a millisecond,
+// settled at the next frame: a row's box read before then is where the drag had moved it.
+async function rowsSettled(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="group-row"]')].every(
+      (r) => r.getAnimations().length === 0,
+    ),
+  );
+}
+
 async function dragHandle(page: Page, row: number, toY: number) {
+  await rowsSettled(page);
   const box = (await page.getByTestId('group-row-handle').nth(row).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -115,6 +126,7 @@ describe.each<Lang>(['he', 'en'])('group shots in %s', (lang) => {
     await expect
       .poll(() => labels(page))
       .toEqual([item(2), item(0), item(1), ...wedding.items.slice(3).map((_, i) => item(i + 3))]);
+    await rowsSettled(page);
     const third = (await page.getByTestId('group-row').nth(2).boundingBox())!;
     await dragHandle(page, 0, third.y + third.height - 5);
     await expect

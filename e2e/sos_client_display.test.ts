@@ -119,9 +119,11 @@ describe('the client display of an archive photo', () => {
         async () =>
           (await page.getByTestId('client-display').getAttribute('data-mirror')) === 'true',
       );
-      expect(
-        await page.locator('.v-client__photo').evaluate((e) => getComputedStyle(e).transform),
-      ).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+      // Under reduced motion a change still runs as a transition of a hundredth of a millisecond,
+      // settled at the next frame: a loaded machine can read it before then.
+      await expect
+        .poll(() => page.locator('.v-client__photo').evaluate((e) => getComputedStyle(e).transform))
+        .toBe('matrix(-1, 0, 0, 1, 0, 0)');
     } finally {
       await context.close();
     }
