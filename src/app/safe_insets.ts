@@ -1,10 +1,7 @@
 import { useSyncExternalStore } from 'react';
+import { keptOnResize } from '../ui/kept_on_resize';
 
 let probe: HTMLDivElement | null = null;
-// The inset is kept, and read again on each resize from the first question on: reading it lays
-// the page out, which every render of a view that asks (and every commit's check of it) would pay.
-let kept: number | undefined;
-const listeners = new Set<() => void>();
 
 /** The height of the system's bottom area (the home indicator), read from the safe-area inset. */
 function readBottomInset(): number {
@@ -19,27 +16,10 @@ function readBottomInset(): number {
   return probe.getBoundingClientRect().height;
 }
 
-function renew(): void {
-  const inset = readBottomInset();
-  if (inset === kept) return;
-  kept = inset;
-  for (const l of listeners) l();
-}
-
-function bottomInset(): number {
-  if (kept === undefined) {
-    window.addEventListener('resize', renew);
-    kept = readBottomInset();
-  }
-  return kept;
-}
-
-function subscribe(onChange: () => void): () => void {
-  listeners.add(onChange);
-  return () => listeners.delete(onChange);
-}
+// Reading the inset lays the page out: it is kept between resizes.
+const bottomInset = keptOnResize(readBottomInset);
 
 /** The bottom safe-area inset in CSS pixels; the view re-renders when the window changes. */
 export function useBottomInset(): number {
-  return useSyncExternalStore(subscribe, bottomInset, () => 0);
+  return useSyncExternalStore(bottomInset.subscribe, bottomInset.get, () => 0);
 }

@@ -425,13 +425,14 @@ export class AppState implements StateHost {
   search(query: string, filters: SearchFilters, { hideShot = false } = {}): SearchHit[] {
     // Every pose as it comes needs no index: the search tab's first showing does not wait for
     // the engine to be built (the tab builds it in its first idle moment).
+    let hits: SearchHit[];
     if (SearchEngine.lists(query, filters)) {
-      const all = SearchEngine.listing(this.content.poses, this.isHidden);
-      return hideShot && this.activeSession ? all.filter((h) => !this.isShot(h.pose.id)) : all;
+      hits = SearchEngine.listing(this.content.poses, this.isHidden);
+    } else {
+      const engine = this.content.search;
+      if (!engine) return [];
+      hits = engine.search(query, filters, (id: string) => this.isFavorite(id), this.isHidden);
     }
-    const engine = this.content.search;
-    if (!engine) return [];
-    let hits = engine.search(query, filters, (id: string) => this.isFavorite(id), this.isHidden);
     if (hideShot && this.activeSession) hits = hits.filter((h) => !this.isShot(h.pose.id));
     return hits;
   }

@@ -2,6 +2,7 @@
 // only while it is near the screen; drawn pictures are kept a while for when they come back.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from './asset_url';
+import { keptOnResize } from './kept_on_resize';
 import { readsThroughBundle, useAssetBundle } from './asset_bundle_scope';
 import { decodeWidth, objectPosition } from './pose_views_logic';
 import { distanceFromScreen, JobQueue, PictureCache } from './picture_queue';
@@ -192,16 +193,9 @@ function askFrame(): void {
   });
 }
 
-// The window's height, read once and again on each resize: the queue asks it for every waiting
-// picture, and the browser may lay the page out to answer it in the middle of a scroll.
-let viewHeight: number | undefined;
-function screenHeight(): number {
-  if (viewHeight === undefined) {
-    viewHeight = innerHeight;
-    addEventListener('resize', () => (viewHeight = innerHeight));
-  }
-  return viewHeight;
-}
+// The window's height, kept between resizes: the queue asks it for every waiting picture, and the
+// browser may lay the page out to answer it in the middle of a scroll.
+const windowHeight = keptOnResize(() => innerHeight);
 
 // One observer for every picture: a board of hundreds of tiles would pay for one per picture on
 // every scrolled frame.
@@ -276,6 +270,9 @@ export function AssetPicture({
     let token = 0;
     let cancel: (() => void) | undefined;
     let seen: DOMRectReadOnly | undefined;
+    // Where the observer last saw it: on the screen, unless it has been scrolled in since.
+    const onScreenNow = () =>
+      seen !== undefined && distanceFromScreen(seen, windowHeight.get()) === 0;
     const put = (d: Drawn) => {
       d.el.style.objectFit = fit;
       d.el.style.objectPosition = position;
@@ -296,13 +293,11 @@ export function AssetPicture({
     };
     const show = (d: Drawn) => {
       const mine = token;
-      // Where the observer last saw it: on the screen, unless it has been scrolled in since.
-      const visible = seen !== undefined && distanceFromScreen(seen, screenHeight()) === 0;
       putInPage(() => {
         // A picture that scrolled away or was replaced while it waited is kept for later.
         if (mine === token) put(d);
         else d.keep();
-      }, visible);
+      }, onScreenNow());
     };
     const load = () => {
       const mine = ++token;
@@ -347,16 +342,9 @@ export function AssetPicture({
       cancel = decodes.add({
         // Where the observer last saw the picture: reading the layout here, right after a
         // render, would force one in the middle of a scroll.
-        distance: () => distanceFromScreen(seen ?? el.getBoundingClientRect(), screenHeight()),
+        distance: () => distanceFromScreen(seen ?? el.getBoundingClientRect(), windowHeight.get()),
         run: () =>
-          (read
-            ? read(assetKey)
-            : readBlob(
-                bundle,
-                assetKey,
-                seen && distanceFromScreen(seen, screenHeight()) === 0 ? 'high' : 'low',
-              )
-          )
+          (read ? read(assetKey) : readBlob(bundle, assetKey, onScreenNow() ? 'high' : 'low'))
             .then(offThread ? onImage : onCanvas)
             .catch(() => {
               if (mine !== token) return;
