@@ -4,6 +4,21 @@
 import { it } from 'vitest';
 import { newContext } from '../e2e/browser';
 import { frameLine } from './harness';
+import type { Page } from 'playwright-core';
+
+/** Waits until every tile on the screen shows its picture (or its placeholder, without one). */
+function screenPictured(page: Page) {
+  return page.waitForFunction(() => {
+    const h = innerHeight;
+    const on = [...document.querySelectorAll('[data-testid="pose-tile"] .v-picture')].filter(
+      (el) => {
+        const r = el.getBoundingClientRect();
+        return r.bottom > 0 && r.top < h;
+      },
+    );
+    return on.length > 0 && on.every((el) => el.getAttribute('data-state') !== 'waiting');
+  });
+}
 
 it('pose board of 500 tiles, CPU slowed 4×', async () => {
   const context = await newContext();
@@ -17,16 +32,7 @@ it('pose board of 500 tiles, CPU slowed 4×', async () => {
       () => performance.getEntriesByName('board:first-render')[0].duration,
     );
     // Every tile on the first screen shows its picture (or the placeholder of the two without one).
-    await page.waitForFunction(() => {
-      const h = innerHeight;
-      const seen = [...document.querySelectorAll('[data-testid="pose-tile"] .v-picture')].filter(
-        (el) => {
-          const r = el.getBoundingClientRect();
-          return r.bottom > 0 && r.top < h;
-        },
-      );
-      return seen.length > 0 && seen.every((el) => el.getAttribute('data-state') !== 'waiting');
-    });
+    await screenPictured(page);
     const pictures = await page.evaluate(
       () => performance.now() - performance.getEntriesByName('board:render')[0].startTime,
     );
@@ -68,16 +74,7 @@ it('pose board of 500 tiles, CPU slowed 4×', async () => {
     );
     // Once the scroll stops, every tile on the screen shows its picture.
     const stopped = await page.evaluate(() => performance.now());
-    await page.waitForFunction(() => {
-      const h = innerHeight;
-      const on = [...document.querySelectorAll('[data-testid="pose-tile"] .v-picture')].filter(
-        (el) => {
-          const r = el.getBoundingClientRect();
-          return r.bottom > 0 && r.top < h;
-        },
-      );
-      return on.length > 0 && on.every((el) => el.getAttribute('data-state') !== 'waiting');
-    });
+    await screenPictured(page);
     const settled = await page.evaluate((t) => performance.now() - t, stopped);
     console.log(`${'pictures on the screen after the scroll'.padEnd(44)} ${settled.toFixed(1)} ms`);
   } finally {
