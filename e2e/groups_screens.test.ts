@@ -1,7 +1,7 @@
 // The formation guides and compare cards of the groups tab, an empty list, deleting a list, and
 // the caller when its list vanishes beneath it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { newContext } from './browser';
 import { drag } from './sos_page';
 import { checkScreen, type Lang } from './home_page';
@@ -44,6 +44,24 @@ type Screen = {
   };
 };
 
+/** Waits until the fold holding `inside` has scrolled its bottom into view, as it does after opening. */
+async function foldShown(inside: Locator): Promise<void> {
+  await inside.page().waitForFunction(
+    (el) => {
+      const card = el!.closest('.v-fold')!;
+      const bottom = card.getBoundingClientRect().bottom;
+      for (let p = card.parentElement; p; p = p.parentElement) {
+        const oy = getComputedStyle(p).overflowY;
+        if ((oy === 'auto' || oy === 'scroll') && p.scrollHeight > p.clientHeight) {
+          if (bottom - p.getBoundingClientRect().bottom > 0.5) return false;
+        }
+      }
+      return bottom - window.innerHeight <= 0.5;
+    },
+    await inside.elementHandle(),
+  );
+}
+
 describe.each<Lang>(['he', 'en'])('the groups screens in %s', (lang) => {
   const t = texts[lang];
   let context: BrowserContext;
@@ -81,21 +99,7 @@ describe.each<Lang>(['he', 'en'])('the groups screens in %s', (lang) => {
     const split = page.getByTestId('compare-split').first();
     await split.waitFor();
     expect(await page.getByTestId('compare-card').count()).toBe(3);
-    // The fold scrolls its bottom into view after opening: measure once it shows.
-    await page.waitForFunction(
-      (el) => {
-        const card = el!.closest('.v-fold')!;
-        const bottom = card.getBoundingClientRect().bottom;
-        for (let p = card.parentElement; p; p = p.parentElement) {
-          const oy = getComputedStyle(p).overflowY;
-          if ((oy === 'auto' || oy === 'scroll') && p.scrollHeight > p.clientHeight) {
-            if (bottom - p.getBoundingClientRect().bottom > 0.5) return false;
-          }
-        }
-        return bottom - window.innerHeight <= 0.5;
-      },
-      await split.elementHandle(),
-    );
+    await foldShown(split);
     await split.scrollIntoViewIfNeeded();
     await checkScreen(page, `groups-rules-${lang}`);
     const box = (await split.boundingBox())!;
@@ -137,8 +141,10 @@ describe.each<Lang>(['he', 'en'])('the groups screens in %s', (lang) => {
     await splits.first().waitFor();
     const cdp = await context.newCDPSession(page);
     const splitOf = async (i: number) => Number(await splits.nth(i).getAttribute('data-split'));
+    // The fold jumps to show its bottom a moment after opening; a finger placed before that
+    // jump would land on another card.
+    await foldShown(splits.first());
     const place = async (i: number) => {
-      // The fold scrolls its body into view after opening: wait until the card holds still.
       let last = '';
       await expect
         .poll(async () => {
