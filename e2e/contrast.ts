@@ -34,24 +34,15 @@ interface Probe {
   boxes: { x: number; y: number; w: number; h: number }[];
 }
 
-/**
- * Measures each element's own text against the pixels behind it. Elements without visible text
- * in the window are left out.
- */
-export async function measureTextContrast(
-  page: Page,
-  elements: ElementHandle<Node>[],
-): Promise<MeasuredText[]> {
-  const n = await mark(elements);
-  if (n === 0) return [];
-  const probes: Probe[] = await page.evaluate(async () => {
-    // A colour still fading (a theme change, a tab just chosen) is measured where it lands: the
-    // fade is run to its end here, as the captures below do. Waiting on it instead would hang
-    // where the page draws no frame to settle it (a loaded machine, content skipped off screen).
-    for (const el of document.querySelectorAll('[data-contrast-probe]')) {
-      for (const a of el.getAnimations()) {
-        if (Number.isFinite(a.effect?.getComputedTiming().endTime)) a.finish();
-      }
+/** Where and how each marked text is drawn now. */
+function readProbes(page: Page): Promise<Probe[]> {
+  return page.evaluate(() => {
+    // A colour or an opacity still fading (a theme change, a tab just chosen) is measured where
+    // it lands: every finite animation is run to its end here, as the captures do. Waiting on it
+    // instead would hang where the page draws no frame to settle it (a loaded machine, content
+    // skipped off screen).
+    for (const a of document.getAnimations()) {
+      if (Number.isFinite(a.effect?.getComputedTiming().endTime)) a.finish();
     }
     const parse = (c: string): [number, number, number, number] => {
       const m = c.match(/rgba?\(([^)]+)\)/);
@@ -108,7 +99,10 @@ export async function measureTextContrast(
     }
     return out;
   });
+}
 
+/** The window with the marked texts and without them. */
+async function capture(page: Page): Promise<[Buffer, Buffer]> {
   // One capture with the text and one without: the pixels that differ are the glyphs, and the
   // second shows what lies behind them.
   const still = await page.addStyleTag({
@@ -125,6 +119,32 @@ export async function measureTextContrast(
   const shot = await page.screenshot({ animations: 'disabled', caret: 'hide' });
   await hide.evaluate((e) => (e as Element).remove());
   await still.evaluate((e) => (e as Element).remove());
+  return [drawn, shot];
+}
+
+/**
+ * Measures each element's own text against the pixels behind it. Elements without visible text
+ * in the window are left out.
+ */
+export async function measureTextContrast(
+  page: Page,
+  elements: ElementHandle<Node>[],
+): Promise<MeasuredText[]> {
+  const n = await mark(elements);
+  if (n === 0) return [];
+  // The texts' places and colours are read before the captures and again after them: a page that
+  // moved or faded in between (a tab still being built, a size measured late) is measured again,
+  // so no glyph is matched against pixels that were never behind it.
+  let probes = await readProbes(page);
+  let drawn: Buffer;
+  let shot: Buffer;
+  for (let tries = 1; ; tries++) {
+    [drawn, shot] = await capture(page);
+    const again = await readProbes(page);
+    if (JSON.stringify(again) === JSON.stringify(probes) || tries === 5) break;
+    probes = again;
+    await page.waitForTimeout(200);
+  }
   await page.evaluate(() => {
     for (const el of document.querySelectorAll('[data-contrast-probe]')) {
       el.removeAttribute('data-contrast-probe');
