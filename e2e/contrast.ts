@@ -5,6 +5,8 @@
 import type { ElementHandle, Page } from 'playwright-core';
 
 export interface MeasuredText {
+  /** Where the element stands in the list measured: texts out of the window are left out. */
+  index: number;
   /** A short name for the element: its tag, classes and text. */
   target: string;
   text: string;
@@ -234,6 +236,7 @@ export async function measureTextContrast(
   );
 
   return probes.map((p, i) => ({
+    index: p.index,
     target: p.target,
     text: p.text,
     ratio: Math.round(ratios[i] * 100) / 100,

@@ -182,12 +182,16 @@ describe('text over the ambient backdrop', () => {
         await expect.poll(() => page.getByTestId('shell').getAttribute('data-tab')).toBe(tab);
         // A tab's page is built when first shown: wait for its texts.
         await expect.poll(async () => (await overBackdrop(page, tab)).length).toBeGreaterThan(0);
-        const found = await measureTextContrast(page, await overBackdrop(page, tab));
+        const texts = await overBackdrop(page, tab);
+        const found = await measureTextContrast(page, texts);
         // The same texts on the plain page colour: what the glows cost is the difference.
         await page
           .locator('.v-backdrop__glows')
           .evaluate((e) => ((e as HTMLElement).style.display = 'none'));
-        const plain = await measureTextContrast(page, await overBackdrop(page, tab));
+        // Matched text by text: one that moved out of the window between the two is left out.
+        const plain = new Map(
+          (await measureTextContrast(page, texts)).map((p) => [p.index, p.ratio]),
+        );
         await page
           .locator('.v-backdrop__glows')
           .evaluate((e) => ((e as HTMLElement).style.display = ''));
@@ -195,11 +199,12 @@ describe('text over the ambient backdrop', () => {
           .locator('[data-over-backdrop]')
           .evaluateAll((els) => els.forEach((e) => e.removeAttribute('data-over-backdrop')));
         expect(found.length, tab).toBeGreaterThan(0);
-        found.forEach((f, i) => {
-          if (f.ratio < f.required && plain[i].ratio >= f.required) {
-            low.push(`${tab}: "${f.text}" ${f.ratio}:1 (${plain[i].ratio}:1 on the page colour)`);
+        for (const f of found) {
+          const onPage = plain.get(f.index) ?? 0;
+          if (f.ratio < f.required && onPage >= f.required) {
+            low.push(`${tab}: "${f.text}" ${f.ratio}:1 (${onPage}:1 on the page colour)`);
           }
-        });
+        }
       }
       expect(low).toEqual([]);
     },
