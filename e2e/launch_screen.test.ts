@@ -14,6 +14,7 @@ import {
   waitReady,
 } from './app_page';
 import { newContext } from './browser';
+import { checkScreen } from './screen_checks';
 // @ts-expect-error plain ES module without types
 import { root } from '../scripts/setup.mjs';
 
@@ -155,6 +156,38 @@ describe('screens loaded on demand', () => {
     expect(await page.locator('.v-intro-ground').count()).toBe(0);
     expect(introCode.length).toBe(due ? 1 : 0);
   });
+
+  it.each(['he', 'en'] as const)(
+    "says so when a page's code cannot be fetched, and opens it on Try again (%s)",
+    async (lang) => {
+      const t = {
+        he: { settings: 'הגדרות', back: 'חזרה', title: 'העמוד לא נטען', again: 'נסה שוב' },
+        en: { settings: 'Settings', back: 'Back', title: 'Page not loaded', again: 'Try again' },
+      }[lang];
+      const context = await newContext({ serviceWorkers: 'block' });
+      contexts.push(context);
+      await seedSettings(context, { introSeen: introVersion, lang });
+      const page = await context.newPage();
+      // The line drops for the settings' code alone: the fetch ahead and the open both fail.
+      await page.route(/\/app\/settings_screen-[^/]*\.js$/, (r) => r.abort('internetdisconnected'));
+      await page.goto('./');
+      await waitReady(page);
+      await page
+        .getByTestId('home-screen')
+        .getByRole('button', { name: t.settings, exact: true })
+        .click();
+      const failed = page.getByTestId('screen-load-failed');
+      await failed.waitFor();
+      expect(await failed.getByRole('heading', { name: t.title }).count()).toBe(1);
+      expect(await failed.getByRole('alert').count()).toBe(1);
+      expect(await failed.getByRole('button', { name: t.back }).count()).toBe(1);
+      await checkScreen(page, `screen-load-failed-${lang}`);
+      await page.unroute(/\/app\/settings_screen-[^/]*\.js$/);
+      await failed.getByRole('button', { name: t.again }).click();
+      await page.getByTestId('settings-screen').waitFor();
+      expect(await page.getByTestId('screen-load-failed').count()).toBe(0);
+    },
+  );
 
   // Precaching every packaged picture on first visit takes a while on a busy machine.
   it('open offline after the first install: every tab, the pages of the home, all code precached', async () => {

@@ -4,6 +4,12 @@ import { textsOf, type TextPairs } from '../data/bilingual';
 const appTextTable = {
   notYet: ['העמוד הזה עוד בבנייה.', 'This page is still being built.'],
   comingSoon: ['בקרוב', 'Coming soon'],
+  loadFailedTitle: ['העמוד לא נטען', 'Page not loaded'],
+  loadFailed: [
+    'לא ניתן היה לטעון את העמוד הזה. בדוק את החיבור ונסה שוב.',
+    'This page could not be loaded. Check the connection and try again.',
+  ],
+  tryAgain: ['נסה שוב', 'Try again'],
   flatteringQuery: ['מחמיא', 'flattering'],
   storeHeld: [
     '\u2066Vantri+\u2069 פתוחה בלשונית אחרת. שינויים כאן לא יישמרו — סגור את הלשונית האחרת וטען מחדש.',

@@ -1,5 +1,6 @@
 // A screen whose code is fetched on first use, and the list of them all to fetch ahead.
 import { useEffect, useState, type ComponentType } from 'react';
+import { ScreenLoadFailed } from '../app/least_pages';
 import { whenIdle } from '../ui/idle';
 
 const loaders: (() => Promise<unknown>)[] = [];
@@ -8,8 +9,8 @@ const loaders: (() => Promise<unknown>)[] = [];
 export type LazyScreen<P> = ComponentType<P> & { load(): Promise<void> };
 
 /**
- * A screen whose code loads on first render (a blank page meanwhile); once loaded it renders at
- * once. It waits on the module alone, never on a timer, so it appears as soon as the code is in.
+ * A screen whose code loads on first render (a blank page meanwhile, a message if it cannot be
+ * fetched); once loaded it renders at once. It waits on the module alone, never on a timer, so it appears as soon as the code is in.
  */
 export function screen<M, P extends object>(
   load: () => Promise<M>,
@@ -31,20 +32,27 @@ export function screen<M, P extends object>(
   loaders.push(ensure);
   function LazyScreen(props: P) {
     const [View, setView] = useState<ComponentType<P> | null>(() => loaded);
+    // A fetch that failed (offline before the app was stored, a dropped line) is said on the
+    // page, with a way to fetch again, rather than leaving it blank.
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (View) return;
+      if (View || failed) return;
       let live = true;
       ensure().then(
         () => {
           if (live) setView(() => loaded);
         },
-        () => undefined,
+        () => {
+          if (live) setFailed(true);
+        },
       );
       return () => {
         live = false;
       };
-    }, [View]);
-    return View ? <View {...props} /> : <div className="v-route-loading" />;
+    }, [View, failed]);
+    if (View) return <View {...props} />;
+    if (failed) return <ScreenLoadFailed onRetry={() => setFailed(false)} />;
+    return <div className="v-route-loading" />;
   }
   return Object.assign(LazyScreen, { load: ensure });
 }
@@ -53,7 +61,7 @@ export function screen<M, P extends object>(
  * Loads every screen's code ahead, one screen at a time, each in an idle moment of its own: all
  * at once, the fetching, compiling and running of every chunk held the page for half a second
  * at a phone's speed, just as the first finger scrolled it. Failures are left for the first
- * open to report.
+ * open to fetch again or report.
  */
 export function preloadScreens(): void {
   let next = 0;
