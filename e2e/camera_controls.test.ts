@@ -245,8 +245,13 @@ describe.each(['he', 'en'] as const)('camera controls in %s', (lang) => {
     await clearLogs(page);
     // The row two below the centre.
     await page.mouse.click(c.x, c.y + 2 * 46 * 0.9);
-    await expect.poll(() => cameraLog(page)).toEqual(['day-1', 'day-2']);
-    expect(await haptics(page)).toEqual([10, 10]);
+    // It turns to the row, reporting each row that reaches the centre on a drawn frame: row 1
+    // on the way, unless the loaded machine drew no frame while it was there.
+    await expect.poll(async () => (await cameraLog(page)).at(-1)).toBe('day-2');
+    await atRest(page, 'day-wheel');
+    const passed = await cameraLog(page);
+    expect([['day-1', 'day-2'], ['day-2']]).toContainEqual(passed);
+    expect(await haptics(page)).toEqual(passed.map(() => 10));
     await wheel.focus();
     await page.keyboard.press('ArrowUp');
     await expect.poll(() => wheel.getAttribute('aria-valuenow')).toBe('3');
