@@ -205,13 +205,16 @@ describe.each<Lang>(['he', 'en'])('the groups screens in %s', (lang) => {
       w.vantriScreen.open('whoNext', { listId: l.id });
     });
     await page.getByTestId('whonext-label').waitFor();
-    const fit = await page.getByTestId('whonext-label').evaluate((el) => {
-      const line = el.querySelector<HTMLElement>('.v-fit__line')!.getBoundingClientRect();
-      return { left: line.left, right: line.right, height: line.height };
-    });
-    expect(fit.left).toBeGreaterThanOrEqual(0);
-    expect(fit.right).toBeLessThanOrEqual(390);
-    expect(fit.height).toBeLessThan(60);
+    // The label is scaled from its measured width after the layout of its first frame, which
+    // the page can still be short of when the label is found: a label that never fits fails.
+    const fit = () =>
+      page.getByTestId('whonext-label').evaluate((el) => {
+        const line = el.querySelector<HTMLElement>('.v-fit__line')!.getBoundingClientRect();
+        return { left: line.left, right: line.right, height: line.height };
+      });
+    await expect.poll(async () => (await fit()).left).toBeGreaterThanOrEqual(0);
+    expect((await fit()).right).toBeLessThanOrEqual(390);
+    expect((await fit()).height).toBeLessThan(60);
     const names = (await page.getByTestId('whonext-names').boundingBox())!;
     expect(names.height).toBeGreaterThan(80);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
