@@ -241,14 +241,30 @@ describe('screens loaded on demand', () => {
     await expect.poll(shown).toBe('home');
 
     // A pushed page is the page over the shell, its code in and drawn.
-    const pageOpen = () =>
-      page.waitForFunction(() => {
-        const p = document.querySelector('.v-nav__page[data-route-index="1"]');
-        return (
-          p?.firstElementChild != null &&
-          p.querySelector('.v-route-loading, [data-testid="missing-route"]') === null
+    const pageOpen = async (what: string) => {
+      try {
+        await page.waitForFunction(() => {
+          const p = document.querySelector('.v-nav__page[data-route-index="1"]');
+          return (
+            p?.firstElementChild != null &&
+            p.querySelector('.v-route-loading, [data-testid="missing-route"]') === null
+          );
+        });
+      } catch (e) {
+        // Say what the page showed instead: which pages stand, and what each holds.
+        const seen = await page.evaluate(() =>
+          [...document.querySelectorAll('.v-nav__page')].map((p) => ({
+            index: p.getAttribute('data-route-index'),
+            first: p.firstElementChild?.className ?? null,
+            loading: p.querySelector('.v-route-loading') !== null,
+            testids: [...p.querySelectorAll('[data-testid]')]
+              .slice(0, 3)
+              .map((x) => x.getAttribute('data-testid')),
+          })),
         );
-      });
+        throw new Error(`${what} did not open: ${JSON.stringify(seen)}`, { cause: e });
+      }
+    };
     const back = async () => {
       await page.goBack();
       await page.locator('.v-nav__page[data-route-index="1"]').waitFor({ state: 'detached' });
@@ -257,10 +273,11 @@ describe('screens loaded on demand', () => {
     const count = await tiles.count();
     expect(count).toBeGreaterThan(0);
     for (let i = 0; i < count; i++) {
-      await tiles.nth(i).click();
+      // The tile's own control: the click waits until that control is what the point hits.
+      await tiles.nth(i).getByRole('button').click();
       const tab = await shown();
       if (tab === 'home') {
-        await pageOpen();
+        await pageOpen(`tile ${i} (${await tiles.nth(i).textContent()})`);
         await back();
       } else {
         await tabReady(tab!);
@@ -269,13 +286,13 @@ describe('screens loaded on demand', () => {
       await expect.poll(shown).toBe('home');
     }
     await page.getByRole('button', { name: 'הגדרות' }).first().click();
-    await pageOpen();
+    await pageOpen('settings');
     await back();
     await page.getByTestId('feed-card').first().click();
     await page.getByTestId('pose-card').waitFor();
     await back();
     await page.getByTestId('shelf').first().click();
-    await pageOpen();
+    await pageOpen('shelf');
     await back();
     expect(failed).toEqual([]);
   }, 240_000);
