@@ -440,7 +440,8 @@ describe.each(['en', 'he'] as const)('through the app in %s', (lang) => {
     const tabs = page.getByRole('navigation');
     await tabs.getByRole('tab', { name: t.search, exact: true }).click();
     const tile = page.getByTestId('search-screen').getByTestId('pose-tile').first();
-    await tile.click();
+    // The tile's own control: the click waits until that control is what the point hits.
+    await tile.locator('.v-pose-tile__box').click();
     const card = page.getByTestId('pose-card').last();
     const poseId = await card.getAttribute('data-pose-id');
     await card.getByTestId('card-heart').click();
