@@ -24,13 +24,16 @@ async function underBar(page: Page, colour: string): Promise<void> {
   }, colour);
 }
 
+// Every language in every theme.
+const langThemes = [
+  ['he', 'dark'],
+  ['en', 'dark'],
+  ['he', 'light'],
+  ['en', 'light'],
+] as const;
+
 describe('the bottom bar over content', () => {
-  it.each([
-    ['he', 'dark'],
-    ['en', 'dark'],
-    ['he', 'light'],
-    ['en', 'light'],
-  ] as const)(
+  it.each(langThemes)(
     'every tab label reads at 4.5:1 over white and over black (%s, %s)',
     async (lang, theme) => {
       const { context, page } = await openShell(lang, { kv: { dark: String(theme === 'dark') } });
@@ -165,12 +168,7 @@ describe('text over the ambient backdrop', () => {
 
   // Twenty captures of the whole window at three device pixels: on a loaded machine a case can
   // take past the default minute.
-  it.each([
-    ['he', 'dark'],
-    ['en', 'dark'],
-    ['he', 'light'],
-    ['en', 'light'],
-  ] as const)(
+  it.each(langThemes)(
     'costs no text its needed contrast on any tab (%s, %s)',
     async (lang, theme) => {
       const { context, page } = await openShell(lang, { kv: { dark: String(theme === 'dark') } });

@@ -10,7 +10,8 @@ export type LazyScreen<P> = ComponentType<P> & { load(): Promise<void> };
 
 /**
  * A screen whose code loads on first render (a blank page meanwhile, a message if it cannot be
- * fetched); once loaded it renders at once. It waits on the module alone, never on a timer, so it appears as soon as the code is in.
+ * fetched); once loaded it renders at once. It waits on the module alone, never on a timer, so
+ * it appears as soon as the code is in.
  */
 export function screen<M, P extends object>(
   load: () => Promise<M>,
